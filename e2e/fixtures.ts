@@ -1,0 +1,29 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+/** Every browser test fails on a console error or an uncaught exception. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = []
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text())
+      })
+      page.on('pageerror', (e) => errors.push(String(e)))
+      await use(errors)
+      expect(errors, 'console errors').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** The address of a module page: `#/name?arguments=<JSON>`. */
+export function routeUrl(name: string, args?: Record<string, unknown>): string {
+  return `/#${name}${args ? `?arguments=${encodeURIComponent(JSON.stringify(args))}` : ''}`
+}
+
+/** Stores the development login so the browser host starts signed in. */
+export async function signInStored(page: Page, basicInfo: unknown) {
+  await page.addInitScript((text) => localStorage.setItem('basicInfo', text), JSON.stringify(basicInfo))
+}

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react'
+import { container } from '../container/navigation'
+import { PageStack } from '../container/PageStack'
+import type { JsonMap } from '../http/json'
+import { HandleManager } from '../routes/HandleManager'
+import { installStoredBasicInfo } from '../user/storedLogin'
+import { UserManager } from '../user/UserManager'
+import './app.css'
+import { LoadingUtil } from './LoadingUtil'
+import { requestLoginData } from './loginData'
+
+export const appTitle = '栖铺通'
+const waitNoticeMs = 8000
+
+export interface InitialRoute {
+  name: string
+  arguments: JsonMap
+}
+
+/**
+ * The application root. Under a native host the first page is built only once the first
+ * login data are installed; in a browser the stored development login is installed first.
+ */
+export function MyApp({ initial, installHooks }: { initial: InitialRoute; installHooks: () => void }) {
+  const [ready, setReady] = useState(() => !container.isNative)
+  const [waitedLong, setWaitedLong] = useState(false)
+
+  useEffect(() => {
+    console.log('appBuilder被调用')
+    document.title = appTitle
+    if (!container.isNative) {
+      installStoredBasicInfo()
+      requestLoginData(installHooks)
+      return
+    }
+    if (UserManager.isInstalled) return setReady(true)
+    LoadingUtil.showLoading()
+    const timer = setTimeout(() => setWaitedLong(true), waitNoticeMs)
+    const off = UserManager.onInstall(() => {
+      off()
+      clearTimeout(timer)
+      LoadingUtil.dismiss()
+      setReady(true)
+    })
+    requestLoginData(installHooks)
+    return () => {
+      off()
+      clearTimeout(timer)
+    }
+  }, [installHooks])
+
+  const [opened, setOpened] = useState(false)
+  useEffect(() => {
+    if (ready && !opened) {
+      container.open(initial.name, initial.arguments)
+      setOpened(true)
+    }
+  }, [ready, opened, initial])
+
+  return (
+    <div className="app-root" ref={HandleManager.navigatorKey}>
+      {opened ? <PageStack /> : waitedLong ? <div className="start-wait" role="status">未收到登录信息，请返回后重新打开</div> : null}
+    </div>
+  )
+}

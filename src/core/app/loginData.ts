@@ -1,0 +1,30 @@
+import { container } from '../container/navigation'
+import { redact } from '../http/logger'
+import { isDevBuild } from '../config/settings'
+import { RouteUtil } from '../routes/RouteUtil'
+import { BasicInfoModel } from '../user/BasicInfoModel'
+import { UserManager } from '../user/UserManager'
+
+let listening = false
+
+/** Installs one "updateBasicInfo" event; malformed login data leave the installed ones in force. */
+export function installBasicInfo(params: unknown): void {
+  if (isDevBuild) console.log('MyApp--eventListener updateBasicInfo arguments baseParams: ', redact(params))
+  try {
+    UserManager.setBasicModel(BasicInfoModel.fromJson(RouteUtil.setArguments(params)))
+  } catch (error) {
+    if (isDevBuild) console.log('updateBasicInfo refused:', error instanceof Error ? error.message : error)
+  }
+}
+
+/**
+ * Listens for the host's login data, then asks for them, once per run: the listener
+ * exists before the request leaves, so a host that answers at once is not missed.
+ */
+export function requestLoginData(installHooks: () => void): void {
+  if (listening) return
+  listening = true
+  container.addEventListener('updateBasicInfo', installBasicInfo)
+  installHooks()
+  container.sendEvent('updateBasicInfo', {})
+}

@@ -1,0 +1,44 @@
+import { createContext, useContext, useEffect, useRef } from 'react'
+import type { JsonMap } from '../http/json'
+import { container, type BackHandler } from './navigation'
+
+export interface PageInfo {
+  key: string
+  name: string
+  arguments: JsonMap
+}
+
+export const PageContext = createContext<PageInfo>({ key: '', name: '', arguments: {} })
+
+/** The page this component belongs to. */
+export function usePage(): PageInfo {
+  return useContext(PageContext)
+}
+
+/** Shown/hidden notifications of the page (a page is shown again when what covered it closes). */
+export function usePageVisibility(handlers: { onShow?: () => void; onHide?: () => void }) {
+  const { key } = usePage()
+  const ref = useRef(handlers)
+  ref.current = handlers
+  useEffect(() => container.observe(key, { onShow: () => ref.current.onShow?.(), onHide: () => ref.current.onHide?.() }), [key])
+}
+
+/** Listens to a named host event while the component is mounted. */
+export function useHostEvent(name: string, listener: (params: JsonMap) => void) {
+  const ref = useRef(listener)
+  ref.current = listener
+  useEffect(() => container.addEventListener(name, (p) => ref.current(p)), [name])
+}
+
+/** Lets the page answer the system back action (true leaves). */
+export function useBackHandler(handler: BackHandler | undefined) {
+  const { key } = usePage()
+  const ref = useRef(handler)
+  ref.current = handler
+  const active = handler !== undefined
+  useEffect(() => {
+    if (!active) return
+    container.setBackHandler(key, () => ref.current?.() ?? true)
+    return () => container.setBackHandler(key, undefined)
+  }, [key, active])
+}

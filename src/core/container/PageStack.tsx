@@ -1,0 +1,139 @@
+import { Component, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { RouteUtil } from '../routes/RouteUtil'
+import './container.css'
+import { container, pushMark, type PageEntry } from './navigation'
+import { PageContext, type PageInfo } from './PageContext'
+import { BrowserHostPage, RouteErrorPage } from './SystemPages'
+
+const slideMs = 300
+const edgePx = 24
+
+class PageBoundary extends Component<{ name: string; children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {}
+  static getDerivedStateFromError(error: Error) {
+    return { error }
+  }
+  override render() {
+    return this.state.error ? <RouteErrorPage name={this.props.name} message={this.state.error.message} /> : this.props.children
+  }
+}
+
+function PageBody({ entry }: { entry: PageEntry }) {
+  // Builders throw for bad arguments; that is a page to show, not a crash to log.
+  return useMemo(() => {
+    if (entry.host) return <BrowserHostPage entry={entry} />
+    const builder = RouteUtil.routeFactory({ name: entry.name, arguments: entry.arguments })
+    if (!builder) return <RouteErrorPage name={entry.name} message="未知页面" />
+    try {
+      return builder({ name: entry.name, arguments: entry.arguments })
+    } catch (error) {
+      return <RouteErrorPage name={entry.name} message={error instanceof Error ? error.message : String(error)} />
+    }
+  }, [entry])
+}
+
+function slide(el: HTMLElement, from: string, to: string): Promise<void> {
+  if (typeof el.animate !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches) return Promise.resolve()
+  const animation = el.animate([{ transform: from }, { transform: to }], { duration: slideMs, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' })
+  return animation.finished.then(() => undefined, () => undefined)
+}
+
+interface FrameProps {
+  entry: PageEntry
+  animateIn: boolean
+  covered: boolean
+  /** +1 when a slide of this page starts, -1 when it ends. */
+  onSliding: (delta: 1 | -1) => void
+}
+
+function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
+  const ref = useRef<HTMLDivElement>(null)
+  const drag = useRef<{ x0: number; dx: number } | null>(null)
+  const info: PageInfo = useMemo(() => ({ key: entry.key, name: entry.name, arguments: entry.arguments }), [entry.key, entry.name, entry.arguments])
+
+  useEffect(() => {
+    const el = ref.current!
+    requestAnimationFrame(() => performance.mark(pushMark.frame))
+    if (!animateIn) return
+    onSliding(1)
+    void slide(el, 'translateX(100%)', 'translateX(0)').then(() => onSliding(-1))
+    // Only on mount: a page slides in once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    if (!entry.leaving) return
+    const el = ref.current!
+    const from = el.style.transform || 'translateX(0)'
+    onSliding(1)
+    void slide(el, from, 'translateX(100%)').then(() => {
+      onSliding(-1)
+      container.removed(entry.key)
+    })
+  }, [entry.leaving, entry.key, onSliding])
+
+  useEffect(() => {
+    // React 18 has no `inert` prop.
+    if (ref.current) ref.current.inert = covered
+  }, [covered])
+
+  const canSwipe = () => container.stack.filter((e) => !e.leaving).length > 1 && !container.hasBackHandler(entry.key)
+
+  return (
+    <div
+      ref={ref}
+      className={`page-frame${covered ? ' covered' : ''}`}
+      aria-hidden={covered || undefined}
+      data-route={entry.name}
+      onTouchStart={(e) => {
+        const t = e.touches[0]
+        if (t && t.clientX <= edgePx && canSwipe()) {
+          drag.current = { x0: t.clientX, dx: 0 }
+          onSliding(1)
+        }
+      }}
+      onTouchMove={(e) => {
+        const d = drag.current
+        const t = e.touches[0]
+        if (!d || !t) return
+        d.dx = Math.max(0, t.clientX - d.x0)
+        ref.current!.style.transform = `translateX(${d.dx}px)`
+      }}
+      onTouchEnd={() => {
+        const d = drag.current
+        drag.current = null
+        if (!d) return
+        onSliding(-1)
+        if (d.dx > window.innerWidth / 3) container.pop()
+        else void slide(ref.current!, `translateX(${d.dx}px)`, 'translateX(0)').then(() => (ref.current!.style.transform = ''))
+      }}
+    >
+      <PageContext.Provider value={info}>
+        <PageBoundary name={entry.name}>
+          <Suspense fallback={null}>
+            <PageBody entry={entry} />
+          </Suspense>
+        </PageBoundary>
+      </PageContext.Provider>
+    </div>
+  )
+}
+
+/** The module's page stack: covered pages stay mounted, hidden from view and from assistive tech. */
+export function PageStack() {
+  const entries = useSyncExternalStore(container.subscribe, container.getSnapshot)
+  const [slides, setSlides] = useState(0)
+  const onSliding = useCallback((delta: 1 | -1) => setSlides((n) => n + delta), [])
+  const live = entries.filter((e) => !e.leaving)
+  const firstKey = useRef(entries[0]?.key)
+  return (
+    <div className="page-stack">
+      {entries.map((entry) => {
+        const liveIndex = live.indexOf(entry)
+        // A covered page stays visible while a page above it slides.
+        const covered = slides === 0 && liveIndex >= 0 && liveIndex < live.length - 1
+        return <PageFrame key={entry.key} entry={entry} animateIn={entry.key !== firstKey.current} covered={covered} onSliding={onSliding} />
+      })}
+    </div>
+  )
+}

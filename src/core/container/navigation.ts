@@ -1,0 +1,274 @@
+import type { JsonMap } from '../http/json'
+import { logger } from '../http/logger'
+import { RouteUtil } from '../routes/RouteUtil'
+import { findNativeTransport, NativeBridge } from './bridge'
+
+/** One page on the module's stack; `host` marks a host page shown by the browser host. */
+export interface PageEntry {
+  readonly key: string
+  readonly name: string
+  readonly arguments: JsonMap
+  readonly host: boolean
+  leaving: boolean
+  readonly resolve: (result: unknown) => void
+}
+
+export interface VisibilityObserver {
+  onShow?: () => void
+  onHide?: () => void
+}
+/** Answers the system back action; resolves true when the page may close. */
+export type BackHandler = () => boolean | Promise<boolean>
+type EventListener = (params: JsonMap) => void
+
+/** Marks used by the benchmark to time pushes. */
+export const pushMark = { start: 'nav-push-start', frame: 'nav-push-frame' }
+
+class Container {
+  private entries: PageEntry[] = []
+  private readonly stackListeners = new Set<() => void>()
+  private readonly eventListeners = new Map<string, Set<EventListener>>()
+  private readonly observers = new Map<string, Set<VisibilityObserver>>()
+  private readonly backHandlers = new Map<string, BackHandler>()
+  private readonly visible = new Map<string, boolean>()
+  /** Host pages of the native host open over the module. */
+  private hostPagesOpen = 0
+  private containerShown = true
+  private counter = 0
+  private bridge?: NativeBridge
+  /** Host events the module sent on the browser host, newest last. */
+  readonly sentEvents: { name: string; params: JsonMap }[] = []
+  private historyDepth = 0
+  private ignorePops = 0
+
+  get isNative(): boolean {
+    return this.bridge !== undefined
+  }
+  get platform(): string | undefined {
+    return this.bridge?.platform
+  }
+
+  /** Picks the native bridge when the host installed a transport, else the browser host. */
+  start(win: Window = window) {
+    const post = findNativeTransport(win)
+    if (post) {
+      this.bridge = new NativeBridge(post, (name, params) => this.deliverHostEvent(name, params), win)
+    } else {
+      win.addEventListener('popstate', () => this.onBrowserBack())
+    }
+  }
+
+  // ---- the stack ----
+  get stack(): readonly PageEntry[] {
+    return this.entries
+  }
+  subscribe = (listener: () => void) => {
+    this.stackListeners.add(listener)
+    return () => this.stackListeners.delete(listener)
+  }
+  getSnapshot = () => this.entries
+
+  private changed() {
+    this.entries = [...this.entries]
+    this.stackListeners.forEach((l) => l())
+    this.updateVisibility()
+    const depth = this.entries.filter((e) => !e.host && !e.leaving).length
+    this.bridge?.event('nav.depth', { depth })
+  }
+
+  private add(name: string, args: JsonMap, host: boolean): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.entries.push({ key: `p${++this.counter}`, name, arguments: args, host, leaving: false, resolve })
+      if (!this.bridge && this.entries.length > 1) {
+        history.pushState({ depth: ++this.historyDepth }, '')
+      }
+      this.changed()
+    })
+  }
+
+  /** Opens the first page (from the address, or the launcher). */
+  open(name: string, args: JsonMap) {
+    void this.add(name, args, RouteUtil.routeFactory({ name }) === undefined && !this.bridge)
+  }
+
+  /** Opens a module or host page; completes with the result it closes with. */
+  push(name: string, args: JsonMap = {}): Promise<unknown> {
+    performance.mark(pushMark.start)
+    if (RouteUtil.routeFactory({ name, arguments: args })) return this.add(name, args, false)
+    if (this.bridge) {
+      this.hostPagesOpen++
+      this.updateVisibility()
+      return this.bridge.request('nav.push', { name, arguments: args }).then(
+        (r) => r,
+        (error: unknown) => {
+          logger.debug('host page failed', name, error)
+          return null
+        },
+      ).finally(() => {
+        this.hostPagesOpen--
+        this.updateVisibility()
+      })
+    }
+    return this.add(name, args, true)
+  }
+
+  /** Pops the top page with an optional result; the last page closes the container. */
+  pop(result?: unknown) {
+    const live = this.entries.filter((e) => !e.leaving)
+    const top = live.at(-1)
+    if (!top) return
+    if (live.length === 1) {
+      this.close(result)
+      return
+    }
+    this.remove([top], result)
+    if (!this.bridge) this.historyBack(1)
+  }
+
+  /** Pops until the named page is on top; a name not on the stack goes to the host. */
+  popUntil(name: string) {
+    const live = this.entries.filter((e) => !e.leaving)
+    const index = live.map((e) => e.name).lastIndexOf(name)
+    if (index < 0) {
+      if (this.bridge) void this.bridge.request('nav.popUntil', { name })
+      else logger.debug('popUntil: no page named', name)
+      return
+    }
+    const above = live.slice(index + 1)
+    if (above.length === 0) return
+    this.remove(above, undefined)
+    if (!this.bridge) this.historyBack(above.length)
+  }
+
+  private remove(pages: PageEntry[], result: unknown) {
+    for (const page of pages) {
+      page.leaving = true
+      this.backHandlers.delete(page.key)
+    }
+    this.changed()
+    pages.forEach((p, i) => p.resolve(i === pages.length - 1 ? (result ?? null) : null))
+  }
+
+  /** Called by the stack view when a leaving page's slide has ended. */
+  removed(key: string) {
+    this.entries = this.entries.filter((e) => e.key !== key)
+    this.observers.delete(key)
+    this.visible.delete(key)
+    this.stackListeners.forEach((l) => l())
+  }
+
+  private close(result: unknown) {
+    if (this.bridge) void this.bridge.request('nav.close', { result: (result ?? null) as JsonMap | null })
+    else logger.debug('the module closed its last page', result)
+  }
+
+  /** The system back action: the top page's back handler decides. */
+  async back(): Promise<void> {
+    const top = this.entries.filter((e) => !e.leaving).at(-1)
+    if (!top) return
+    const handler = this.backHandlers.get(top.key)
+    if (handler && !(await handler())) return
+    this.pop()
+  }
+
+  private onBrowserBack() {
+    if (this.ignorePops > 0) {
+      this.ignorePops--
+      return
+    }
+    this.historyDepth = Math.max(0, this.historyDepth - 1)
+    const top = this.entries.filter((e) => !e.leaving).at(-1)
+    const handler = top && this.backHandlers.get(top.key)
+    const popTop = () => {
+      const live = this.entries.filter((e) => !e.leaving)
+      if (live.length > 1) this.remove([live.at(-1)!], undefined)
+    }
+    if (!handler) return popTop()
+    void Promise.resolve(handler()).then((leave) => {
+      if (leave) popTop()
+      else history.pushState({ depth: ++this.historyDepth }, '')
+    })
+  }
+
+  private historyBack(steps: number) {
+    const n = Math.min(steps, this.historyDepth)
+    if (n <= 0) return
+    this.historyDepth -= n
+    this.ignorePops++
+    history.go(-n)
+  }
+
+  setBackHandler(key: string, handler: BackHandler | undefined) {
+    if (handler) this.backHandlers.set(key, handler)
+    else this.backHandlers.delete(key)
+  }
+  hasBackHandler(key: string) {
+    return this.backHandlers.has(key)
+  }
+
+  // ---- visibility ----
+  observe(key: string, observer: VisibilityObserver): () => void {
+    let set = this.observers.get(key)
+    if (!set) this.observers.set(key, (set = new Set()))
+    set.add(observer)
+    return () => set.delete(observer)
+  }
+
+  private updateVisibility() {
+    const live = this.entries.filter((e) => !e.leaving)
+    const top = live.at(-1)
+    for (const entry of this.entries) {
+      const now = entry === top && this.containerShown && this.hostPagesOpen === 0
+      const before = this.visible.get(entry.key)
+      this.visible.set(entry.key, now)
+      if (before === undefined || before === now) continue
+      this.observers.get(entry.key)?.forEach((o) => (now ? o.onShow?.() : o.onHide?.()))
+    }
+  }
+
+  // ---- events ----
+  /** Sends a named event to the host. */
+  sendEvent(name: string, params: JsonMap = {}) {
+    if (this.bridge) this.bridge.event(name, params)
+    else {
+      this.sentEvents.push({ name, params })
+      logger.debug('host event', name, params)
+      this.stackListeners.forEach((l) => l())
+    }
+  }
+
+  /** Listens to a named event from the host; returns the remover. */
+  addEventListener(name: string, listener: EventListener): () => void {
+    let set = this.eventListeners.get(name)
+    if (!set) this.eventListeners.set(name, (set = new Set()))
+    set.add(listener)
+    return () => set.delete(listener)
+  }
+
+  /** Delivers an event from the host (also used by the browser host and tests). */
+  deliverHostEvent(name: string, params: JsonMap) {
+    if (name === 'page.shown' || name === 'page.hidden') {
+      this.containerShown = name === 'page.shown'
+      this.updateVisibility()
+      return
+    }
+    if (name === 'nav.back') {
+      void this.back()
+      return
+    }
+    this.eventListeners.get(name)?.forEach((l) => {
+      try {
+        l(params)
+      } catch (error) {
+        logger.debug('host event listener failed', name, error)
+      }
+    })
+  }
+
+  /** Opens the app's system settings (native host only). */
+  openSettings() {
+    if (this.bridge) void this.bridge.request('app.openSettings', {}).catch(() => undefined)
+  }
+}
+
+export const container = new Container()

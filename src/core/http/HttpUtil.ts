@@ -1,0 +1,168 @@
+import type { AxiosError, AxiosResponse } from 'axios'
+import { LoadingUtil } from '../app/LoadingUtil'
+import { BaseResponse, HttpFailure } from './BaseResponse'
+import { isMap, type JsonMap } from './json'
+import { logger, redact, redactText } from './logger'
+
+export type Params = Record<string, unknown>
+export type ProgressCallback = (sent: number, total: number) => void
+export type NetworkCallBack = (status: number, statusMessage: string) => void
+
+interface RequestOptions {
+  baseUrl: string
+  path: string
+  params: Params
+  headers?: Record<string, string>
+  kind: 'form' | 'json' | 'get'
+  showSuccessMessage?: boolean
+  onSendProgress?: ProgressCallback
+}
+
+const offlineText = '网络连接已断开，请检查网络设置'
+// The login tokens travel in headers; a GET address must never carry them.
+const keptOutOfQueries = new Set(['token', 'new_token'])
+
+function queryOf(params: Params): string {
+  return Object.entries(params)
+    .filter(([k]) => !keptOutOfQueries.has(k))
+    .map(([k, v]) => (v === null || v === undefined ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(textOf(v))}`))
+    .join('&')
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)
+}
+
+function formOf(params: Params): FormData {
+  const form = new FormData()
+  const add = (key: string, value: unknown) => {
+    if (value === null || value === undefined) return
+    if (value instanceof Blob) form.append(key, value, value instanceof File ? value.name : 'blob')
+    else form.append(key, textOf(value))
+  }
+  for (const [key, value] of Object.entries(params)) {
+    if (Array.isArray(value)) value.forEach((v) => add(key, v))
+    else add(key, value)
+  }
+  return form
+}
+
+function paramsForLog(params: Params): unknown {
+  return redact(Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v instanceof File ? `<file ${v.name}>` : v])))
+}
+
+function bodyText(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data) ?? ''
+}
+
+/** The one back-end client: common parameters and headers, envelope, toasts, status hook. */
+class HttpClient {
+  commonParams: Params = {}
+  commonHeaders: Record<string, string> = {}
+  networkCallBack?: NetworkCallBack
+
+  postForm<T = unknown>(
+    baseUrl: string,
+    params: Params,
+    path: string,
+    options: { headers?: Record<string, string>; onSendProgress?: ProgressCallback; showSuccessMessage?: boolean } = {},
+  ): Promise<BaseResponse<T>> {
+    return this.request<T>({ baseUrl, path, params, kind: 'form', ...options })
+  }
+
+  postJson<T = unknown>(baseUrl: string, params: Params, path: string, options: { showSuccessMessage?: boolean } = {}): Promise<BaseResponse<T>> {
+    return this.request<T>({ baseUrl, path, params, kind: 'json', ...options })
+  }
+
+  get<T = unknown>(baseUrl: string, params: Params, path: string): Promise<BaseResponse<T>> {
+    return this.request<T>({ baseUrl, path, params, kind: 'get' })
+  }
+
+  /** Error-report hook: called on every failure after sending; reports nowhere. */
+  uploadErrorInfo(_headers: Record<string, string>, _params: Params, _url: string): void {}
+
+  async request<T>(o: RequestOptions): Promise<BaseResponse<T>> {
+    if (!navigator.onLine) {
+      LoadingUtil.showToast(offlineText)
+      throw new HttpFailure(BaseResponse.of(502, offlineText), offlineText)
+    }
+    const { default: axios, isAxiosError } = await import('axios')
+    const headers: Record<string, string> = { ...this.commonHeaders, ...o.headers }
+    const params: Params = { ...this.commonParams, ...o.params }
+    const url = o.baseUrl + o.path
+    const client = axios.create({ baseURL: o.baseUrl, responseType: 'text', transformResponse: [(d: unknown) => d] })
+
+    let answer: AxiosResponse<unknown> | undefined
+    try {
+      if (o.kind === 'get') {
+        const query = queryOf(params)
+        answer = await client.get(query ? `${o.path}?${query}` : o.path, {
+          headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' },
+        })
+      } else if (o.kind === 'json') {
+        answer = await client.post(o.path, JSON.stringify(params, (_k, v: unknown) => (v === undefined ? null : v)), {
+          headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
+        })
+      } else {
+        // The multipart body brings its own content type with its boundary.
+        answer = await client.post(o.path, formOf(params), {
+          headers,
+          onUploadProgress: o.onSendProgress && ((e) => o.onSendProgress?.(e.loaded, e.total ?? e.loaded)),
+        })
+      }
+    } catch (error) {
+      if (!isAxiosError(error)) throw error
+      answer = (error as AxiosError).response
+      LoadingUtil.showToast(failureText(error as AxiosError))
+      this.uploadErrorInfo(headers, params, url)
+    }
+
+    logger.debug(
+      '========================请求url======================== \n ' + url +
+        ' \n ========================请求参数======================== \n ' + JSON.stringify(paramsForLog(params)) +
+        '\n ========================请求结果======================== \n ' + redactText(bodyText(answer?.data)),
+    )
+
+    const status = answer?.status
+    if (status === 200) return this.readEnvelope<T>(answer!, headers, params, url, o.showSuccessMessage ?? false)
+
+    this.networkCallBack?.(status ?? -1, answer?.statusText ?? (answer ? '' : '请求错误'))
+    this.uploadErrorInfo(headers, params, url)
+    const message = answer ? answer.statusText : '请求错误'
+    throw new HttpFailure(BaseResponse.of(status, message), message)
+  }
+
+  private readEnvelope<T>(answer: AxiosResponse<unknown>, headers: Record<string, string>, params: Params, url: string, showSuccess: boolean): BaseResponse<T> {
+    let envelope: BaseResponse<T>
+    try {
+      const body = answer.data
+      let map: JsonMap = {}
+      if (isMap(body)) map = body
+      else if (typeof body === 'string' && body.trim() !== '') {
+        const decoded: unknown = JSON.parse(body)
+        if (isMap(decoded)) map = decoded
+      }
+      envelope = BaseResponse.fromJson<T>(map)
+    } catch (error) {
+      this.uploadErrorInfo(headers, params, url)
+      LoadingUtil.showToast('解析错误')
+      logger.debug('解析错误: ' + String(error))
+      throw new HttpFailure(undefined, '解析错误', answer.data)
+    }
+    if (envelope.code === 200) {
+      if (showSuccess) LoadingUtil.showToast(envelope.message ?? '')
+      return envelope
+    }
+    LoadingUtil.showToast(envelope.message ?? '')
+    this.uploadErrorInfo(headers, params, url)
+    throw new HttpFailure(envelope as BaseResponse<never>, envelope.message ?? '')
+  }
+}
+
+function failureText(error: AxiosError): string {
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return '网络连接超时'
+  if (error.response) return `Http status error [${error.response.status}]`
+  return error.message
+}
+
+export const HttpUtil = new HttpClient()

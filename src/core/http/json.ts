@@ -1,0 +1,121 @@
+/**
+ * The three reading styles of the data models:
+ * - `asT`: lenient conversion (texts parsed into numbers and the other way round);
+ * - type-test readers (`read*`): a value of the wrong type reads as absent;
+ * - strict readers (`strict*`): a value of the wrong type throws `JsonReadError`.
+ * JavaScript cannot tell 2 from 2.0, so an integer is any whole JSON number.
+ */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
+export type JsonMap = Record<string, unknown>
+
+export class JsonReadError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'JsonReadError'
+  }
+}
+
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+const wholeNumber = /^[+-]?\d+$/
+const realNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
+
+function textOf(value: unknown): string {
+  return typeof value === 'object' || typeof value === 'function' ? JSON.stringify(value) : String(value as string | number | boolean | bigint)
+}
+
+export const asT = {
+  int(value: unknown): number | undefined {
+    if (value === null || value === undefined) return undefined
+    if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
+    const text = textOf(value).trim()
+    if (!wholeNumber.test(text)) return undefined
+    const n = Number(text)
+    return Number.isSafeInteger(n) ? n : undefined
+  },
+  text(value: unknown): string | undefined {
+    if (value === null || value === undefined) return undefined
+    return typeof value === 'string' ? value : textOf(value)
+  },
+  /** Fails when the value's text is not a number. */
+  double(value: unknown): number | undefined {
+    if (value === null || value === undefined) return undefined
+    if (typeof value === 'number') return value
+    const text = textOf(value).trim()
+    if (!realNumber.test(text)) throw new JsonReadError(`not a number: ${text}`)
+    return Number(text)
+  },
+  bool(value: unknown): boolean | undefined {
+    return typeof value === 'boolean' ? value : undefined
+  },
+  map(value: unknown): JsonMap | undefined {
+    return isMap(value) ? value : undefined
+  },
+  list(value: unknown): unknown[] | undefined {
+    return Array.isArray(value) ? value : undefined
+  },
+}
+
+// Type-test readers: wrong type reads as absent.
+export function readInt(json: JsonMap, key: string): number | undefined {
+  const v = json[key]
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined
+}
+export function readNum(json: JsonMap, key: string): number | undefined {
+  const v = json[key]
+  return typeof v === 'number' ? v : undefined
+}
+export function readText(json: JsonMap, key: string): string | undefined {
+  const v = json[key]
+  return typeof v === 'string' ? v : undefined
+}
+export function readBool(json: JsonMap, key: string): boolean | undefined {
+  const v = json[key]
+  return typeof v === 'boolean' ? v : undefined
+}
+export function readMap(json: JsonMap, key: string): JsonMap | undefined {
+  return asT.map(json[key])
+}
+export function readList(json: JsonMap, key: string): unknown[] | undefined {
+  return asT.list(json[key])
+}
+/** A list of objects read with `read`; null elements are skipped, other non-objects too. */
+export function readObjectList<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {
+  const list = readList(json, key)
+  return list?.filter(isMap).map(read)
+}
+
+// Strict readers: absent or null is absent; any other type fails the read.
+function strict<T>(json: JsonMap, key: string, test: (v: unknown) => v is T, what: string): T | undefined {
+  const v = json[key]
+  if (v === null || v === undefined) return undefined
+  if (!test(v)) throw new JsonReadError(`"${key}" is not ${what}`)
+  return v
+}
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
+const isNum = (v: unknown): v is number => typeof v === 'number'
+const isText = (v: unknown): v is string => typeof v === 'string'
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
+
+export const strictInt = (json: JsonMap, key: string) => strict(json, key, isInt, 'an integer')
+export const strictNum = (json: JsonMap, key: string) => strict(json, key, isNum, 'a number')
+export const strictText = (json: JsonMap, key: string) => strict(json, key, isText, 'a text')
+export const strictBool = (json: JsonMap, key: string) => strict(json, key, isBool, 'a boolean')
+export const strictMap = (json: JsonMap, key: string) => strict(json, key, isMap, 'an object')
+export const strictList = (json: JsonMap, key: string) => strict(json, key, Array.isArray, 'a list') as unknown[] | undefined
+
+/** A strict list of objects: every element must be an object. */
+export function strictObjectList<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {
+  return strictList(json, key)?.map((e, i) => {
+    if (!isMap(e)) throw new JsonReadError(`"${key}"[${i}] is not an object`)
+    return read(e)
+  })
+}
+
+/** A map that must be an object (the top of a model read). */
+export function requireMap(value: unknown, what = 'value'): JsonMap {
+  if (!isMap(value)) throw new JsonReadError(`${what} is not an object`)
+  return value
+}

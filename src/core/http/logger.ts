@@ -1,0 +1,32 @@
+import { isDevBuild } from '../config/settings'
+import { isMap } from './json'
+
+const hidden = /^(token|new_token|authorization)$|secret$/i
+
+/** Copies a value with every secret-looking key left out, at any depth. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact)
+  if (!isMap(value)) return value
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([k]) => !hidden.test(k))
+      .map(([k, v]) => [k, redact(v)]),
+  )
+}
+
+/** Redacts a body that may be JSON text. */
+export function redactText(text: string): string {
+  try {
+    return JSON.stringify(redact(JSON.parse(text)))
+  } catch {
+    return text
+  }
+}
+
+/** The module's console logger: debug level, silent in release builds. */
+export const logger = {
+  enabled: isDevBuild,
+  debug(...parts: unknown[]) {
+    if (logger.enabled) console.debug(...parts)
+  },
+}

@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react'
+import { isMap, type JsonMap } from '../http/json'
+
+export interface RouteSettings {
+  name: string
+  arguments?: unknown
+}
+
+/** Builds a page from its route settings; throws `RouteArgumentError` for bad arguments. */
+export type RouteBuilder = (settings: RouteSettings) => ReactElement
+export type RouteTable = { readonly routeMap: Record<string, RouteBuilder> }
+
+export class RouteArgumentError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'RouteArgumentError'
+  }
+}
+
+let tables: readonly RouteTable[] = []
+
+export const RouteUtil = {
+  /** Installs the route tables in merge order (later tables win on an equal name). */
+  install(ordered: readonly RouteTable[]) {
+    tables = ordered
+  },
+
+  /** The builder of a module page, or undefined for a host page. */
+  routeFactory(settings: RouteSettings): RouteBuilder | undefined {
+    const merged: Record<string, RouteBuilder> = {}
+    for (const table of tables) Object.assign(merged, table.routeMap)
+    return Object.hasOwn(merged, settings.name) ? merged[settings.name] : undefined
+  },
+
+  /** A fresh text-keyed copy of a route's argument map; anything but a map gives {}. */
+  setArguments(value: unknown): JsonMap {
+    if (!isMap(value)) return {}
+    return JSON.parse(JSON.stringify(value)) as JsonMap
+  },
+}
+
+type Kind = 'text' | 'int' | 'bool' | 'list' | 'map'
+const is: Record<Kind, (v: unknown) => boolean> = {
+  text: (v) => typeof v === 'string',
+  int: (v) => typeof v === 'number' && Number.isInteger(v),
+  bool: (v) => typeof v === 'boolean',
+  list: Array.isArray,
+  map: isMap,
+}
+type KindType = { text: string; int: number; bool: boolean; list: unknown[]; map: JsonMap }
+
+/** A route argument: absent or null takes the default; another type fails the build. */
+export function arg<K extends Kind>(args: JsonMap, key: string, kind: K, fallback: KindType[K]): KindType[K]
+export function arg<K extends Kind>(args: JsonMap, key: string, kind: K): KindType[K] | undefined
+export function arg<K extends Kind>(args: JsonMap, key: string, kind: K, fallback?: KindType[K]): KindType[K] | undefined {
+  const v = args[key]
+  if (v === null || v === undefined) return fallback
+  if (!is[kind](v)) throw new RouteArgumentError(`"${key}" must be ${kind}`)
+  return v as KindType[K]
+}
+
+/** A required route argument of the given type. */
+export function requiredArg<K extends Kind>(args: JsonMap, key: string, kind: K): KindType[K] {
+  const v = arg(args, key, kind)
+  if (v === undefined) throw new RouteArgumentError(`"${key}" is required`)
+  return v
+}

@@ -1,0 +1,62 @@
+import react from '@vitejs/plugin-react'
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { defineConfig, type Plugin } from 'vite'
+
+const require = createRequire(import.meta.url)
+const workerFile = 'mockServiceWorker.js'
+const workerSource = () => readFileSync(require.resolve(`msw/${workerFile}`), 'utf8')
+
+/** Serves (dev) or emits (stand-in build) the stand-in's service worker; production builds never carry it. */
+function standInWorker(mode: string): Plugin {
+  return {
+    name: 'stand-in-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${workerFile}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript')
+        res.end(workerSource())
+      })
+    },
+    generateBundle() {
+      if (mode === 'standin') this.emitFile({ type: 'asset', fileName: workerFile, source: workerSource() })
+    },
+  }
+}
+
+// Scripts from the module's own origin only; server pictures, videos and APIs may live elsewhere.
+const csp = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https: http:",
+  "media-src 'self' blob: https: http:",
+  "connect-src 'self' https:",
+  "font-src 'self' data:",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ')
+
+function contentSecurityPolicy(mode: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (mode !== 'production') return html
+      return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`)
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [react(), standInWorker(mode), contentSecurityPolicy(mode)],
+  build: {
+    outDir: mode === 'standin' ? 'dist-standin' : 'dist',
+    target: ['chrome80', 'safari13'],
+    modulePreload: { polyfill: false },
+    manifest: true,
+  },
+  server: { port: 5173 },
+  preview: { port: 4173 },
+}))
