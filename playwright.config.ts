@@ -3,8 +3,10 @@ import { defineConfig, devices } from '@playwright/test'
 import { chromiumArgs, findChromium } from './scripts/browser.mjs'
 
 const executablePath: string = findChromium()
-const standIn = 'http://localhost:4173'
-const production = 'http://localhost:4174'
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4173)
+const standIn = `http://localhost:${port}`
+const production = `http://localhost:${port + 1}`
 
 const browser = {
   ...devices['iPhone X'],
@@ -30,7 +32,7 @@ export default defineConfig({
     { name: 'production', testMatch: /\.prod\.spec\.ts$/, use: { ...browser, baseURL: production } },
   ],
   webServer: [
-    { command: 'npx vite preview --mode standin --port 4173 --strictPort', url: standIn, reuseExistingServer: false },
-    { command: 'npx vite preview --outDir dist --port 4174 --strictPort', url: production, reuseExistingServer: false },
+    { command: `npx vite preview --mode standin --port ${port} --strictPort`, url: standIn, reuseExistingServer: false },
+    { command: `npx vite preview --outDir dist --port ${port + 1} --strictPort`, url: production, reuseExistingServer: false },
   ],
 })

@@ -1,4 +1,17 @@
 import type { RequestHandler } from 'msw'
+import { commonHandlers } from './common'
+import { cptSetHandlers } from './cptSet'
+import { loginHandlers } from './login'
+import { payPerCallHandlers } from './payPerCall'
+import { promotionHandlers } from './promotion'
+import { uploadHandlers } from './upload'
 
 /** Every stand-in handler, feature by feature. */
-export const handlers: RequestHandler[] = []
+export const handlers: RequestHandler[] = [
+  ...commonHandlers,
+  ...loginHandlers,
+  ...uploadHandlers,
+  ...promotionHandlers,
+  ...cptSetHandlers,
+  ...payPerCallHandlers,
+]
