@@ -1,10 +1,13 @@
 import { cleanup } from '@testing-library/react'
 import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion'
+import { logger } from '../core/http/logger'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../../mock/node'
 import { resetStore } from '../../mock/store'
 
 reduceMotion()
+// The request log is for development builds; tests that check it switch it on.
+logger.enabled = false
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   cleanup()

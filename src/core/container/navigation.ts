@@ -24,7 +24,7 @@ type EventListener = (params: JsonMap) => void
 /** Marks used by the benchmark to time pushes. */
 export const pushMark = { start: 'nav-push-start', frame: 'nav-push-frame' }
 
-class Container {
+export class Container {
   private entries: PageEntry[] = []
   private readonly stackListeners = new Set<() => void>()
   private readonly eventListeners = new Map<string, Set<EventListener>>()

@@ -1,0 +1,26 @@
+import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { expect, test } from './fixtures'
+import { installNativeHost } from './nativeHost'
+
+test('under a native host the first page waits for the login data, then the module asks and listens once', async ({ page }) => {
+  const host = await installNativeHost(page, { platform: 'android' })
+  await page.goto('/')
+  await expect.poll(async () => (await host.events('updateBasicInfo')).length).toBe(1)
+  await expect(page.locator('[data-route]')).toHaveCount(0)
+  await host.sendEvent('updateBasicInfo', sampleBasicInfo)
+  await expect(page.locator('[data-route="/homePage"]')).toBeVisible()
+  const messages = await host.messages()
+  expect(messages[0]).toEqual({ v: 1, t: 'hello', side: 'web', proto: 1 })
+  expect(messages.filter((m) => m.n === 'nav.depth').at(-1)?.p).toEqual({ depth: 1 })
+})
+
+test('malformed bridge messages are dropped without an error', async ({ page }) => {
+  await installNativeHost(page, { loginData: sampleBasicInfo })
+  await page.goto('/')
+  await expect(page.locator('[data-route]').first()).toBeVisible()
+  await page.evaluate(() => {
+    const bridge = (window as unknown as { __moduleBridge: { receive(t: unknown): void } }).__moduleBridge
+    for (const text of ['{', '[]', '{"v":1,"t":"evt","n":3}', '{"v":1,"t":"res","id":"x.1","ok":true}', 42, null]) bridge.receive(text)
+  })
+  await expect(page.locator('[data-route]').first()).toBeVisible()
+})

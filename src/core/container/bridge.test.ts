@@ -1,0 +1,44 @@
+import fc from 'fast-check'
+import { describe, expect, it } from 'vitest'
+import { NativeBridge, parseMessage } from './bridge'
+
+describe('bridge messages', () => {
+  it.each([
+    ['not JSON', '{'],
+    ['wrong version', '{"v":2,"t":"evt","n":"a","p":{}}'],
+    ['unknown kind', '{"v":1,"t":"poke"}'],
+    ['event params not a map', '{"v":1,"t":"evt","n":"a","p":[1]}'],
+    ['event name not a text', '{"v":1,"t":"evt","n":5,"p":{}}'],
+    ['result id missing', '{"v":1,"t":"res","ok":true,"r":{}}'],
+    ['error without code', '{"v":1,"t":"res","id":"x","ok":false,"e":{"msg":"m"}}'],
+    ['a list', '[1]'],
+  ])('drops %s', (_name, text) => {
+    expect(parseMessage(text)).toBeUndefined()
+  })
+
+  it('reads the host hello and its platform', () => {
+    expect(parseMessage('{"v":1,"t":"hello","side":"host","proto":1,"platform":"ios"}')).toMatchObject({ platform: 'ios' })
+  })
+
+  it('no input text makes receive throw', () => {
+    const win = {} as Window
+    const bridge = new NativeBridge(() => undefined, () => undefined, win)
+    const json = fc.jsonValue().map((v) => JSON.stringify(v))
+    const shaped = fc.record({
+      v: fc.oneof(fc.constant(1), fc.anything()),
+      t: fc.constantFrom('hello', 'req', 'res', 'evt', 'x'),
+      id: fc.oneof(fc.string(), fc.anything()),
+      n: fc.oneof(fc.string(), fc.anything()),
+      p: fc.oneof(fc.dictionary(fc.string(), fc.jsonValue()), fc.anything()),
+      ok: fc.anything(),
+      e: fc.anything(),
+      r: fc.anything(),
+    }).map((m) => JSON.stringify(m) ?? '')
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), json, shaped, fc.anything()), (text) => {
+        expect(() => bridge.receive(text)).not.toThrow()
+      }),
+      { numRuns: 2000 },
+    )
+  })
+})

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { RouteUtil } from '../routes/RouteUtil'
+import { Container } from './navigation'
+
+RouteUtil.install([{ routeMap: { '/aPage': () => <i />, '/bPage': () => <i /> } }])
+
+/** A fake native host: records what the module posts. */
+function nativeWindow() {
+  const posted: Record<string, unknown>[] = []
+  const win = { moduleBridge: { postMessage: (t: string) => posted.push(JSON.parse(t) as Record<string, unknown>) } } as unknown as Window
+  const receive = (m: unknown) => (win as unknown as { __moduleBridge: { receive(t: string): void } }).__moduleBridge.receive(JSON.stringify(m))
+  return { win, posted, receive }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+describe('module pages', () => {
+  let c: Container
+  beforeEach(() => {
+    c = new Container()
+    c.start(nativeWindow().win)
+    c.open('/aPage', {})
+  })
+
+  it('push completes with the result the page pops with; pop without one gives null', async () => {
+    const first = c.push('/bPage', { n: 1 })
+    expect(c.stack.filter((e) => !e.leaving).map((e) => e.name)).toEqual(['/aPage', '/bPage'])
+    c.pop({ ok: true })
+    await expect(first).resolves.toEqual({ ok: true })
+    const second = c.push('/bPage')
+    c.pop()
+    await expect(second).resolves.toBeNull()
+  })
+
+  it('popUntil pops the pages above the named one', async () => {
+    const b = c.push('/bPage')
+    const b2 = c.push('/bPage')
+    c.popUntil('/aPage')
+    await expect(Promise.all([b, b2])).resolves.toEqual([null, null])
+    expect(c.stack.filter((e) => !e.leaving).map((e) => e.name)).toEqual(['/aPage'])
+  })
+
+  it('shown and hidden follow what covers a page', () => {
+    const root = c.stack[0]!
+    const seen: string[] = []
+    c.observe(root.key, { onShow: () => seen.push('shown'), onHide: () => seen.push('hidden') })
+    void c.push('/bPage')
+    c.pop()
+    c.deliverHostEvent('page.hidden', {})
+    c.deliverHostEvent('page.shown', {})
+    expect(seen).toEqual(['hidden', 'shown', 'hidden', 'shown'])
+  })
+})
+
+describe('host pages over the native bridge', () => {
+  it('a host page resolves with the host answer; the covered page is hidden until then', async () => {
+    const { win, posted, receive } = nativeWindow()
+    const c = new Container()
+    c.start(win)
+    c.open('/aPage', {})
+    const seen: string[] = []
+    c.observe(c.stack[0]!.key, { onShow: () => seen.push('shown'), onHide: () => seen.push('hidden') })
+    const result = c.push('/native/webViewPage', { url: 'https://a.example' })
+    const req = posted.find((m) => m.t === 'req')!
+    expect(req).toMatchObject({ v: 1, m: 'nav.push', p: { name: '/native/webViewPage', arguments: { url: 'https://a.example' } } })
+    expect(seen).toEqual(['hidden'])
+    receive({ v: 1, t: 'res', id: 'unknown.1', ok: true, r: { wrong: true } })
+    receive({ v: 1, t: 'res', id: req.id, ok: true, r: { picked: 1 } })
+    receive({ v: 1, t: 'res', id: req.id, ok: true, r: { again: 1 } })
+    await expect(result).resolves.toEqual({ picked: 1 })
+    expect(seen).toEqual(['hidden', 'shown'])
+  })
+
+  it('nav.back runs the back handler, which may keep the page; at the root it closes the container', async () => {
+    const { win, posted, receive } = nativeWindow()
+    const c = new Container()
+    c.start(win)
+    c.open('/aPage', {})
+    void c.push('/bPage')
+    const top = c.stack.at(-1)!
+    let allow = false
+    c.setBackHandler(top.key, () => Promise.resolve(allow))
+    receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
+    await flush()
+    expect(top.leaving).toBe(false)
+    allow = true
+    receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
+    await flush()
+    expect(top.leaving).toBe(true)
+    receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
+    await flush()
+    expect(posted.filter((m) => m.t === 'req').map((m) => m.m)).toEqual(['nav.close'])
+    expect(posted.filter((m) => m.n === 'nav.depth').map((m) => (m.p as { depth: number }).depth)).toEqual([1, 2, 1])
+  })
+
+  it('named events travel both ways; a throwing listener does not stop the others', () => {
+    const { win, posted, receive } = nativeWindow()
+    const c = new Container()
+    c.start(win)
+    const got = vi.fn()
+    c.addEventListener('updateSetCPT', () => {
+      throw new Error('boom')
+    })
+    c.addEventListener('updateSetCPT', got)
+    receive({ v: 1, t: 'evt', n: 'updateSetCPT', p: { a: 1 } })
+    expect(got).toHaveBeenCalledWith({ a: 1 })
+    c.sendEvent('payZozIvCall', { price: 100 })
+    expect(posted.at(-1)).toEqual({ v: 1, t: 'evt', n: 'payZozIvCall', p: { price: 100 } })
+    expect(posted[0]).toEqual({ v: 1, t: 'hello', side: 'web', proto: 1 })
+  })
+})

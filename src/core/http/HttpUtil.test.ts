@@ -1,0 +1,186 @@
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { server } from '../../../mock/node'
+import { LoadingUtil } from '../app/LoadingUtil'
+import { HttpFailure } from './BaseResponse'
+import { HttpUtil } from './HttpUtil'
+import { logger } from './logger'
+
+const base = 'http://localhost/api'
+const path = '/qel-api/app/test/op'
+
+let toasts: string[]
+let hook: ReturnType<typeof vi.fn<(status: number, message: string) => void>>
+beforeEach(() => {
+  toasts = []
+  vi.spyOn(LoadingUtil, 'showToast').mockImplementation((t) => void toasts.push(t))
+  hook = vi.fn<(status: number, message: string) => void>()
+  HttpUtil.networkCallBack = hook
+  HttpUtil.commonParams = { city: '上海', broker_id: 7, token: 't-1', new_token: 'n-1', absent: null }
+  HttpUtil.commonHeaders = { token: 't-1', Authorization: 'n-1' }
+})
+afterEach(() => {
+  HttpUtil.networkCallBack = undefined
+  HttpUtil.commonParams = {}
+  HttpUtil.commonHeaders = {}
+})
+
+function answer(response: () => Response) {
+  server.use(http.all(`${base}${path}`, response))
+}
+
+async function failure(call: Promise<unknown>): Promise<HttpFailure> {
+  const error = await call.then(() => undefined, (e: unknown) => e)
+  expect(error).toBeInstanceOf(HttpFailure)
+  return error as HttpFailure
+}
+
+describe('failure table', () => {
+  it.each([
+    {
+      name: 'HTTP 403',
+      response: () => new HttpResponse('forbidden', { status: 403, statusText: 'Forbidden' }),
+      toast: ['Http status error [403]'], hookArgs: [403, 'Forbidden'], code: 403,
+    },
+    {
+      name: 'HTTP 500',
+      response: () => new HttpResponse(null, { status: 500, statusText: 'Server Error' }),
+      toast: ['Http status error [500]'], hookArgs: [500, 'Server Error'], code: 500,
+    },
+    {
+      name: 'HTTP 204 (accepted, not 200)',
+      response: () => new HttpResponse(null, { status: 204, statusText: 'No Content' }),
+      toast: [], hookArgs: [204, 'No Content'], code: 204,
+    },
+    {
+      name: 'envelope code other than 200',
+      response: () => HttpResponse.json({ code: 401, message: '无权限' }),
+      toast: ['无权限'], hookArgs: undefined, code: 401,
+    },
+    {
+      name: 'a JSON list body',
+      response: () => HttpResponse.json([1, 2]),
+      toast: [''], hookArgs: undefined, code: undefined,
+    },
+    {
+      name: 'an empty body',
+      response: () => new HttpResponse('', { status: 200 }),
+      toast: [''], hookArgs: undefined, code: undefined,
+    },
+  ])('$name', async ({ response, toast, hookArgs, code }) => {
+    answer(response)
+    const error = await failure(HttpUtil.postForm(base, {}, path))
+    expect(toasts).toEqual(toast)
+    if (hookArgs) expect(hook).toHaveBeenCalledWith(...hookArgs)
+    else expect(hook).not.toHaveBeenCalled()
+    expect(error.response?.code).toBe(code)
+  })
+
+  it.each([
+    ['"code" as text', () => HttpResponse.json({ code: '200', data: 1 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ])('%s is a decoding failure carrying the answer', async (_name, response) => {
+    answer(response)
+    const error = await failure(HttpUtil.postJson(base, {}, path))
+    expect(toasts).toEqual(['解析错误'])
+    expect(error.response).toBeUndefined()
+    expect(error.body).toBeDefined()
+    expect(hook).not.toHaveBeenCalled()
+  })
+
+  it('no connection: the failure message, the hook with -1 and "请求错误"', async () => {
+    answer(() => HttpResponse.error())
+    const error = await failure(HttpUtil.postForm(base, {}, path))
+    expect(toasts).toEqual(['Network Error'])
+    expect(hook).toHaveBeenCalledWith(-1, '请求错误')
+    expect(error.response?.code).toBeUndefined()
+    expect(error.response?.message).toBe('请求错误')
+  })
+
+  it('offline: nothing is sent, code 502', async () => {
+    const sent = vi.fn()
+    answer(() => {
+      sent()
+      return HttpResponse.json({ code: 200 })
+    })
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const error = await failure(HttpUtil.get(base, {}, path))
+    expect(sent).not.toHaveBeenCalled()
+    expect(toasts).toEqual(['网络连接已断开，请检查网络设置'])
+    expect(error.response?.code).toBe(502)
+    expect(hook).not.toHaveBeenCalled()
+  })
+})
+
+describe('success', () => {
+  it('a body sent as text holding a JSON map reads like a map; the success toast only when asked', async () => {
+    answer(() => new HttpResponse(JSON.stringify({ code: 200, data: { a: 1 } }), { headers: { 'Content-Type': 'text/plain' } }))
+    const quiet = await HttpUtil.postJson(base, {}, path)
+    expect(quiet.data).toEqual({ a: 1 })
+    expect(toasts).toEqual([])
+    await HttpUtil.postJson(base, {}, path, { showSuccessMessage: true })
+    expect(toasts).toEqual([''])
+  })
+})
+
+describe('what is sent', () => {
+  it('form: the call wins over common values, absent values are left out, headers merge', async () => {
+    let seen: { form: FormData; headers: Headers } | undefined
+    server.use(
+      http.post(`${base}${path}`, async ({ request }) => {
+        seen = { form: await request.formData(), headers: request.headers }
+        return HttpResponse.json({ code: 200 })
+      }),
+    )
+    await HttpUtil.postForm(base, { city: '北京', page: 2, gone: undefined }, path, { headers: { Authorization: 'gateway' } })
+    expect(seen!.form.get('city')).toBe('北京')
+    expect(seen!.form.get('broker_id')).toBe('7')
+    expect(seen!.form.get('page')).toBe('2')
+    expect(seen!.form.has('gone')).toBe(false)
+    expect(seen!.form.has('absent')).toBe(false)
+    expect(seen!.headers.get('Authorization')).toBe('gateway')
+    expect(seen!.headers.get('token')).toBe('t-1')
+  })
+
+  it('JSON: absent values travel as null', async () => {
+    let body: unknown
+    server.use(
+      http.post(`${base}${path}`, async ({ request }) => {
+        body = await request.json()
+        return HttpResponse.json({ code: 200 })
+      }),
+    )
+    await HttpUtil.postJson(base, { gone: undefined, n: 1 }, path)
+    expect(body).toMatchObject({ gone: null, absent: null, n: 1, city: '上海' })
+  })
+
+  it('GET: absent values as bare keys, and never the login tokens in the address', async () => {
+    let url: URL | undefined
+    let headers: Headers | undefined
+    server.use(
+      http.get(`${base}${path}`, ({ request }) => {
+        url = new URL(request.url)
+        headers = request.headers
+        return HttpResponse.json({ code: 200 })
+      }),
+    )
+    await HttpUtil.get(base, { q: '阳光 花园' }, path)
+    expect(url!.searchParams.get('q')).toBe('阳光 花园')
+    expect(url!.search).toMatch(/(^\?|&)absent(&|$)/)
+    expect(url!.searchParams.has('token')).toBe(false)
+    expect(url!.searchParams.has('new_token')).toBe(false)
+    expect(headers!.get('token')).toBe('t-1')
+  })
+})
+
+it('the request log leaves out tokens and secrets in parameters and bodies', async () => {
+  logger.enabled = true
+  const lines: string[] = []
+  vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')))
+  answer(() => HttpResponse.json({ code: 200, data: { token: 'answer-token', app_secret: 's3', name: '张伟' } }))
+  await HttpUtil.postForm(base, { corp_secret: 'x' }, path)
+  logger.enabled = false
+  const log = lines.join('\n')
+  expect(log).toContain('张伟')
+  for (const secret of ['t-1', 'n-1', 'answer-token', 's3', 'corp_secret']) expect(log).not.toContain(secret)
+})

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import { asT, JsonReadError, readObjectList, readTextList, strictInt, strictObjectList } from './json'
+
+describe('asT', () => {
+  it.each([
+    ['int', 12, 12], ['int', '12', 12], ['int', ' 12 ', 12], ['int', 3.5, undefined], ['int', '3.5', undefined],
+    ['int', 'abc', undefined], ['int', null, undefined], ['int', true, undefined],
+    ['text', 12, '12'], ['text', true, 'true'], ['text', 'a', 'a'], ['text', undefined, undefined],
+    ['double', 3, 3], ['double', '3.25', 3.25], ['double', null, undefined],
+    ['bool', true, true], ['bool', 'true', undefined], ['bool', 1, undefined],
+    ['map', { a: 1 }, { a: 1 }], ['map', [1], undefined], ['list', [1], [1]], ['list', { a: 1 }, undefined],
+  ] as const)('%s of %j is %j', (kind, value, expected) => {
+    expect(asT[kind](value)).toEqual(expected)
+  })
+
+  it('fails only for a wanted real number whose text is not a number', () => {
+    expect(() => asT.double('abc')).toThrow(JsonReadError)
+  })
+})
+
+describe('readers', () => {
+  it('a type-test list skips null elements and fails on any other non-object', () => {
+    expect(readObjectList({ list: [{ a: 1 }, null, { a: 2 }] }, 'list', (m) => m.a)).toEqual([1, 2])
+    expect(() => readObjectList({ list: [{ a: 1 }, 3] }, 'list', (m) => m)).toThrow(JsonReadError)
+    expect(readObjectList({ list: 'x' }, 'list', (m) => m)).toBeUndefined()
+  })
+
+  it('a list of texts skips null elements and fails on any other non-text', () => {
+    expect(readTextList({ tags: ['a', null, 'b'] }, 'tags')).toEqual(['a', 'b'])
+    expect(() => readTextList({ tags: ['a', 1] }, 'tags')).toThrow(JsonReadError)
+    expect(readTextList({ tags: 'a' }, 'tags')).toBeUndefined()
+  })
+
+  it('strict readers take absent or null as absent and fail on other types', () => {
+    expect(strictInt({}, 'total')).toBeUndefined()
+    expect(strictInt({ total: null }, 'total')).toBeUndefined()
+    expect(strictInt({ total: 3 }, 'total')).toBe(3)
+    expect(() => strictInt({ total: '3' }, 'total')).toThrow(JsonReadError)
+    expect(() => strictObjectList({ list: [{}, 1] }, 'list', (m) => m)).toThrow(JsonReadError)
+  })
+})

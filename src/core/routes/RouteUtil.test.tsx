@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { arg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from './RouteUtil'
+
+describe('RouteUtil.setArguments', () => {
+  it.each([[[1, 2]], ['text'], [null], [undefined], [3]])('%j gives an empty map', (value) => {
+    expect(RouteUtil.setArguments(value)).toEqual({})
+  })
+
+  it('copies a map deeply', () => {
+    const nested = { a: { n: 1 }, list: [{ b: 2 }] }
+    const copy = RouteUtil.setArguments(nested)
+    expect(copy).toEqual(nested)
+    expect(copy.a).not.toBe(nested.a)
+  })
+})
+
+describe('RouteUtil.routeFactory', () => {
+  const page = (label: string) => () => <i>{label}</i>
+  const tables: RouteTable[] = [
+    { routeMap: { '/aPage': page('first'), '/bPage': page('b') } },
+    { routeMap: { '/aPage': page('later') } },
+  ]
+
+  it('merges in order, a later table winning; unknown names are host pages', () => {
+    RouteUtil.install(tables)
+    expect(RouteUtil.routeFactory({ name: '/aPage' })?.({ name: '/aPage' }).props.children).toBe('later')
+    expect(RouteUtil.routeFactory({ name: '/bPage' })).toBeDefined()
+    expect(RouteUtil.routeFactory({ name: '/native/webViewPage' })).toBeUndefined()
+    expect(RouteUtil.routeFactory({ name: 'toString' })).toBeUndefined()
+  })
+})
+
+describe('route arguments', () => {
+  it('defaults for absent or null, fails on another type, requires what is required', () => {
+    expect(arg({}, 'cropType', 'int', 0)).toBe(0)
+    expect(arg({ cropType: null }, 'cropType', 'int', 0)).toBe(0)
+    expect(arg({ cropType: 2 }, 'cropType', 'int', 0)).toBe(2)
+    expect(() => arg({ cropType: '2' }, 'cropType', 'int', 0)).toThrow(RouteArgumentError)
+    expect(() => requiredArg({}, 'path', 'text')).toThrow(RouteArgumentError)
+    expect(requiredArg({ path: 'a' }, 'path', 'text')).toBe('a')
+  })
+})
