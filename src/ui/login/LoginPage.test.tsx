@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../testing/server'
+import { server } from '../../testing/standIn'
 import { LoadingUtil } from '../../core/app/LoadingUtil'
 import { devLoginCode } from '../../core/config/settings'
 import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
