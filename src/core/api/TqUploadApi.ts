@@ -1,0 +1,31 @@
+import { BaseUrl } from '../config/BaseUrl'
+import { uploadGatewayAuth } from '../config/settings'
+import { HttpUtil, type Params, type ProgressCallback } from '../http/HttpUtil'
+import { isMap } from '../http/json'
+import { DevicePlatform } from '../platform/DevicePlatform'
+const TqDataUtil = { getUUID: (_k: number) => crypto.randomUUID().replace(/-/g, '') }
+
+/** Uploads a file to the upload gateway and answers its address ("target_url", which must be a text). */
+async function uploadFile(file: File, waterType?: number, onSendProgress?: ProgressCallback): Promise<string> {
+  const params: Params = { file_stream: file, type: 'mp4' }
+  if (waterType !== undefined) params.mp4_watermark = waterType
+  const ios = DevicePlatform.isIOS()
+  const headers = {
+    Authorization: ios ? uploadGatewayAuth.ios : uploadGatewayAuth.android,
+    'App-Name': ios ? 'up_ios' : 'up_android',
+    traceId: TqDataUtil.getUUID(1),
+  }
+  const answer = await HttpUtil.postForm(BaseUrl.uploadFileUrl, params, '/v1/upload/file', { headers, onSendProgress })
+  const url = isMap(answer.data) ? answer.data.target_url : undefined
+  if (typeof url !== 'string') throw new Error('upload answer "target_url" is not a text')
+  return url
+}
+
+/** Video uploads through the upload gateway. */
+export const TqUploadApi = {
+  uploadFile,
+  /** Uploads a video and answers its address. */
+  uploadVideo(file: File, waterType?: number, onSendProgress?: ProgressCallback): Promise<string> {
+    return uploadFile(file, waterType, onSendProgress)
+  },
+}
