@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asT, JsonReadError, readObjectList, strictInt, strictObjectList } from './json'
+import { asT, JsonReadError, readObjectList, readTextList, strictInt, strictObjectList } from './json'
 
 describe('asT', () => {
   it.each([
@@ -19,9 +19,16 @@ describe('asT', () => {
 })
 
 describe('readers', () => {
-  it('a type-test list skips null and non-object elements', () => {
-    expect(readObjectList({ list: [{ a: 1 }, null, 3, { a: 2 }] }, 'list', (m) => m.a)).toEqual([1, 2])
+  it('a type-test list skips null elements and fails on any other non-object', () => {
+    expect(readObjectList({ list: [{ a: 1 }, null, { a: 2 }] }, 'list', (m) => m.a)).toEqual([1, 2])
+    expect(() => readObjectList({ list: [{ a: 1 }, 3] }, 'list', (m) => m)).toThrow(JsonReadError)
     expect(readObjectList({ list: 'x' }, 'list', (m) => m)).toBeUndefined()
+  })
+
+  it('a list of texts skips null elements and fails on any other non-text', () => {
+    expect(readTextList({ tags: ['a', null, 'b'] }, 'tags')).toEqual(['a', 'b'])
+    expect(() => readTextList({ tags: ['a', 1] }, 'tags')).toThrow(JsonReadError)
+    expect(readTextList({ tags: 'a' }, 'tags')).toBeUndefined()
   })
 
   it('strict readers take absent or null as absent and fail on other types', () => {

@@ -81,10 +81,23 @@ export function readMap(json: JsonMap, key: string): JsonMap | undefined {
 export function readList(json: JsonMap, key: string): unknown[] | undefined {
   return asT.list(json[key])
 }
-/** A list of objects read with `read`; null elements are skipped, other non-objects too. */
+/** A list of objects read with `read`: not a list reads as absent, null elements are skipped, any other non-object fails the read. */
 export function readObjectList<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {
   const list = readList(json, key)
-  return list?.filter(isMap).map(read)
+  return list?.flatMap((e, i) => {
+    if (e === null) return []
+    if (!isMap(e)) throw new JsonReadError(`"${key}"[${i}] is not an object`)
+    return [read(e)]
+  })
+}
+
+/** A list of texts: not a list reads as absent, null elements are skipped, any other non-text fails the read. */
+export function readTextList(json: JsonMap, key: string): string[] | undefined {
+  return readList(json, key)?.flatMap((e, i) => {
+    if (e === null) return []
+    if (typeof e !== 'string') throw new JsonReadError(`"${key}"[${i}] is not a text`)
+    return [e]
+  })
 }
 
 // Strict readers: absent or null is absent; any other type fails the read.
