@@ -1,27 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import { uploadGatewayAuth } from '../src/core/config/settings'
 import { BadParam, fail, guarded, need, needInt, ok, optInt } from './envelope'
-import { samplePicture1, samplePicture2, sampleVideo } from './fixtures/sampleMedia'
 import { slice } from './store'
 
 /** Where the stand-in serves what it stores, on the page's own origin. */
-export const filesPath = '/standin/files/'
+const filesPath = '/standin/files/'
 
-/** The fixed samples, e.g. "/standin/files/sample-1.jpg", for the launcher and the browser tests. */
-export const sampleFiles = {
-  picture1: 'sample-1.jpg',
-  picture2: 'sample-2.jpg',
-  video: 'sample.webm',
-}
-
-const files = slice('upload', () => ({
-  next: 1,
-  stored: new Map<string, Blob>([
-    [sampleFiles.picture1, new Blob([samplePicture1], { type: 'image/jpeg' })],
-    [sampleFiles.picture2, new Blob([samplePicture2], { type: 'image/jpeg' })],
-    [sampleFiles.video, new Blob([sampleVideo], { type: 'video/webm' })],
-  ]),
-}))
+const files = slice('upload', () => ({ next: 1, stored: new Map<string, Blob>() }))
 
 function needFile(parts: Record<string, File>, key: string): File {
   const file = parts[key]

@@ -1,9 +1,10 @@
 import { http } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '../../../mock/node'
 import { ok } from '../../../mock/envelope'
 import { sampleBasicInfo } from '../../../mock/fixtures/basicInfo'
 import { uploadGatewayAuth } from '../config/settings'
+import { container } from '../container/navigation'
 import { BasicInfoModel } from '../user/BasicInfoModel'
 import { UserManager } from '../user/UserManager'
 import { TqUploadApi } from './TqUploadApi'
@@ -37,6 +38,17 @@ describe('TqUploadApi.uploadVideo', () => {
     expect(form.get('type')).toBe('mp4')
     expect(form.get('broker_id')).toBe('880001')
     expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(new Uint8Array([26, 69, 223, 163]))
+  })
+
+  it.each([
+    { host: 'android', os: 'ios', app: 'up_android' },
+    { host: 'ios', os: 'android', app: 'up_ios' },
+  ])('the host\'s word ($host) comes before the login data\'s ($os)', async ({ host, os, app }) => {
+    vi.spyOn(container, 'platform', 'get').mockReturnValue(host)
+    signIn(os)
+    const seen = watchGateway()
+    await TqUploadApi.uploadVideo(video())
+    expect(seen[0]!.headers.get('App-Name')).toBe(app)
   })
 
   it.each([
