@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse, passthrough } from 'msw'
 import { setupWorker } from 'msw/browser'
+import { container } from '../src/core/container/navigation'
 import { handlers } from './handlers'
 
 // Every request of the page goes through msw, which reads the cookies once per handler: the module's
@@ -20,6 +21,7 @@ export async function startStandIn() {
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
-  // Browser tests override answers (failures, slow replies) through this.
-  Object.assign(window, { __standIn: { worker, http, HttpResponse, delay } })
+  // Browser tests override answers (failures, slow replies) through this, and open pages
+  // through the container to read their results in process.
+  Object.assign(window, { __standIn: { worker, http, HttpResponse, delay, container } })
 }
