@@ -5,6 +5,7 @@ type Toast = typeof import('antd-mobile/es/components/toast').default
  * touches pass through to the page, and a tap never dismisses it.
  */
 const toastMs = 500
+const base = { maskClickable: true } as const
 const defaults = { duration: toastMs, maskClickable: true, position: 'center' } as const
 let toast: Promise<Toast> | undefined
 let configured = false
@@ -19,6 +20,14 @@ function withToast(use: (t: Toast) => void) {
   void toast.then(use)
 }
 
+// A dismiss ends the indicator only: a toast that replaced it (a failure's message) runs its time.
+let indicatorShown = false
+
+function show(options: Parameters<Toast['show']>[0] & object, indicator: boolean) {
+  indicatorShown = indicator
+  withToast((t) => t.show({ ...base, duration: indicator ? 0 : toastMs, ...options }))
+}
+
 export const LoadingUtil = {
   /** Sets the overlay's defaults; start-up calls it, so it only loads the toast if that has begun. */
   configLoading() {
@@ -26,18 +35,21 @@ export const LoadingUtil = {
     if (toast) withToast((t) => t.config(defaults))
   },
   showToast(text: string) {
-    withToast((t) => t.show({ content: text, duration: toastMs, maskClickable: true }))
+    show({ content: text }, false)
   },
+  /** The ring indicator, with an optional status text; it stays until a dismiss or a toast. */
   showLoading(status?: string) {
-    withToast((t) => t.show({ icon: 'loading', content: status, duration: 0, maskClickable: true }))
+    show({ icon: 'loading', content: status }, true)
   },
   showSuccess(text: string) {
-    withToast((t) => t.show({ icon: 'success', content: text, duration: toastMs, maskClickable: true }))
+    show({ icon: 'success', content: text }, false)
   },
   showError(text: string) {
-    withToast((t) => t.show({ icon: 'fail', content: text, duration: toastMs, maskClickable: true }))
+    show({ icon: 'fail', content: text }, false)
   },
   dismiss() {
+    if (!indicatorShown) return
+    indicatorShown = false
     withToast((t) => t.clear())
   },
 }
