@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { JsonReadError } from '../../../core/http/json'
-import { server, signIn } from '../../../testing/standIn'
+import { server } from '../../../testing/server'
+import { signIn } from '../../../testing/signIn'
 import { HouseManageApi } from './HouseManageApi'
 
 beforeEach(signIn)

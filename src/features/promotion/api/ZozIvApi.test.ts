@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '../../../core/app/LoadingUtil'
 import { HttpFailure } from '../../../core/http/BaseResponse'
 import { JsonReadError } from '../../../core/http/json'
-import { server, signIn } from '../../../testing/standIn'
+import { server } from '../../../testing/server'
+import { signIn } from '../../../testing/signIn'
 import { ZozIvApi } from './ZozIvApi'
 
 interface Sent {
