@@ -16,6 +16,8 @@ export interface BasePageState {
    * already running (read synchronously, so a second tap in the same frame is refused too).
    */
   beginUpload: () => boolean
+  /** Clears `isUploading` alone (the overlay already shows a toast that replaced the spinner). */
+  endUpload: () => void
   /** Shows the module-wide loading overlay on this page's behalf, with an optional status line. */
   showLoading: (text?: string) => void
   /** Hides the overlay if this page showed it; safe to call any number of times. */
@@ -57,11 +59,15 @@ export function useBasePageState(): BasePageState {
     return true
   }, [])
 
-  const dismissUploadAndLoading = useCallback(() => {
-    dismissLoading()
+  const endUpload = useCallback(() => {
     uploading.current = false
     setUploadingFlag(false)
-  }, [dismissLoading])
+  }, [])
+
+  const dismissUploadAndLoading = useCallback(() => {
+    dismissLoading()
+    endUpload()
+  }, [dismissLoading, endUpload])
 
   useEffect(() => {
     logger.debug('page state start', name)
@@ -75,7 +81,7 @@ export function useBasePageState(): BasePageState {
   }, [name])
 
   return useMemo(
-    () => ({ showEmpty, setShowEmpty, isShowLoading, isUploading, beginUpload, showLoading, dismissLoading, dismissUploadAndLoading }),
-    [showEmpty, isShowLoading, isUploading, beginUpload, showLoading, dismissLoading, dismissUploadAndLoading],
+    () => ({ showEmpty, setShowEmpty, isShowLoading, isUploading, beginUpload, endUpload, showLoading, dismissLoading, dismissUploadAndLoading }),
+    [showEmpty, isShowLoading, isUploading, beginUpload, endUpload, showLoading, dismissLoading, dismissUploadAndLoading],
   )
 }

@@ -1,0 +1,43 @@
+import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
+import { installStoredBasicInfo } from '../../core/user/storedLogin'
+import { SharedPreferencesUtil } from '../../core/utils/SharedPreferencesUtil'
+import { useEffect } from 'react'
+import { useBasePageState } from '../base/useBasePageState'
+import { BaseAppBar } from '../widgets/BaseAppBar'
+import './HomePage.css'
+import { launcherEntries } from './launcherEntries'
+
+const openLogin = () => void NavigatorUtil.push('/loginPage')
+
+/** The developer launcher: restores the development login (or asks for one) and opens the module's pages. */
+export default function HomePage() {
+  useBasePageState()
+
+  useEffect(() => {
+    if (!SharedPreferencesUtil.getString(SharedPreferencesUtil.basicInfoKey)) return openLogin()
+    // The tokens stay out of the console.
+    if (installStoredBasicInfo()) console.log('+++++++')
+  }, [])
+
+  return (
+    <div className="home-page">
+      <BaseAppBar
+        title="首页"
+        actions={[
+          <button key="login" type="button" className="home-login" onClick={openLogin}>
+            登录
+          </button>,
+        ]}
+      />
+      <ul className="home-list">
+        {launcherEntries().map((entry, index) => (
+          <li key={index}>
+            <button type="button" onClick={() => void NavigatorUtil.push(entry.routeName, { arguments: entry.arguments })}>
+              {index}、{entry.title}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  )
+}
