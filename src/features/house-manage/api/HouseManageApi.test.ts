@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { JsonReadError } from '../../../core/http/json'
-import { server } from '../../../testing/server'
-import { signIn } from '../../../testing/signIn'
+import { server, signIn } from '../../../testing/standIn'
 import { HouseManageApi } from './HouseManageApi'
 
 beforeEach(signIn)

@@ -3,8 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '../../../core/app/LoadingUtil'
 import { HttpFailure } from '../../../core/http/BaseResponse'
 import { JsonReadError } from '../../../core/http/json'
-import { server } from '../../../testing/server'
-import { signIn } from '../../../testing/signIn'
+import { server, signIn } from '../../../testing/standIn'
 import { ZozIvApi } from './ZozIvApi'
 
 interface Sent {
