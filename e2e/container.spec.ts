@@ -1,14 +1,14 @@
 import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
-import { expect, test } from './fixtures'
+import { expect, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 test('under a native host the first page waits for the login data, then the module asks and listens once', async ({ page }) => {
   const host = await installNativeHost(page, { platform: 'android' })
-  await page.goto('/')
+  await page.goto(routeUrl('/unknownPage', { a: 1 }))
   await expect.poll(async () => (await host.events('updateBasicInfo')).length).toBe(1)
   await expect(page.locator('[data-route]')).toHaveCount(0)
   await host.sendEvent('updateBasicInfo', sampleBasicInfo)
-  await expect(page.locator('[data-route="/homePage"]')).toBeVisible()
+  await expect(page.locator('[data-route="/unknownPage"]')).toContainText('页面无法打开')
   const messages = await host.messages()
   expect(messages[0]).toEqual({ v: 1, t: 'hello', side: 'web', proto: 1 })
   expect(messages.filter((m) => m.n === 'nav.depth').at(-1)?.p).toEqual({ depth: 1 })
@@ -16,7 +16,7 @@ test('under a native host the first page waits for the login data, then the modu
 
 test('malformed bridge messages are dropped without an error', async ({ page }) => {
   await installNativeHost(page, { loginData: sampleBasicInfo })
-  await page.goto('/')
+  await page.goto(routeUrl('/unknownPage'))
   await expect(page.locator('[data-route]').first()).toBeVisible()
   await page.evaluate(() => {
     const bridge = (window as unknown as { __moduleBridge: { receive(t: unknown): void } }).__moduleBridge
