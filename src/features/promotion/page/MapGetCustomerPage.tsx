@@ -21,24 +21,19 @@ import './MapGetCustomerPage.css'
 import { readPermission, showsPublishOn, type PromotionTab } from './promotionTabs'
 import { purchaseAddress } from './purchaseAddress'
 
-interface TabSet {
-  tabs: PromotionTab[]
-  auth: boolean
-}
-
 const tabKey = (tab: PromotionTab, index: number) => `${index}:${tab.key}`
 const indicator = ChangeableWidthTabIndicator({ width: 40, color: '#1A66FF', thickness: 3 })
 
 /** "我要推广": one tab per promotion product the server grants. */
 export default function MapGetCustomerPage() {
   const page = usePage()
-  const base = useBasePageState()
+  const { showLoading, dismissLoading } = useBasePageState()
   // Fixed when the page is created, like the login data it is built from.
   const [purchaseUrl] = useState(() => purchaseAddress(UserManager.baseParams))
-  const [tabSet, setTabSet] = useState<TabSet>()
+  // Absent until the first answer has been read: the body stays empty until then.
+  const [tabs, setTabs] = useState<PromotionTab[]>()
   const [activeKey, setActiveKey] = useState<string>()
   const [publishVisible, setPublishVisible] = useState(false)
-  const { showLoading, dismissLoading } = base
 
   const load = useRef(async () => {})
   load.current = async () => {
@@ -46,7 +41,7 @@ export default function MapGetCustomerPage() {
     try {
       const answer = readPermission(await ZozIvApi.getZozIvEquityPermission({}))
       if (!answer) return logger.debug('permission answer not used: unexpected types')
-      setTabSet({ tabs: answer.tabs, auth: answer.auth })
+      setTabs(answer.tabs)
       setActiveKey(answer.tabs[0] && tabKey(answer.tabs[0], 0))
       // A load shows the button but never hides it.
       if (answer.showsPublish) setPublishVisible(true)
@@ -89,8 +84,7 @@ export default function MapGetCustomerPage() {
 
   const onTabChange = (key: string) => {
     setActiveKey(key)
-    const tabs = tabSet?.tabs ?? []
-    setPublishVisible(showsPublishOn(tabs.find((t, i) => tabKey(t, i) === key)))
+    setPublishVisible(showsPublishOn(tabs?.find((t, i) => tabKey(t, i) === key)))
   }
 
   const showPublishWindow = async () => {
@@ -102,9 +96,9 @@ export default function MapGetCustomerPage() {
   return (
     <div className="map-get-customer-page">
       <BaseAppBar title="我要推广" />
-      {tabSet && (
+      {tabs && (
         <Tabs className="map-get-customer-tabs" {...indicator} activeKey={activeKey ?? null} onChange={onTabChange} stretch={false}>
-          {tabSet.tabs.map((tab, i) => (
+          {tabs.map((tab, i) => (
             <Tabs.Tab key={tabKey(tab, i)} title={tab.title}>
               {pageOf(tab)}
             </Tabs.Tab>

@@ -35,7 +35,6 @@ describe('readPermission', () => {
       { key: 4, title: '商办', auth: true },
       { key: 3, title: '住宅', auth: false },
     ])
-    expect(answer.auth).toBe(false)
   })
 
   it.each([

@@ -12,7 +12,6 @@ export interface PromotionTab {
 }
 
 export interface PermissionAnswer {
-  auth: boolean
   tabs: PromotionTab[]
   /** The load shows the publish button (a load never hides it). */
   showsPublish: boolean
@@ -43,11 +42,10 @@ export function readPermission(data: JsonMap): PermissionAnswer | undefined {
   const list = data.List ?? []
   if (!absentOr(data.auth, isBool) || !Array.isArray(list)) return undefined
   if (!list.every((e) => isMap(e) && absentOr(e.auth, isBool) && absentOr(e.name, (n) => typeof n === 'string'))) return undefined
-  const auth = data.auth === true
-  if (list.length === 0) return { auth, tabs: [...fallbackTabs], showsPublish: false }
+  if (list.length === 0) return { tabs: [...fallbackTabs], showsPublish: false }
   const tabs = (list as JsonMap[]).map(tabOf).filter((t) => t !== undefined)
   const first = tabs[0]
-  return { auth, tabs, showsPublish: first !== undefined && first.title !== 'CPT小区' && first.auth }
+  return { tabs, showsPublish: first !== undefined && first.title !== 'CPT小区' && first.auth }
 }
 
 /** Whether the publish button shows once the agent has tapped this tab. */
