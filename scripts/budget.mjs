@@ -1,16 +1,14 @@
-// Fails when a first page of the production build loads more than the budget of JavaScript before it paints.
-import { firstPageBudgetKb, firstPageKb, lazyPageSources, readManifest } from './bundle.mjs'
+// Fails when a first page of the production build loads more than the budget of JavaScript before it paints:
+// the entry's closure plus any chunk it loads lazily (every route's page among them) with that chunk's closure.
+import { entryKey, firstPageBudgetKb, firstPageKb, readManifest } from './bundle.mjs'
 
 const dist = 'dist'
 const manifest = readManifest(dist)
-const pages = lazyPageSources()
-const unbuilt = pages.filter((p) => !manifest[p]?.isDynamicEntry)
-const rows = [['(entry alone)', firstPageKb(dist, manifest)], ...pages.filter((p) => !unbuilt.includes(p)).map((p) => [p, firstPageKb(dist, manifest, p)])]
+const lazy = manifest[entryKey(manifest)].dynamicImports ?? []
+const rows = [['(entry alone)', firstPageKb(dist, manifest)], ...lazy.map((k) => [k, firstPageKb(dist, manifest, k)])]
 
 console.log(`gzip before first paint (budget ${firstPageBudgetKb} KB JavaScript)`)
-for (const [page, { js, css }] of rows) console.log(`  ${js.toFixed(1).padStart(6)} KB JS ${css.toFixed(1).padStart(5)} KB CSS  ${page}`)
+for (const [chunk, { js, css }] of rows) console.log(`  ${js.toFixed(1).padStart(6)} KB JS ${css.toFixed(1).padStart(5)} KB CSS  ${chunk}`)
 const over = rows.filter(([, { js }]) => js > firstPageBudgetKb)
-// A page that is not its own chunk is imported statically somewhere and cannot be measured on its own.
-for (const p of unbuilt) console.error(`${p}: the route tables load it lazily, but the build has no chunk of its own for it`)
-for (const [page] of over) console.error(`${page}: over the first-page budget`)
-if (over.length || unbuilt.length) process.exit(1)
+for (const [chunk] of over) console.error(`${chunk}: over the first-page budget`)
+if (over.length) process.exit(1)
