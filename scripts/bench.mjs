@@ -2,34 +2,37 @@
 // a long list and the first page's bundle against the budgets. Timings are reported, never failed.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { build, preview, resolveConfig, runnerImport } from 'vite'
-import { cpuSlowdown, firstPaint, isPlaceholder, launch, openThrottled, push } from './bench/browser.mjs'
+import { build, loadEnv, preview, resolveConfig, runnerImport } from 'vite'
+import { answerOutsideThePage } from './bench/backEnd.mjs'
+import { cpuSlowdown, firstPaint, isPlaceholder, launch, openThrottled, push, scrollList } from './bench/browser.mjs'
 import { printTable } from './bench/table.mjs'
 import { filesKb, firstPageBudgetKb, firstPageKb, lazyPageSources, readManifest } from './bundle.mjs'
 
 const runs = 5
 const portBase = 4340
-const fcpRatioBudget = 1.3
-const pushBudgetMs = 100
-const frameBudgetMs = 50
+const budgets = { fcpRatio: 1.3, pushMs: 100, frameMs: 50, firstPageKb: firstPageBudgetKb }
 
+// The production build talks to the stand-in's addresses, which the bench answers outside the page.
+for (const [key, value] of Object.entries(loadEnv('standin', '.', 'VITE_'))) if (key.endsWith('_URL')) process.env[key] = value
 // Loading the TypeScript helpers below resolves a dev-server config, which would leave the builds on React's development bundle.
 process.env.NODE_ENV = 'production'
 const load = async (file) => (await runnerImport(resolve(file))).module
 const { installNativeHost } = await load('e2e/nativeHost.ts')
 const { routeUrl, signInStored } = await load('e2e/fixtures.ts')
 const { sampleBasicInfo } = await load('mock/fixtures/basicInfo.ts')
-const { pushMark } = await load('src/core/container/navigation.ts')
+const { handlers } = await load('mock/handlers.ts')
+const { pushMark } = await load('src/core/container/push.ts')
 
 const browserHost = (page) => signInStored(page, sampleBasicInfo)
 const nativeHost = (page) => installNativeHost(page, { loginData: sampleBasicInfo })
+const withBackEnd = (prepare) => (page, b) => Promise.all([prepare(page), answerOutsideThePage(page, b, handlers)])
 
 // Each build on its own origin, so service workers and storage never mix.
 const builds = {
   production: { label: 'production', root: '.', mode: 'production' },
   standin: { label: 'stand-in', root: '.', mode: 'standin' },
-  blank: { label: 'production', root: 'bench/blank', mode: 'production', isBlank: true },
-  blankStandin: { label: 'stand-in', root: 'bench/blank', mode: 'standin', isBlank: true },
+  blank: { label: 'production', root: 'bench/blank', mode: 'production' },
+  blankStandin: { label: 'stand-in', root: 'bench/blank', mode: 'standin' },
 }
 
 async function buildAndServe() {
@@ -39,29 +42,10 @@ async function buildAndServe() {
     await build(inline)
     b.dist = resolve(inline.root, (await resolveConfig(inline, 'build')).build.outDir)
     b.manifest = readManifest(b.dist)
-    const server = await preview({ ...inline, preview: { port: portBase + i, strictPort: true } })
+    servers.push(await preview({ ...inline, preview: { port: portBase + i, strictPort: true } }))
     b.origin = `http://localhost:${portBase + i}`
-    servers.push(server)
   }
   return servers
-}
-
-// The launcher needs no back end once login data are stored, so it starts from the production build;
-// the promotion hub needs the stand-in. The blank page is started the same way from the matching build.
-const startups = [
-  { route: '/homePage', host: 'browser host, stored login', prepare: browserHost, build: builds.production, blank: builds.blank },
-  { route: '/mapGetCustomerPage', host: 'native host', prepare: nativeHost, build: builds.standin, blank: builds.blankStandin },
-]
-
-async function startup(browser, b, route, prepare) {
-  const { context, page } = await openThrottled(browser, prepare)
-  try {
-    const { fcp, files } = await firstPaint(page, b.origin + (b.isBlank ? '/' : routeUrl(route)))
-    const placeholder = !b.isBlank && (await isPlaceholder(page, route))
-    return { fcp, files, placeholder }
-  } finally {
-    await context.close()
-  }
 }
 
 const median = (values) => {
@@ -70,41 +54,74 @@ const median = (values) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 
-async function measureStartups(browser) {
-  const samples = startups.map(() => ({ module: [], blank: [] }))
-  // Interleaved, so a drift of the machine touches module and blank page alike.
-  for (let run = 0; run < runs; run++) {
-    for (const [i, s] of startups.entries()) {
-      samples[i].module.push(await startup(browser, s.build, s.route, s.prepare))
-      samples[i].blank.push(await startup(browser, s.blank, s.route, s.prepare))
-    }
+/** Opens a throttled page of a build, runs `measure` on it and closes it. */
+async function onPage(browser, { build: b, prepare, path }, measure) {
+  const { context, page, cdp } = await openThrottled(browser, (p) => prepare(p, b))
+  try {
+    return await measure(page, b.origin + path, cdp)
+  } finally {
+    await context.close()
   }
-  return startups.map((s, i) => {
-    const module = median(samples[i].module.map((r) => r.fcp))
-    const blank = median(samples[i].blank.map((r) => r.fcp))
-    return {
+}
+
+/** The module's and the blank page's samples, taken by turns so that a drift of the machine touches both alike. */
+async function byTurns(module, blank) {
+  const samples = { module: [], blank: [] }
+  for (let run = 0; run < runs; run++) {
+    samples.module.push(await module())
+    samples.blank.push(await blank())
+  }
+  return samples
+}
+
+const medians = (samples, keys) => Object.fromEntries(keys.map((k) => [k, median(samples.map((s) => s[k]))]))
+
+// The launcher needs no back end once login data are stored. The promotion hub needs one: from the
+// production build with the stand-in answering outside the page, and from the stand-in build, whose
+// service worker costs the page time on every request. The blank page starts the same way from the matching build.
+const startups = [
+  { route: '/homePage', host: 'browser host, stored login', prepare: browserHost, build: builds.production, blank: builds.blank },
+  { route: '/mapGetCustomerPage', host: 'native host, back end outside the page', prepare: withBackEnd(nativeHost), build: builds.production, blank: builds.blank },
+  { route: '/mapGetCustomerPage', host: 'native host', prepare: nativeHost, build: builds.standin, blank: builds.blankStandin },
+]
+
+const moduleStartup = (browser, s, b = s.build) =>
+  onPage(browser, { build: b, prepare: s.prepare, path: routeUrl(s.route) }, async (page, url) => ({
+    ...(await firstPaint(page, url)),
+    placeholder: await isPlaceholder(page, s.route),
+  }))
+const blankStartup = (browser, s) => onPage(browser, { build: s.blank, prepare: s.prepare, path: '/' }, firstPaint)
+
+async function measureStartups(browser) {
+  const results = []
+  for (const s of startups) {
+    const samples = await byTurns(() => moduleStartup(browser, s), () => blankStartup(browser, s))
+    const fcpMs = median(samples.module.map((r) => r.fcp))
+    const blankFcpMs = median(samples.blank.map((r) => r.fcp))
+    results.push({
       route: s.route,
       host: s.host,
       build: s.build.label,
-      placeholder: samples[i].module.some((r) => r.placeholder),
-      fcpMs: module,
-      blankFcpMs: blank,
-      ratio: module / blank,
-      runsMs: samples[i].module.map((r) => r.fcp),
-      blankRunsMs: samples[i].blank.map((r) => r.fcp),
-    }
-  })
+      placeholder: samples.module.some((r) => r.placeholder),
+      fcpMs,
+      blankFcpMs,
+      ratio: fcpMs / blankFcpMs,
+      runsMs: samples.module.map((r) => r.fcp),
+      blankRunsMs: samples.blank.map((r) => r.fcp),
+    })
+  }
+  return results
 }
 
 /** The manifest's figure per first page, cross-checked once against what the production build fetched before its first paint. */
 async function measureBundles(browser) {
   const pages = lazyPageSources()
   const { production: p, blank } = builds
-  const blankSeen = await startup(browser, blank, startups[0].route, browserHost)
+  const blankSeen = await blankStartup(browser, startups[0])
   const blankFigure = { manifest: firstPageKb(blank.dist, blank.manifest), fetched: filesKb(blank.dist, blankSeen.files) }
   const figures = []
-  for (const s of startups) {
-    const seen = await startup(browser, p, s.route, s.prepare)
+  for (const s of startups.filter((s) => s.build === p)) {
+    const seen = await moduleStartup(browser, s, p)
     const page = pages.find((k) => seen.files.includes(p.manifest[k]?.file))
     figures.push({
       route: s.route,
@@ -118,42 +135,81 @@ async function measureBundles(browser) {
   return figures
 }
 
-// The launcher's first row opens the promotion hub.
+// The launcher's first row opens the promotion hub; the blank page's one button slides a page in.
 const pushFrom = '/homePage'
 const pushTo = '/mapGetCustomerPage'
 const pushRow = /地图获客/
 
-/** From the stand-in build, where the pushed page gets its data while it slides in. */
+/** From the production build; the pushed page gets its data from outside the page while it slides in. */
 async function measurePush(browser) {
-  const samples = []
-  for (let run = 0; run < runs; run++) {
-    const { context, page } = await openThrottled(browser, browserHost)
-    try {
-      await page.goto(builds.standin.origin + routeUrl(pushFrom))
+  const module = () =>
+    onPage(browser, { build: builds.production, prepare: withBackEnd(browserHost), path: routeUrl(pushFrom) }, async (page, url) => {
+      await page.goto(url)
       if (await isPlaceholder(page, pushFrom)) return { skipped: `${pushFrom} is not built yet` }
       await page.waitForLoadState('networkidle')
-      samples.push({ ...(await push(page, page.getByRole('button', { name: pushRow }), pushMark)), placeholder: await isPlaceholder(page, pushTo) })
-    } finally {
-      await context.close()
-    }
-  }
+      return { ...(await push(page, page.getByRole('button', { name: pushRow }), pushMark)), placeholder: await isPlaceholder(page, pushTo) }
+    })
+  const blank = () =>
+    onPage(browser, { build: builds.blank, prepare: browserHost, path: '/#push' }, async (page, url) => {
+      await page.goto(url)
+      await page.waitForLoadState('networkidle')
+      return push(page, page.getByRole('button'), pushMark)
+    })
+  const samples = await byTurns(module, blank)
+  const skipped = samples.module.find((s) => s.skipped)
+  if (skipped) return skipped
+  const keys = ['toFirstFrame', 'longest', 'over50']
   return {
     from: pushFrom,
     to: pushTo,
-    build: builds.standin.label,
-    placeholder: samples.some((s) => s.placeholder),
-    toFirstFrameMs: median(samples.map((s) => s.toFirstFrame)),
-    longestFrameMs: median(samples.map((s) => s.longest)),
-    over50: median(samples.map((s) => s.over50)),
+    build: builds.production.label,
+    placeholder: samples.module.some((s) => s.placeholder),
+    module: medians(samples.module, keys),
+    blank: medians(samples.blank, keys),
     runs: samples,
   }
 }
 
-async function measureScroll() {
-  return { skipped: 'not yet' }
+// The hub's first tab lists the agent's CPT communities; the stand-in makes as many as asked for.
+const scrollRoute = '/mapGetCustomerPage'
+const scrollRows = 500
+const scrollMs = 5000
+
+/** From the stand-in build: its switch for a large list lives in the page's stand-in. */
+async function measureScroll(browser) {
+  const path = `/?standinCptCommunities=${scrollRows}${routeUrl(scrollRoute).slice(1)}`
+  const module = () =>
+    onPage(browser, { build: builds.standin, prepare: browserHost, path }, async (page, url, cdp) => {
+      await page.goto(url)
+      if (await isPlaceholder(page, scrollRoute)) return { skipped: `${scrollRoute} is not built yet` }
+      return scrollList(page, cdp, '.cpt-card', { count: scrollRows, ms: scrollMs })
+    })
+  const blank = () =>
+    onPage(browser, { build: builds.blankStandin, prepare: browserHost, path: '/#list' }, async (page, url, cdp) => {
+      await page.goto(url)
+      return scrollList(page, cdp, '.row', { count: scrollRows, ms: scrollMs })
+    })
+  const samples = await byTurns(module, blank)
+  const skipped = samples.module.find((s) => s.skipped)
+  if (skipped) return skipped
+  const keys = ['over50', 'longest']
+  return {
+    route: scrollRoute,
+    build: builds.standin.label,
+    rows: Math.min(...samples.module.map((s) => s.rows)),
+    seconds: scrollMs / 1000,
+    module: medians(samples.module, keys),
+    blank: medians(samples.blank, keys),
+    runs: samples,
+  }
 }
 
-const servers = await buildAndServe()
+const step = (name, measure) => {
+  console.log(`bench: ${name}`)
+  return measure()
+}
+
+const servers = await step('building and serving the module and the blank page', buildAndServe)
 const browser = await launch()
 let results
 try {
@@ -162,10 +218,11 @@ try {
     chromium: browser.version(),
     cpuSlowdown,
     runs,
-    startup: await measureStartups(browser),
-    push: await measurePush(browser),
-    scroll: await measureScroll(),
-    bundle: await measureBundles(browser),
+    budgets,
+    startup: await step('start-up to first contentful paint', () => measureStartups(browser)),
+    push: await step('push from the launcher', () => measurePush(browser)),
+    scroll: await step(`${scrollRows}-row list`, () => measureScroll(browser)),
+    bundle: await step('bundle before the first paint', () => measureBundles(browser)),
   }
 } finally {
   await browser.close()
@@ -173,4 +230,4 @@ try {
 }
 mkdirSync('bench', { recursive: true })
 writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`)
-printTable(results, { fcpRatioBudget, pushBudgetMs, frameBudgetMs, firstPageBudgetKb })
+printTable(results)

@@ -84,17 +84,22 @@ export async function framesBetween(page, from, to) {
 
 /** Taps a row that pushes a page: push start to the pushed page's first frame, and the frames until its slide ends. */
 export async function push(page, row, marks) {
+  // A bare touch at the row's place: the locator's own checks would run in the page during the push.
+  const box = await row.boundingBox()
   await recordFrames(page)
-  await row.tap()
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   const { start, frame, end } = await page.evaluate(
     ({ startMark, frameMark }) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('the push did not finish its slide within 10 s')), 10_000)
         new PerformanceObserver((_list, observer) => {
           const start = performance.getEntriesByName(startMark).at(-1)
           const frame = start && performance.getEntriesByName(frameMark).find((m) => m.startTime >= start.startTime)
           if (!frame) return
           observer.disconnect()
-          void Promise.all(document.getAnimations().map((a) => a.finished)).then(() =>
+          // The page stack's slide, not the page's own endless spinners.
+          const slides = document.getAnimations().filter((a) => a.effect?.target?.matches('[data-route]'))
+          void Promise.all(slides.map((a) => a.finished)).then(() =>
             resolve({ start: start.startTime, frame: frame.startTime, end: performance.now() }),
           )
         }).observe({ type: 'mark', buffered: true })
@@ -102,4 +107,38 @@ export async function push(page, row, marks) {
     { startMark: marks.start, frameMark: marks.frame },
   )
   return { toFirstFrame: frame - start, ...(await framesBetween(page, start, end)) }
+}
+
+/**
+ * Grows a paged list to `count` rows by scrolling to its end (at full speed: growing it is not measured),
+ * then flings it up and down by touch for `ms` under the slowed CPU.
+ */
+export async function scrollList(page, cdp, rowSelector, { count, ms }) {
+  await page.locator(rowSelector).first().waitFor()
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  const rows = await page.evaluate(
+    async ({ rowSelector, count }) => {
+      const rows = () => document.querySelectorAll(rowSelector)
+      // Ten seconds without a new page: the list has ended.
+      for (let stalled = 0, n = rows().length; n < count && stalled < 100; ) {
+        rows()[n - 1]?.scrollIntoView()
+        await new Promise((r) => setTimeout(r, 100))
+        stalled = rows().length > n ? 0 : stalled + 1
+        n = rows().length
+      }
+      return rows().length
+    },
+    { rowSelector, count },
+  )
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+  await page.waitForLoadState('networkidle')
+  const { width, height } = page.viewportSize()
+  await recordFrames(page)
+  const from = await page.evaluate(() => performance.now())
+  const end = Date.now() + ms
+  for (let up = true; Date.now() < end; up = !up) {
+    await cdp.send('Input.synthesizeScrollGesture', { x: width / 2, y: height / 2, yDistance: up ? 2500 : -2500, speed: 2500, gestureSourceType: 'touch' })
+  }
+  const to = await page.evaluate(() => performance.now())
+  return { rows, seconds: ms / 1000, ...(await framesBetween(page, from, to)) }
 }

@@ -3,39 +3,36 @@
 const ms = (v) => `${Math.round(v)} ms`
 const kb = (v) => `${v.toFixed(1)} KB`
 const verdict = (ok) => (ok ? 'ok' : 'OVER')
-const placeholderNote = ' [placeholder page]'
+const placeholderNote = (p) => (p ? ' [placeholder page]' : '')
 
-function rows(results, budgets) {
+function rows({ startup, push, scroll, bundle, budgets }) {
   const out = []
-  for (const s of results.startup) {
-    const note = s.placeholder ? placeholderNote : ''
-    out.push([`start-up to FCP ${s.route} (${s.host})${note}`, s.build, ms(s.fcpMs), ms(s.blankFcpMs), `<= ${budgets.fcpRatioBudget}x blank`, `${s.ratio.toFixed(2)}x ${verdict(s.ratio <= budgets.fcpRatioBudget)}`])
+  for (const s of startup) {
+    const ok = s.ratio <= budgets.fcpRatio
+    out.push([`start-up to FCP ${s.route} (${s.host})${placeholderNote(s.placeholder)}`, s.build, ms(s.fcpMs), ms(s.blankFcpMs), `<= ${budgets.fcpRatio}x blank`, `${s.ratio.toFixed(2)}x ${verdict(ok)}`])
   }
-  const p = results.push
-  if (p.skipped) out.push([`push from the launcher: ${p.skipped}`, '', '', '', '', ''])
+  if (push.skipped) out.push([`push: ${push.skipped}`, '', '', '', '', ''])
   else {
-    const note = p.placeholder ? placeholderNote : ''
-    out.push([`push ${p.from} -> ${p.to}: push start to first frame${note}`, p.build, ms(p.toFirstFrameMs), '-', `<= ${budgets.pushBudgetMs} ms`, verdict(p.toFirstFrameMs <= budgets.pushBudgetMs)])
-    out.push([`push: longest frame of the slide (frames > 50 ms)`, p.build, `${ms(p.longestFrameMs)} (${p.over50})`, '-', `<= ${budgets.frameBudgetMs} ms`, verdict(p.longestFrameMs <= budgets.frameBudgetMs)])
+    const { module: m, blank: b } = push
+    out.push([`push ${push.from} -> ${push.to}: push start to first frame${placeholderNote(push.placeholder)}`, push.build, ms(m.toFirstFrame), ms(b.toFirstFrame), `<= ${budgets.pushMs} ms`, verdict(m.toFirstFrame <= budgets.pushMs)])
+    out.push(['push: longest frame of the slide (frames > 50 ms)', push.build, `${ms(m.longest)} (${m.over50})`, `${ms(b.longest)} (${b.over50})`, `<= ${budgets.frameMs} ms`, verdict(m.longest <= budgets.frameMs)])
   }
-  const sc = results.scroll
-  if (sc.skipped) out.push([`500-row scroll: ${sc.skipped}`, '', '', '', '', ''])
+  if (scroll.skipped) out.push([`list: ${scroll.skipped}`, '', '', '', '', ''])
   else {
-    out.push([`${sc.rows}-row list scrolled ${sc.seconds} s: frames > 50 ms (longest)`, sc.build, `${sc.over50} (${ms(sc.longestFrameMs)})`, '-', 'none > 50 ms', verdict(sc.over50 === 0)])
+    const { module: m, blank: b } = scroll
+    out.push([`${scroll.rows}-row list scrolled ${scroll.seconds} s: frames > 50 ms (longest)`, scroll.build, `${m.over50} (${ms(m.longest)})`, `${b.over50} (${ms(b.longest)})`, `none > ${budgets.frameMs} ms`, verdict(m.over50 === 0)])
   }
-  for (const b of results.bundle) {
-    const note = b.placeholder ? placeholderNote : ''
-    const ok = b.manifest.js <= budgets.firstPageBudgetKb
-    out.push([`JS gzip before first paint ${b.route}${note}`, 'production, manifest', kb(b.manifest.js), kb(b.blank.manifest.js), `<= ${budgets.firstPageBudgetKb} KB`, verdict(ok)])
-    out.push([`CSS gzip before first paint ${b.route}`, 'production, manifest', kb(b.manifest.css), kb(b.blank.manifest.css), '', ''])
-    out.push([`  cross-check: JS + CSS fetched before FCP`, 'production, browser', kb(b.fetched.js + b.fetched.css), kb(b.blank.fetched.js + b.blank.fetched.css), '', ''])
+  for (const f of bundle) {
+    out.push([`JS gzip before first paint ${f.route}${placeholderNote(f.placeholder)}`, 'production, manifest', kb(f.manifest.js), kb(f.blank.manifest.js), `<= ${budgets.firstPageKb} KB`, verdict(f.manifest.js <= budgets.firstPageKb)])
+    out.push([`CSS gzip before first paint ${f.route}`, 'production, manifest', kb(f.manifest.css), kb(f.blank.manifest.css), '', ''])
+    out.push(['  cross-check: JS + CSS fetched before FCP', 'production, browser', kb(f.fetched.js + f.fetched.css), kb(f.blank.fetched.js + f.blank.fetched.css), '', ''])
   }
   return out
 }
 
-export function printTable(results, budgets) {
+export function printTable(results) {
   const head = ['figure', 'build', 'module', 'blank page', 'budget', 'verdict']
-  const body = rows(results, budgets)
+  const body = rows(results)
   const widths = head.map((_, i) => Math.max(...[head, ...body].map((r) => r[i].length)))
   const line = (r) => r.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd()
   console.log(`\nmedians of ${results.runs} runs, CPU ${results.cpuSlowdown}x slower, Chromium ${results.chromium}`)
