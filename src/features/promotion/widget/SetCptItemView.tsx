@@ -1,5 +1,6 @@
 import { useReducer, useRef } from 'react'
 import { LoadingUtil } from '../../../core/app/LoadingUtil'
+import { defaultImageUrl } from '../../../core/config/settings'
 import { DialogUtil } from '../../../core/guards/DialogUtil'
 import { HttpFailure } from '../../../core/http/BaseResponse'
 import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
@@ -26,7 +27,7 @@ export interface SetCptItemViewProps {
   onReload: () => void
 }
 
-const defaultPicture = ImageUtil.getAssetImagePath('house_default_image.jpg')
+const failedPicture = ImageUtil.getAssetImagePath('house_default_image.jpg')
 const equityQuestion = '该房源已经是您的权益小区房源了，是否将该房源改为CPT小区的房源？'
 
 /** A failed answer's message is shown once more; other failures have said all there is. */
@@ -114,10 +115,10 @@ export function SetCptItemView({ house, houseType, cptType, index, onSort, hideM
       <div className="set-cpt-item-card" onClick={openDetail}>
         <img
           className="set-cpt-item-picture"
-          src={house.house_thumb ?? defaultPicture}
+          src={house.house_thumb ?? (defaultImageUrl || failedPicture)}
           alt=""
           onError={(e) => {
-            if (!e.currentTarget.src.endsWith(defaultPicture)) e.currentTarget.src = defaultPicture
+            if (!e.currentTarget.src.endsWith(failedPicture)) e.currentTarget.src = failedPicture
           }}
         />
         <div className="set-cpt-item-texts">
