@@ -5,11 +5,13 @@ import { sampleBasicInfo } from '../../../../mock/fixtures/basicInfo'
 import { LoadingUtil } from '../../../core/app/LoadingUtil'
 import { container } from '../../../core/container/navigation'
 import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
+import { RouteArgumentError } from '../../../core/routes/RouteUtil'
 import { BasicInfoModel } from '../../../core/user/BasicInfoModel'
 import { UserManager } from '../../../core/user/UserManager'
 import { recordPosts } from '../../../testing/recordPosts'
 import { renderInPage } from '../../../testing/renderInPage'
 import { server, signIn } from '../../../testing/standIn'
+import { ZozIvRoute } from '../route/ZozIvRoute'
 import { ZozIvHousingSetPage, type ZozIvHousingSetPageProps } from './ZozIvHousingSetPage'
 
 beforeEach(signIn)
@@ -150,5 +152,21 @@ describe('ZozIvHousingSetPage', () => {
     await waitFor(() => expect(screen.queryByRole('status')?.textContent).toBe('刷新失败'))
     expect(rowLines()).toHaveLength(5)
     expect(titles()[0]).toBe('800万以上')
+  })
+})
+
+describe('the route "/zozIvHousingSetPage"', () => {
+  const build = (args: unknown) => ZozIvRoute.routeMap['/zozIvHousingSetPage']!({ name: '/zozIvHousingSetPage', arguments: args })
+
+  it.each([
+    [undefined, { cptType: 1, houseType: 1, boroughId: 0, boroughName: '' }],
+    [{ cptType: null, boroughName: null }, { cptType: 1, houseType: 1, boroughId: 0, boroughName: '' }],
+    [{ cptType: 2, houseType: 2, boroughId: 88, boroughName: '御桥花园' }, { cptType: 2, houseType: 2, boroughId: 88, boroughName: '御桥花园' }],
+  ])('builds the page from %j', (args, props) => {
+    expect(build(args).props).toEqual(props)
+  })
+
+  it('refuses an argument of another type', () => {
+    expect(() => build({ cptType: '1' })).toThrow(RouteArgumentError)
   })
 })

@@ -75,20 +75,15 @@ export function SetCptItemView({ house, houseType, cptType, index, onSort, hideM
   const toggle = guarded(async () => {
     const body: Record<string, unknown> = { house_type: houseType, c_id: house.cid ?? 0, cid: house.cid ?? 0, borough_id: house.borough_id ?? 0 }
     const action = placement.toggleAction(house)
-    if (action === 'takeDown') {
-      return send(() => ZozIvApi.cptDelHouse(body, cptType), () => {
-        placement.markDown(house)
-        onReload()
-        redraw()
-      })
-    }
     if (action === 'confirmPutUp') {
       const confirmed = await DialogUtil.showAlertDialog({ title: '提示', content: equityQuestion, cancelText: '取消', confirmText: '确定' })
       if (confirmed !== true) return
       body.equity_status = 1
     }
-    return send(() => ZozIvApi.cptSetHouse(body, cptType), () => {
-      placement.markUp(house)
+    const takeDown = action === 'takeDown'
+    await send(() => (takeDown ? ZozIvApi.cptDelHouse(body, cptType) : ZozIvApi.cptSetHouse(body, cptType)), () => {
+      if (takeDown) placement.markDown(house)
+      else placement.markUp(house)
       onReload()
       redraw()
     })
