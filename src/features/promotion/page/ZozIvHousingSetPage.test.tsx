@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { sampleBasicInfo } from '../../../../mock/fixtures/basicInfo'
@@ -12,11 +12,7 @@ import { recordPosts } from '../../../testing/recordPosts'
 import { renderInPage } from '../../../testing/renderInPage'
 import { server, signIn } from '../../../testing/standIn'
 import { ZozIvRoute } from '../route/ZozIvRoute'
-import { ZozIvHousingSetPage, type ZozIvHousingSetPageProps } from './ZozIvHousingSetPage'
-
-// These wait on the stand-in's answers, which come slowly on a loaded machine.
-configure({ asyncUtilTimeout: 5000 })
-vi.setConfig({ testTimeout: 30_000 })
+import ZozIvHousingSetPage, { type ZozIvHousingSetPageProps } from './ZozIvHousingSetPage'
 
 beforeEach(signIn)
 

@@ -25,7 +25,7 @@ export interface ZozIvHousingSetPageProps {
 }
 
 /** "配置CPT房源": which of the agent's listings of one community are on its CPT placement, and in which order. */
-export function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName }: ZozIvHousingSetPageProps) {
+export default function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName }: ZozIvHousingSetPageProps) {
   const root = useRef<HTMLDivElement>(null)
   const [conditions, setConditions] = useState<HouseSearchConditionModel>()
   const [filter, setFilter] = useState(noCptHouseFilter)

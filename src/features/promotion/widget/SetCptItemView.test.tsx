@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { promotionStore } from '../../../../mock/promotion'
@@ -10,10 +10,6 @@ import { renderInPage } from '../../../testing/renderInPage'
 import { server, signIn } from '../../../testing/standIn'
 import { HouseModel } from '../../house-manage/model/HouseModel'
 import { SetCptItemView, type SetCptItemViewProps } from './SetCptItemView'
-
-// These wait on the stand-in's answers, which come slowly on a loaded machine.
-configure({ asyncUtilTimeout: 5000 })
-vi.setConfig({ testTimeout: 30_000 })
 
 beforeEach(signIn)
 
