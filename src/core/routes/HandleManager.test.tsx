@@ -35,7 +35,8 @@ describe('login expiry', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1)
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['确定'])
 
-    await userEvent.click(document.querySelector<HTMLElement>('.adm-mask')!)
+    // The dialog's own mask: the failure toast may still be showing with its pass-through mask.
+    await userEvent.click([...document.querySelectorAll<HTMLElement>('.adm-mask')].at(-1)!)
     await container.back()
     expect(screen.getByText(expiryText)).toBeTruthy()
     expect(loginPagePushes()).toBe(0)
