@@ -1,0 +1,15 @@
+import { lazy } from 'react'
+import { arg, RouteUtil, type RouteTable } from '../../../core/routes/RouteUtil'
+
+const ZozIvCallRecordPage = lazy(() => import('../page/pay-per-call/ZozIvCallRecordPage'))
+const MultiPlatformCpaCallAndIMPage = lazy(() => import('../page/pay-per-call/MultiPlatformCpaCallAndIMPage'))
+const ZozIvCallBuyRecordPage = lazy(() => import('../page/pay-per-call/ZozIvCallBuyRecordPage'))
+
+/** Pages of the promotion hub, CPT placements and paid leads; they are added as they are built. */
+export const ZozIvRoute: RouteTable = {
+  routeMap: {
+    '/zozIvCallRecordPage': () => <ZozIvCallRecordPage />,
+    '/multiPlatformCpaCallAndIMPage': (s) => <MultiPlatformCpaCallAndIMPage type={arg(RouteUtil.setArguments(s.arguments), 'type', 'int', 0)} />,
+    '/zozIvCallBuyRecordPage': () => <ZozIvCallBuyRecordPage />,
+  },
+}
