@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_AUTH_IOS: string
   readonly VITE_UPLOAD_AUTH_ANDROID: string
   readonly VITE_DEV_LOGIN_CODE: string
+  readonly VITE_DEFAULT_IMAGE_URL?: string
   readonly VITE_STANDIN: string
 }
 

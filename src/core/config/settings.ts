@@ -31,6 +31,9 @@ export const uploadGatewayAuth = {
   android: env.VITE_UPLOAD_AUTH_ANDROID ?? '',
 }
 
+/** The picture shown for a missing picture address; empty shows none. */
+export const defaultImageUrl: string = env.VITE_DEFAULT_IMAGE_URL ?? ''
+
 /** The development login's fixed code; empty means the agent types the code. */
 export const devLoginCode: string = env.VITE_DEV_LOGIN_CODE ?? ''
 

@@ -1,0 +1,15 @@
+import { defaultImageUrl } from '../config/settings'
+
+const email = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
+
+export const TextUtil = {
+  isEmail(text: string): boolean {
+    return email.test(text)
+  },
+
+  /** The address of the picture's 300 by 300 rendition; none gives the default picture. */
+  getCompressImageAddress(address: string | null | undefined): string {
+    if (!address) return defaultImageUrl
+    return `${address}${address.includes('?') ? '&' : '?'}imageView2/2/w/300/h/300/`
+  },
+}
