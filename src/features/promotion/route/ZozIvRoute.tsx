@@ -4,6 +4,7 @@ import { arg, RouteUtil, type RouteTable } from '../../../core/routes/RouteUtil'
 const ZozIvCallRecordPage = lazy(() => import('../page/pay-per-call/ZozIvCallRecordPage'))
 const MultiPlatformCpaCallAndIMPage = lazy(() => import('../page/pay-per-call/MultiPlatformCpaCallAndIMPage'))
 const ZozIvCallBuyRecordPage = lazy(() => import('../page/pay-per-call/ZozIvCallBuyRecordPage'))
+const MapGetCustomerPage = lazy(() => import('../page/MapGetCustomerPage'))
 
 /** Pages of the promotion hub, CPT placements and paid leads; they are added as they are built. */
 export const ZozIvRoute: RouteTable = {
@@ -11,5 +12,6 @@ export const ZozIvRoute: RouteTable = {
     '/zozIvCallRecordPage': () => <ZozIvCallRecordPage />,
     '/multiPlatformCpaCallAndIMPage': (s) => <MultiPlatformCpaCallAndIMPage type={arg(RouteUtil.setArguments(s.arguments), 'type', 'int', 0)} />,
     '/zozIvCallBuyRecordPage': () => <ZozIvCallBuyRecordPage />,
+    '/mapGetCustomerPage': () => <MapGetCustomerPage />,
   },
 }
