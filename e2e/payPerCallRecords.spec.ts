@@ -42,7 +42,7 @@ test.describe('call records', () => {
     await screen.locator('.lead-card').nth(2).getByRole('button', { name: '查看房源' }).click()
     await expect.poll(async () => (await host.pushes()).at(-1)?.p).toEqual({
       name: '/native/rentHouseDetailPage',
-      arguments: { id: '570003', property_type: 1, is_certify: 0, from_type: 1, borough_name: expect.any(String) as string },
+      arguments: { id: '570003', property_type: 1, is_certify: 0, from_type: 1, borough_name: expect.any(String) },
     })
   })
 })

@@ -1,6 +1,7 @@
 import { lazy } from 'react'
 import { arg, RouteUtil, type RouteTable } from '../../../core/routes/RouteUtil'
 
+const ZozIvCallDetailPage = lazy(() => import('../page/pay-per-call/ZozIvCallDetailPage'))
 const ZozIvCallRecordPage = lazy(() => import('../page/pay-per-call/ZozIvCallRecordPage'))
 const MultiPlatformCpaCallAndIMPage = lazy(() => import('../page/pay-per-call/MultiPlatformCpaCallAndIMPage'))
 const ZozIvCallBuyRecordPage = lazy(() => import('../page/pay-per-call/ZozIvCallBuyRecordPage'))
@@ -9,6 +10,7 @@ const MapGetCustomerPage = lazy(() => import('../page/MapGetCustomerPage'))
 /** Pages of the promotion hub, CPT placements and paid leads; they are added as they are built. */
 export const ZozIvRoute: RouteTable = {
   routeMap: {
+    '/zozIvCallDetailPage': () => <ZozIvCallDetailPage />,
     '/zozIvCallRecordPage': () => <ZozIvCallRecordPage />,
     '/multiPlatformCpaCallAndIMPage': (s) => <MultiPlatformCpaCallAndIMPage type={arg(RouteUtil.setArguments(s.arguments), 'type', 'int', 0)} />,
     '/zozIvCallBuyRecordPage': () => <ZozIvCallBuyRecordPage />,

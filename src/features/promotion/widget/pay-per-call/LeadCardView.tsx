@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react'
+import { Gaps } from '../../../../core/utils/Gaps'
 import { ImageUtil } from '../../../../core/utils/ImageUtil'
 import './LeadCardView.css'
 
@@ -42,7 +43,7 @@ export function LeadCardView({ picture, badge, heading, houseInfo, time, actions
           <div className="lead-card-time">{time ?? ''}</div>
         </div>
       </div>
-      <div className="lead-card-divider" />
+      {Gaps.grayLine1}
       {actions && (
         <div className="lead-card-actions">
           {actions[0]}
