@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw'
 import { setupWorker } from 'msw/browser'
+import { container } from '../src/core/container/navigation'
 import { handlers } from './handlers'
 
 /** Starts the stand-in back end in the page (service worker) before the module starts. */
@@ -10,6 +11,7 @@ export async function startStandIn() {
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
-  // Browser tests override answers (failures, slow replies) through this.
-  Object.assign(window, { __standIn: { worker, http, HttpResponse, delay } })
+  // Browser tests override answers (failures, slow replies) through this, and open pages
+  // through the container to read their results in process.
+  Object.assign(window, { __standIn: { worker, http, HttpResponse, delay, container } })
 }

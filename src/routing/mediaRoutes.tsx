@@ -1,3 +1,30 @@
-import type { RouteBuilder } from '../core/routes/RouteUtil'
+import { lazy } from 'react'
+import { arg, requiredArg, RouteUtil, type RouteBuilder } from '../core/routes/RouteUtil'
+import { readViewImageVideoArguments, readViewImageVideoSortArguments } from '../ui/media/viewerArguments'
 
-export const mediaRoutes: Record<string, RouteBuilder> = {}
+const ViewImageVideoPage = lazy(() => import('../ui/media/ViewImageVideoPage').then((m) => ({ default: m.ViewImageVideoPage })))
+const ViewImageVideoSortPage = lazy(() => import('../ui/media/ViewImageVideoSortPage').then((m) => ({ default: m.ViewImageVideoSortPage })))
+const ImageEditorPage = lazy(() => import('../ui/media/ImageEditorPage').then((m) => ({ default: m.ImageEditorPage })))
+const VideoPlayPage = lazy(() => import('../ui/media/VideoPlayPage').then((m) => ({ default: m.VideoPlayPage })))
+
+/** The shared media pages; each reads its arguments here, so a wrong one shows the error page. */
+export const mediaRoutes: Record<string, RouteBuilder> = {
+  '/viewImageVideoPage': (s) => <ViewImageVideoPage {...readViewImageVideoArguments(RouteUtil.setArguments(s.arguments))} />,
+  '/viewImageVideoSortPage': (s) => <ViewImageVideoSortPage {...readViewImageVideoSortArguments(RouteUtil.setArguments(s.arguments))} />,
+  '/imageEditorPage': (s) => {
+    const a = RouteUtil.setArguments(s.arguments)
+    return <ImageEditorPage path={requiredArg(a, 'path', 'text')} cropType={arg(a, 'cropType', 'int', 0)} />
+  },
+  '/videoPlayPage': (s) => {
+    const a = RouteUtil.setArguments(s.arguments)
+    return (
+      <VideoPlayPage
+        videoUrl={arg(a, 'videoUrl', 'text', '')}
+        imageUrl={arg(a, 'imageUrl', 'text', '')}
+        isWidget={arg(a, 'isWidget', 'bool', false)}
+        isPlayDirect={arg(a, 'isPlayDirect', 'bool', true)}
+        isLoop={arg(a, 'isLoop', 'bool', false)}
+      />
+    )
+  },
+}

@@ -1,10 +1,44 @@
+import { LoadingUtil } from '../app/LoadingUtil'
 import { BaseUrl } from '../config/BaseUrl'
-import { HttpUtil } from '../http/HttpUtil'
-import { JsonReadError } from '../http/json'
+import { HttpUtil, type ProgressCallback } from '../http/HttpUtil'
+import { isMap, JsonReadError } from '../http/json'
+import { TqImageUtil } from '../utils/TqImageUtil'
+
+const emptyImageUrl = '图片地址为空'
+
+/** The address under `key` of an upload answer; a `data` that is no map, or an address that is no text, fails. */
+function addressOf(data: unknown, key: string): string | undefined {
+  if (!isMap(data)) throw new Error('upload answer without data')
+  const address = data[key]
+  if (address === undefined || address === null) return undefined
+  if (typeof address !== 'string') throw new Error(`upload answer "${key}" is not a text`)
+  return address
+}
+
+/** Uploads a picture (compressed first; the original when it cannot be compressed) and answers its address. */
+async function uploadImage(picture: File, { onSendProgress, waterType = 0 }: { onSendProgress?: ProgressCallback; waterType?: number } = {}): Promise<string> {
+  const file = (await TqImageUtil.compressImageFile(picture)) ?? picture
+  const answer = await HttpUtil.postForm(BaseUrl.hostOutUrl, { file, water_type: waterType }, '/qel-api/app/file/uploadImage', { onSendProgress })
+  const url = addressOf(answer.data, 'card_url') ?? ''
+  if (url === '') {
+    LoadingUtil.showToast(emptyImageUrl)
+    throw new Error(emptyImageUrl)
+  }
+  return url
+}
+
+/** Uploads any file (the voice recording) and answers its address. */
+async function uploadFile(file: File): Promise<string | undefined> {
+  const answer = await HttpUtil.postForm(BaseUrl.hostOutUrl, { file }, '/qel-api/app/file/uploadFile')
+  return addressOf(answer.data, 'result_url')
+}
 
 const shownWords = 5
 
 export const CommonApi = {
+  uploadImage,
+  uploadFile,
+
   /** The forbidden words in `content`, ready to show: up to five joined by ",", more end in "等"; none gives "". */
   async checkViolationWords(content: string): Promise<string> {
     const answer = await HttpUtil.postForm(BaseUrl.hostOutUrl, { content }, '/qel-api/app/search/checkKeyWord')

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test'
+import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { expect, routeUrl, signInStored, test } from './fixtures'
+import { touchSession } from './mediaGestures'
+import { samples } from './mediaSamples'
+
+test.beforeEach(async ({ page }) => {
+  await signInStored(page, sampleBasicInfo)
+})
+
+/** Opens a launcher entry, with the launcher's sample arguments. */
+async function fromLauncher(page: Page, title: string) {
+  await page.goto('/')
+  await page.locator('[data-route="/homePage"]').getByText(title, { exact: false }).click()
+}
+
+test('the viewer pages through a video and two pictures; the counter follows and the video plays only on its page', async ({ page }) => {
+  await fromLauncher(page, '23、查看图片视频-----√')
+  const viewer = page.locator('[data-route="/viewImageVideoPage"]')
+  const counter = viewer.getByLabel('位置')
+  const pager = viewer.locator('.media-viewer-pager')
+  await expect(counter).toHaveText('1/3')
+  await expect(viewer.locator('video')).toHaveCount(1)
+  await expect(viewer.locator('[data-status]')).not.toHaveAttribute('data-status', 'init')
+
+  const touch = await touchSession(page)
+  await touch.swipe(pager, -250)
+  await expect(counter).toHaveText('2/3')
+  await expect(viewer.locator('video')).toHaveCount(0)
+  await expect(viewer.locator('.adm-swiper-slide-active img')).toHaveJSProperty('complete', true)
+  await touch.swipe(pager, -250)
+  await expect(counter).toHaveText('3/3')
+  await touch.swipe(pager, -250)
+  await expect(counter).toHaveText('3/3')
+  await touch.swipe(pager, 250)
+  await expect(counter).toHaveText('2/3')
+
+  await viewer.getByLabel('返回').click()
+  await expect(viewer).toHaveCount(0)
+})
+
+const list = [samples.picture, samples.picture, samples.picture]
+for (const { name, args, counter } of [
+  { name: 'opens a list of addresses on "initialIndex"', args: { list, initialIndex: 2 }, counter: '3/3' },
+  { name: 'shows 1/0 for an empty list', args: { list: [] }, counter: '1/0' },
+]) {
+  test(`the viewer ${name}`, async ({ page }) => {
+    await page.goto(routeUrl('/viewImageVideoPage', args))
+    await expect(page.getByLabel('位置')).toHaveText(counter)
+  })
+}
+
+test('the grouped viewer: the counter counts within the group, the strip follows the pager and a tap jumps', async ({ page }) => {
+  await fromLauncher(page, '22、查看图片视频分类-----√')
+  const viewer = page.locator('[data-route="/viewImageVideoSortPage"]')
+  const counter = viewer.getByLabel('位置')
+  const pager = viewer.locator('.media-viewer-pager')
+  const current = viewer.locator('[role=tab][aria-selected=true]')
+  await expect(counter).toHaveText('1/2')
+  await expect(current).toHaveText('视频(2)')
+  await expect(viewer.getByRole('tab', { name: '小区图片(2)' })).toBeVisible()
+
+  const touch = await touchSession(page)
+  await touch.swipe(pager, -250)
+  await expect(counter).toHaveText('2/2')
+  await touch.swipe(pager, -250)
+  await expect(counter).toHaveText('1/2')
+  await expect(current).toHaveText('小区图片(2)')
+  await expect(viewer.locator('video')).toHaveCount(0)
+  await touch.swipe(pager, 250)
+  await expect(counter).toHaveText('2/2')
+  await expect(current).toHaveText('视频(2)')
+
+  await viewer.getByRole('tab', { name: '小区图片(2)' }).click()
+  await expect(counter).toHaveText('1/2')
+  await expect(current).toHaveText('小区图片(2)')
+  await viewer.getByRole('tab', { name: '视频(2)' }).click()
+  await expect(counter).toHaveText('1/2')
+  await expect(viewer.locator('video')).toHaveCount(1)
+})
+
+const groups = [
+  { type: 1, name: '视频', list: [{ video_img: samples.picture, url: samples.video }] },
+  { type: 2, name: '小区图片', list: [{ url: samples.picture }, { url: samples.picture }] },
+  { name: '空组', list: 'none' },
+  { type: 2, name: '户型图', list: [null, { url: samples.picture }] },
+]
+
+test('the grouped viewer opens on "sortIndex"; a group without items counts 0 and the later groups keep their places', async ({ page }) => {
+  await page.goto(routeUrl('/viewImageVideoSortPage', { video_img_list: groups, sortIndex: 3 }))
+  await expect(page.getByLabel('位置')).toHaveText('1/1')
+  await expect(page.locator('[role=tab][aria-selected=true]')).toHaveText('户型图(1)')
+  await expect(page.getByRole('tab', { name: '空组(0)' })).toBeVisible()
+  const touch = await touchSession(page)
+  await touch.swipe(page.locator('.media-viewer-pager'), 250)
+  await expect(page.getByLabel('位置')).toHaveText('2/2')
+  await expect(page.locator('[role=tab][aria-selected=true]')).toHaveText('小区图片(2)')
+})
+
+test('a picture of the grouped viewer zooms with two fingers and springs back within its limits', async ({ page }) => {
+  await page.goto(routeUrl('/viewImageVideoSortPage', { video_img_list: groups, sortIndex: 1 }))
+  await expect(page.getByLabel('位置')).toHaveText('1/2')
+  const touch = await touchSession(page)
+  const picture = page.locator('.adm-swiper-slide-active .media-zoom')
+  await touch.pinch(picture, 3)
+  await expect(picture).toHaveAttribute('data-scale', '3.00')
+  // A zoomed picture pans; the page stays.
+  await touch.swipe(page.locator('.media-viewer-pager'), -200)
+  await expect(page.getByLabel('位置')).toHaveText('1/2')
+  await touch.pinch(picture, 0.2)
+  await expect(picture).toHaveAttribute('data-scale', '0.90')
+})
+
+test('a missing "video_img_list" shows the error page', async ({ page }) => {
+  await page.goto(routeUrl('/viewImageVideoSortPage', { sortIndex: 0 }))
+  await expect(page.getByRole('alert')).toContainText('"video_img_list" is required')
+})

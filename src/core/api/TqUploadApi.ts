@@ -1,0 +1,39 @@
+import { BaseUrl } from '../config/BaseUrl'
+import { uploadGatewayAuth } from '../config/settings'
+import { HttpUtil, type Params, type ProgressCallback } from '../http/HttpUtil'
+import { isMap } from '../http/json'
+import { container } from '../container/navigation'
+import { devicePlatform } from '../platform/devicePlatform'
+import { UserManager } from '../user/UserManager'
+const TqDataUtil = { getUUID: (_k: number) => crypto.randomUUID().replace(/-/g, '') }
+
+/** The host's word first, then the login data's "s_os", then the browser's. */
+function isIOS(): boolean {
+  const fromLogin = UserManager.isInstalled ? UserManager.baseParams.sOs?.toLowerCase() : undefined
+  return devicePlatform(container.platform ?? fromLogin) === 'ios'
+}
+
+/** Uploads a file to the upload gateway and answers its address ("target_url", which must be a text). */
+async function uploadFile(file: File, waterType?: number, onSendProgress?: ProgressCallback): Promise<string> {
+  const params: Params = { file_stream: file, type: 'mp4' }
+  if (waterType !== undefined) params.mp4_watermark = waterType
+  const ios = isIOS()
+  const headers = {
+    Authorization: ios ? uploadGatewayAuth.ios : uploadGatewayAuth.android,
+    'App-Name': ios ? 'up_ios' : 'up_android',
+    traceId: TqDataUtil.getUUID(1),
+  }
+  const answer = await HttpUtil.postForm(BaseUrl.uploadFileUrl, params, '/v1/upload/file', { headers, onSendProgress })
+  const url = isMap(answer.data) ? answer.data.target_url : undefined
+  if (typeof url !== 'string') throw new Error('upload answer "target_url" is not a text')
+  return url
+}
+
+/** Video uploads through the upload gateway. */
+export const TqUploadApi = {
+  uploadFile,
+  /** Uploads a video and answers its address. */
+  uploadVideo(file: File, waterType?: number, onSendProgress?: ProgressCallback): Promise<string> {
+    return uploadFile(file, waterType, onSendProgress)
+  },
+}

@@ -1,0 +1,143 @@
+import { LeftOutline } from 'antd-mobile-icons'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { usePageVisibility } from '../../core/container/PageContext'
+import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
+import { ImageUtil } from '../../core/utils/ImageUtil'
+import './media.css'
+import { VideoControlBar } from './widgets/VideoControlBar'
+
+export type VideoPlayStatus = 'init' | 'isInitialized' | 'isPlaying' | 'isPaused' | 'isFinish'
+
+export interface VideoPlayProps {
+  /** A network address or a local file's address. */
+  videoUrl: string
+  /** The cover's address; none when empty. */
+  imageUrl: string
+  /** Only the player's body, for embedding. */
+  isWidget: boolean
+  isPlayDirect: boolean
+  isLoop: boolean
+}
+
+function seek(video: HTMLVideoElement, seconds: number): Promise<void> {
+  return new Promise((resolve) => {
+    video.addEventListener('seeked', () => resolve(), { once: true })
+    video.currentTime = seconds
+  })
+}
+
+function VideoPlayerBody({ videoUrl, imageUrl, isPlayDirect, isLoop }: VideoPlayProps) {
+  const videoRef = useRef<HTMLVideoElement>(null)
+  const [status, setStatus] = useState<VideoPlayStatus>('init')
+  const statusRef = useRef(status)
+  statusRef.current = status
+  const [position, setPosition] = useState(0)
+  const [length, setLength] = useState(1)
+
+  const play = useCallback((video: HTMLVideoElement) => {
+    const before = statusRef.current
+    setStatus('isPlaying')
+    // Refused playback (a WebView that wants a tap first) leaves the player as it was.
+    video.play().catch(() => setStatus((now) => (now === 'isPlaying' ? before : now)))
+  }, [])
+
+  useEffect(() => {
+    const video = videoRef.current!
+    // Nothing to open: the player stays in `init`.
+    if (!videoUrl) return
+    let seconds = 1
+    const onReady = () => {
+      if (!Number.isFinite(video.duration)) return
+      seconds = Math.floor(video.duration)
+      setLength(seconds)
+      setStatus('isInitialized')
+      statusRef.current = 'isInitialized'
+      video.loop = isLoop
+      if (isPlayDirect) play(video)
+    }
+    const onTime = () => {
+      if (statusRef.current === 'init') return
+      const p = Math.floor(video.currentTime)
+      if (p > seconds || p < 0) return
+      setPosition(p)
+      if (p === seconds) setStatus('isFinish')
+    }
+    video.addEventListener('loadedmetadata', onReady)
+    video.addEventListener('timeupdate', onTime)
+    video.src = videoUrl
+    return () => {
+      video.removeEventListener('loadedmetadata', onReady)
+      video.removeEventListener('timeupdate', onTime)
+      video.pause()
+      video.removeAttribute('src')
+      video.load()
+    }
+  }, [videoUrl, isPlayDirect, isLoop, play])
+
+  usePageVisibility({
+    onHide: () => {
+      const video = videoRef.current
+      if (video && !video.paused) {
+        video.pause()
+        setStatus('isPaused')
+      }
+    },
+  })
+
+  const playOrPause = () => {
+    const video = videoRef.current
+    if (!video || statusRef.current === 'init') return
+    if (statusRef.current === 'isFinish') {
+      void seek(video, 0).then(() => play(video))
+    } else if (!video.paused) {
+      video.pause()
+      setStatus('isPaused')
+    } else {
+      play(video)
+    }
+  }
+
+  const onSeek = (seconds: number) => {
+    const video = videoRef.current
+    if (!video || statusRef.current === 'init') return
+    void seek(video, seconds).then(() => setPosition(Math.floor(video.currentTime)))
+  }
+
+  const showCover = status === 'init' || status === 'isInitialized'
+  return (
+    <div className="media-video-body" data-status={status} onClick={playOrPause}>
+      <div className="media-video-picture">
+        <video ref={videoRef} className={showCover ? 'media-hidden' : undefined} playsInline preload="auto" />
+        {showCover && imageUrl ? <img className="media-video-cover" src={imageUrl} alt="" /> : null}
+        {status !== 'init' && status !== 'isPlaying'
+          ? ImageUtil.getAssetImage('video_play_large.png', { className: 'media-video-play-large', width: 55, height: 65 })
+          : null}
+      </div>
+      <VideoControlBar
+        playing={status === 'isPlaying'}
+        showTime={status !== 'init'}
+        position={position}
+        length={length}
+        onPlayOrPause={playOrPause}
+        onSeek={onSeek}
+      />
+    </div>
+  )
+}
+
+/** Plays one video with its cover, a play symbol and a control bar; as a page or embedded. */
+export function VideoPlayPage(props: VideoPlayProps) {
+  if (props.isWidget) return <VideoPlayerBody {...props} />
+  return (
+    <div className="media-page media-black">
+      <div className="media-video-title">
+        <button type="button" className="media-back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
+          <LeftOutline fontSize={20} color="#fff" />
+        </button>
+      </div>
+      <div className="media-safe">
+        <VideoPlayerBody {...props} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,65 @@
+import Swiper from 'antd-mobile/es/components/swiper'
+import { LeftOutline } from 'antd-mobile-icons'
+import { useState } from 'react'
+import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
+import './media.css'
+import { ViewImageVideoModel } from './model/ViewImageVideoModel'
+import type { ViewImageVideoArguments } from './viewerArguments'
+import { ViewerPicture } from './widgets/ViewerPicture'
+import { ViewerVideo } from './widgets/ViewerVideo'
+
+interface Props extends ViewImageVideoArguments {
+  /** Called with the new position (from 0) after every change of page. */
+  onPageChanged?: (index: number) => void
+}
+
+/** Items of the wrong kind show an empty page. */
+function itemOf(type: number, item: unknown): ViewImageVideoModel | undefined {
+  if (type !== 1) return typeof item === 'string' ? new ViewImageVideoModel(item) : undefined
+  try {
+    return ViewImageVideoModel.fromJson(item)
+  } catch {
+    return undefined
+  }
+}
+
+/** Full-screen pictures (and videos) one per page, with a swipe between them and a counter. */
+export function ViewImageVideoPage({ type, list, initialIndex, onPageChanged }: Props) {
+  const [current, setCurrent] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(list.length - 1, 0)))
+
+  const page = (i: number) => {
+    const item = itemOf(type, list[i])
+    if (!item) return null
+    if (item.isVideo) return <ViewerVideo videoUrl={item.videoUrl ?? ''} imageUrl={item.imageUrl ?? ''} active={i === current} />
+    return <ViewerPicture src={item.imageUrl ?? ''} />
+  }
+
+  return (
+    <div className="media-page media-black">
+      <div className="media-viewer-title">
+        <button type="button" className="media-back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
+          <LeftOutline fontSize={25} color="#fff" />
+        </button>
+      </div>
+      <div className="media-viewer-body">
+        {list.length > 0 ? (
+          <Swiper
+            className="media-viewer-pager"
+            total={list.length}
+            defaultIndex={current}
+            indicator={() => null}
+            onIndexChange={(i) => {
+              setCurrent(i)
+              onPageChanged?.(i)
+            }}
+          >
+            {(i) => <Swiper.Item className="media-viewer-slide">{page(i)}</Swiper.Item>}
+          </Swiper>
+        ) : null}
+        <div className="media-viewer-counter" aria-label="位置">
+          <span className="media-viewer-counter-current">{current + 1}</span>/{list.length}
+        </div>
+      </div>
+    </div>
+  )
+}

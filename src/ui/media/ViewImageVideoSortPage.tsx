@@ -1,0 +1,86 @@
+import Swiper from 'antd-mobile/es/components/swiper'
+import { LeftOutline } from 'antd-mobile-icons'
+import { useEffect, useMemo, useRef, useState } from 'react'
+import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
+import './media.css'
+import { flattenSortGroups } from './model/ViewImageVideoSortModel'
+import type { ViewImageVideoSortArguments } from './viewerArguments'
+import { SortGroupStrip, type SortGroupStripHandle } from './widgets/SortGroupStrip'
+import { ViewerVideo } from './widgets/ViewerVideo'
+import { ZoomablePicture } from './widgets/ZoomablePicture'
+
+const stripDelayMs = 500
+
+/** Pictures and videos of named groups in one pager, with the group strip and a counter per group. */
+export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSortArguments) {
+  const items = useMemo(() => flattenSortGroups(groups), [groups])
+  const strip = useRef<SortGroupStripHandle>(null)
+  const [group, setGroup] = useState(sortIndex)
+  const groupRef = useRef(group)
+  const [counter, setCounter] = useState({ position: 1, count: groups[sortIndex]?.list?.length ?? 0 })
+  const firstPage = sortIndex > 0 ? (items.find((item) => item.sortIndex === sortIndex)?.pageIndex ?? 0) : 0
+  const [page, setPage] = useState(firstPage)
+  // A jump rebuilds the pager on its new page, so it does not slide through the pages between.
+  const [pager, setPager] = useState({ key: 0, start: firstPage })
+
+  const selectGroup = (index: number) => {
+    groupRef.current = index
+    setGroup(index)
+  }
+
+  useEffect(() => {
+    if (sortIndex <= 0) return
+    const timer = setTimeout(() => strip.current?.scrollToIndex(groupRef.current), stripDelayMs)
+    return () => clearTimeout(timer)
+  }, [sortIndex])
+
+  const onPage = (index: number) => {
+    const item = items[index]
+    setPage(index)
+    if (!item) return
+    setCounter({ position: item.indexInSort, count: item.sortCount })
+    if (item.sortIndex !== groupRef.current) {
+      selectGroup(item.sortIndex)
+      strip.current?.scrollToIndex(item.sortIndex)
+    }
+  }
+
+  const onSelect = (index: number) => {
+    if (index === groupRef.current) return
+    selectGroup(index)
+    const before = groups.slice(0, index).reduce((n, g) => n + (g.list?.length ?? 0), 0)
+    const target = Math.min(before, items.length - 1)
+    if (target < 0 || target === page) return
+    setPager((p) => ({ key: p.key + 1, start: target }))
+    onPage(target)
+  }
+
+  return (
+    <div className="media-page media-black media-sort">
+      <div className="media-sort-top">
+        <button type="button" className="media-back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
+          <LeftOutline fontSize={25} color="#fff" />
+        </button>
+        <div className="media-sort-counter" aria-label="位置">
+          <span className="media-sort-counter-position">{counter.position}</span>/{counter.count}
+        </div>
+        <span className="media-sort-spacer" />
+      </div>
+      <SortGroupStrip ref={strip} groups={groups} current={group} onSelect={onSelect} />
+      <div className="media-sort-body">
+        {items.length > 0 ? (
+          <Swiper key={pager.key} className="media-viewer-pager" total={items.length} defaultIndex={pager.start} indicator={() => null} onIndexChange={onPage}>
+            {(i) => {
+              const item = items[i]!
+              return (
+                <Swiper.Item className="media-viewer-slide">
+                  {item.type === 1 ? <ViewerVideo videoUrl={item.url} imageUrl={item.videoImg} active={i === page} /> : <ZoomablePicture src={item.url} />}
+                </Swiper.Item>
+              )
+            }}
+          </Swiper>
+        ) : null}
+      </div>
+    </div>
+  )
+}

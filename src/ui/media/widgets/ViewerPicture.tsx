@@ -1,0 +1,13 @@
+import SpinLoading from 'antd-mobile/es/components/spin-loading'
+import { useState, type CSSProperties } from 'react'
+
+/** A picture fitted into its page, with a progress ring while it loads. */
+export function ViewerPicture({ src, style }: { src: string; style?: CSSProperties }) {
+  const [loading, setLoading] = useState(true)
+  return (
+    <div className="media-viewer-picture">
+      <img className="media-fit" src={src} alt="" draggable={false} style={style} onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
+      {loading ? <SpinLoading className="media-viewer-spin" color="#1A66FF" /> : null}
+    </div>
+  )
+}
