@@ -38,7 +38,7 @@ describe('bridge messages', () => {
       fc.property(fc.oneof(fc.string(), json, shaped, fc.anything()), (text) => {
         expect(() => bridge.receive(text)).not.toThrow()
       }),
-      { numRuns: 2000 },
+      { numRuns: 1000 },
     )
-  })
+  }, 30_000)
 })

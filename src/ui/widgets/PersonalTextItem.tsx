@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { Gaps } from '../../core/utils/Gaps'
 import './profileRows.css'
 import { TextAddItem } from './TextAddItem'
 
@@ -22,6 +23,7 @@ export function PersonalTextItem({ title, onTap, hint, childWidget, content = ''
       ) : (
         <div className={content !== '' ? 'personal-text-item-body' : 'personal-text-item-body hint'}>{content !== '' ? content : hint}</div>
       )}
+      {Gaps.grayLine1}
     </div>
   )
 }
