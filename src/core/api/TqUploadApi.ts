@@ -1,11 +1,11 @@
 import { BaseUrl } from '../config/BaseUrl'
 import { uploadGatewayAuth } from '../config/settings'
 import { HttpUtil, type Params, type ProgressCallback } from '../http/HttpUtil'
-import { isMap } from '../http/json'
 import { container } from '../container/navigation'
+import { isMap } from '../http/json'
 import { devicePlatform } from '../platform/devicePlatform'
 import { UserManager } from '../user/UserManager'
-const TqDataUtil = { getUUID: (_k: number) => crypto.randomUUID().replace(/-/g, '') }
+import { TqDataUtil } from '../utils/TqDataUtil'
 
 /** The host's word first, then the login data's "s_os", then the browser's. */
 function isIOS(): boolean {
