@@ -148,3 +148,16 @@ describe('modal layers', () => {
     expect(older).toHaveBeenCalledOnce()
   })
 })
+
+it('the last page closes the container with its result, binary results as null', () => {
+  const closeWith = (result: Record<string, unknown>) => {
+    const { win, posted } = nativeWindow()
+    const c = new Container()
+    c.start(win)
+    c.open('/aPage', {})
+    c.pop(result)
+    return posted.filter((m) => m.m === 'nav.close').map((m) => m.p)
+  }
+  expect(closeWith({ done: true })).toEqual([{ result: { done: true } }])
+  expect(closeWith({ data: new Uint8Array([1, 2]) })).toEqual([{ result: null }])
+})
