@@ -1,7 +1,7 @@
 import { LoadingUtil } from '../app/LoadingUtil'
 import { BaseUrl } from '../config/BaseUrl'
 import { HttpUtil, type ProgressCallback } from '../http/HttpUtil'
-import { isMap } from '../http/json'
+import { isMap, JsonReadError } from '../http/json'
 import { TqImageUtil } from '../utils/TqImageUtil'
 
 const emptyImageUrl = '图片地址为空'
@@ -33,4 +33,17 @@ async function uploadFile(file: File): Promise<string | undefined> {
   return addressOf(answer.data, 'result_url')
 }
 
-export const CommonApi = { uploadImage, uploadFile }
+const shownWords = 5
+
+export const CommonApi = {
+  uploadImage,
+  uploadFile,
+
+  /** The forbidden words in `content`, ready to show: up to five joined by ",", more end in "等"; none gives "". */
+  async checkViolationWords(content: string): Promise<string> {
+    const answer = await HttpUtil.postForm(BaseUrl.hostOutUrl, { content }, '/qel-api/app/search/checkKeyWord')
+    const words = answer.data
+    if (!Array.isArray(words) || !words.every((w) => typeof w === 'string')) throw new JsonReadError('forbidden words: "data" is not a list of texts')
+    return words.slice(0, shownWords).join(',') + (words.length > shownWords ? '等' : '')
+  },
+}

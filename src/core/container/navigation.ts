@@ -30,6 +30,8 @@ export class Container {
   private readonly eventListeners = new Map<string, Set<EventListener>>()
   private readonly observers = new Map<string, Set<VisibilityObserver>>()
   private readonly backHandlers = new Map<string, BackHandler>()
+  /** Open modal layers (dialogs, sheets), newest last: the newest takes the back action. */
+  private readonly modalBacks: (() => void)[] = []
   private readonly visible = new Map<string, boolean>()
   /** Host pages of the native host open over the module. */
   private hostPagesOpen = 0
@@ -164,6 +166,8 @@ export class Container {
 
   /** The system back action: the top page's back handler decides. */
   async back(): Promise<void> {
+    const modal = this.modalBacks.at(-1)
+    if (modal) return modal()
     const top = this.entries.filter((e) => !e.leaving).at(-1)
     if (!top) return
     const handler = this.backHandlers.get(top.key)
@@ -175,6 +179,12 @@ export class Container {
     if (this.ignorePops > 0) {
       this.ignorePops--
       return
+    }
+    const modal = this.modalBacks.at(-1)
+    if (modal) {
+      // The page stays: restore the history entry the browser just left.
+      history.pushState({ depth: this.historyDepth }, '')
+      return modal()
     }
     this.historyDepth = Math.max(0, this.historyDepth - 1)
     const top = this.entries.filter((e) => !e.leaving).at(-1)
@@ -204,6 +214,15 @@ export class Container {
   }
   hasBackHandler(key: string) {
     return this.backHandlers.has(key)
+  }
+
+  /** Registers an open modal layer; while it is the newest, `onBack` takes the back action. Returns the remover. */
+  addModal(onBack: () => void): () => void {
+    this.modalBacks.push(onBack)
+    return () => {
+      const index = this.modalBacks.indexOf(onBack)
+      if (index >= 0) this.modalBacks.splice(index, 1)
+    }
   }
 
   // ---- visibility ----

@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
+import { UserManager } from '../../../core/user/UserManager'
+import { LogToFile } from '../../../core/utils/LogToFile'
+import { renderInPage } from '../../../testing/renderInPage'
+import { server, signIn } from '../../../testing/standIn'
+import MapGetCustomerPage from './MapGetCustomerPage'
+import { purchaseAddress } from './purchaseAddress'
+
+function answer(data: unknown) {
+  server.use(http.post('*/api/qel-api/app/zozIv/equityHouseAuth', () => HttpResponse.json({ code: 200, message: 'ok', data })))
+}
+
+const tabTitles = () => [...document.querySelectorAll('.adm-tabs-tab')].map((t) => t.textContent)
+const fab = () => screen.queryByRole('button', { name: '发布房源' })
+const tap = (title: string) => fireEvent.click(screen.getByText(title, { selector: '.adm-tabs-tab' }))
+
+beforeEach(() => {
+  signIn()
+  vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
+})
+
+describe('MapGetCustomerPage tabs', () => {
+  it('shows one tab per granted product, in the answer order', async () => {
+    renderInPage(<MapGetCustomerPage />)
+    await waitFor(() => expect(tabTitles()).toEqual(['CPT小区', '权益房源', 'zu端口（住宅）', 'zu端口（商办）']))
+    expect(screen.getByRole('heading', { name: '我要推广' })).toBeTruthy()
+  })
+
+  it.each([
+    ['an empty "List"', { auth: false, List: [] }],
+    ['no "List"', { auth: false }],
+  ])('with %s shows the two port tabs, whose purchase opens the host package page', async (_, data) => {
+    answer(data)
+    renderInPage(<MapGetCustomerPage />)
+    await waitFor(() => expect(tabTitles()).toEqual(['zu端口（住宅）', 'zu端口（商办）']))
+    fireEvent.click(screen.getByText('去购买'))
+    expect(NavigatorUtil.push).toHaveBeenCalledWith('/native/gotoBuyPackagePage', { arguments: {} })
+    expect(fab()).toBeNull()
+  })
+
+  it('gives hidden entries, "is_show" as a text and unknown keys no tab', async () => {
+    answer({
+      auth: true,
+      List: [
+        { key: 2, name: '权益房源', is_show: 0, auth: true },
+        { key: 3, name: 'zu端口（住宅）', is_show: '1', auth: true },
+        { key: 9, name: '新产品', is_show: 1 },
+        { key: 4, name: 'zu端口（商办）', is_show: 1, auth: true },
+        { key: 5, is_show: 1 },
+      ],
+    })
+    renderInPage(<MapGetCustomerPage />)
+    await waitFor(() => expect(tabTitles()).toEqual(['zu端口（商办）']))
+    expect(screen.getByText('zu端口（商办）', { selector: 'h2' })).toBeTruthy()
+  })
+
+  it('the CPT and equity purchase opens the purchase web page', async () => {
+    answer({ List: [{ key: 2, name: '权益房源', is_show: 1 }] })
+    renderInPage(<MapGetCustomerPage />)
+    fireEvent.click(await screen.findByText('去购买'))
+    expect(NavigatorUtil.push).toHaveBeenCalledWith('/native/webViewPage', { arguments: { url: purchaseAddress(UserManager.baseParams), title: '' } })
+  })
+
+  it('writes "地图获客--initState" when created', async () => {
+    const log = vi.spyOn(LogToFile, 'writeLogToFile')
+    renderInPage(<MapGetCustomerPage />)
+    await waitFor(() => expect(tabTitles()).toHaveLength(4))
+    expect(log).toHaveBeenCalledWith('地图获客--initState')
+  })
+
+  it('keeps the body empty when the first load fails', async () => {
+    server.use(http.post('*/api/qel-api/app/zozIv/equityHouseAuth', () => HttpResponse.json({ code: 500, message: '服务器异常' })))
+    renderInPage(<MapGetCustomerPage />)
+    await new Promise((r) => setTimeout(r, 50))
+    expect(document.querySelector('.adm-tabs')).toBeNull()
+  })
+})
+
+describe('MapGetCustomerPage publish button', () => {
+  it('hides on a CPT first tab, shows on a port tab with auth, hides again on CPT', async () => {
+    answer({ List: [{ key: 1, name: 'CPT小区', is_show: 1, auth: true }, { key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true }] })
+    renderInPage(<MapGetCustomerPage />)
+    await waitFor(() => expect(tabTitles()).toHaveLength(2))
+    expect(fab()).toBeNull()
+    tap('zu端口（住宅）')
+    expect(fab()).toBeTruthy()
+    tap('CPT小区')
+    expect(fab()).toBeNull()
+  })
+
+  it('shows after a load with the Xingfuli port first, and hides once that tab is tapped again', async () => {
+    answer({ List: [{ key: 5, name: '幸福里端口', is_show: 1, auth: true }, { key: 2, name: '权益房源', is_show: 1, auth: true }] })
+    renderInPage(<MapGetCustomerPage />)
+    await waitFor(() => expect(fab()).toBeTruthy())
+    tap('权益房源')
+    expect(fab()).toBeTruthy()
+    tap('幸福里端口')
+    expect(fab()).toBeNull()
+  })
+
+  it('hides on an equity tab without auth', async () => {
+    answer({ List: [{ key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true }, { key: 2, name: '权益房源', is_show: 1, auth: false }] })
+    renderInPage(<MapGetCustomerPage />)
+    await waitFor(() => expect(fab()).toBeTruthy())
+    tap('权益房源')
+    expect(fab()).toBeNull()
+  })
+})
+
+describe('MapGetCustomerPage publish window', () => {
+  const openWindow = async () => {
+    answer({ List: [{ key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true }] })
+    renderInPage(<MapGetCustomerPage />)
+    await waitFor(() => expect(fab()).toBeTruthy())
+    fireEvent.click(fab()!)
+    return screen.findByText('录入二手房')
+  }
+
+  it.each([
+    ['添加房源', '/native/goPublishHouse'],
+    ['录入二手房', '/native/addSecondHousePage'],
+    ['录入租房', '/native/addRentHousePage'],
+  ])('"%s" closes the window and opens %s', async (label, name) => {
+    await openWindow()
+    fireEvent.click(screen.getByText(label))
+    expect(NavigatorUtil.push).toHaveBeenCalledWith(name)
+    await waitFor(() => expect(document.querySelector('.publish-house-window')).toBeNull())
+  })
+
+  it('a tap on its empty area closes it without opening a page', async () => {
+    await openWindow()
+    fireEvent.click(document.querySelector('.publish-house-window')!)
+    await waitFor(() => expect(document.querySelector('.publish-house-window')).toBeNull())
+    expect(NavigatorUtil.push).not.toHaveBeenCalled()
+  })
+})

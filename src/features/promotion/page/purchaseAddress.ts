@@ -1,0 +1,17 @@
+import { BaseUrl } from '../../../core/config/BaseUrl'
+import type { BaseParams } from '../../../core/user/BaseParams'
+
+/** The purchase web page of the CPT and equity products; every value is URL-encoded, an absent one is "null". */
+export function purchaseAddress(params: BaseParams, h5Url: string = BaseUrl.h5Url): string {
+  const f = params.fields
+  const query = [
+    ['city', f.city],
+    ['brokerId', f.broker_id],
+    ['versionCode', f.appVersion],
+    ['device', f.s_os],
+    ['token', f.token],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(value ?? 'null')}`)
+    .join('&')
+  return `${h5Url}/cpt-zoziv.html?${query}`
+}
