@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react'
 export interface GridList<T> {
   /** The working list: the page's own list object until `set` replaces it. */
   readonly items: T[]
-  /** Whether the grid is still shown and still holds the item (late results go nowhere else). */
+  /** Whether the grid is still shown: answers that arrive later go nowhere else. */
+  shown(): boolean
+  /** Whether the grid is still shown and still holds the item. */
   shows(item: T): boolean
   set(items: T[]): void
   /** Draws the grid again without telling the page. */
@@ -38,6 +40,7 @@ export function useGridList<T>(initial: T[], onChanged: (items: T[]) => void): G
       get items() {
         return items
       },
+      shown: () => mounted.current,
       shows: (item) => mounted.current && items.includes(item),
       set(next) {
         items = next
