@@ -52,11 +52,15 @@ async function pick(action: '拍照' | '去相册选择', files: File[]) {
 function holdUploads() {
   let release!: () => void
   const released = new Promise<void>((r) => (release = r))
-  server.use(http.post('*/qel-api/app/file/uploadImage', async () => void (await released)))
+  server.use(
+    http.post('*/qel-api/app/file/uploadImage', async () => {
+      await released
+    }),
+  )
   return () => release()
 }
 
-const status = (name: string) => screen.getByRole('button', { name, exact: true }).querySelector('[data-status]')?.getAttribute('data-status')
+const status = (name: string) => screen.getByRole('button', { name }).querySelector('[data-status]')?.getAttribute('data-status')
 
 describe('UploadImageGridView', () => {
   it('an album pick into a grid with room for two keeps two, says so, and reports once with both uploading', async () => {
@@ -94,9 +98,9 @@ describe('UploadImageGridView', () => {
     expect(toasts).toEqual(['服务繁忙'])
 
     const release = holdUploads()
-    await userEvent.click(screen.getByRole('button', { name: '图片1', exact: true }))
+    await userEvent.click(screen.getByRole('button', { name: '图片1' }))
     await waitFor(() => expect(status('图片1')).toBe('uploading'))
-    expect(screen.getByRole('button', { name: '图片1', exact: true }).querySelector('.adm-progress-circle')).not.toBeNull()
+    expect(screen.getByRole('button', { name: '图片1' }).querySelector('.adm-progress-circle')).not.toBeNull()
     expect(reports).toHaveLength(1)
     server.resetHandlers()
     release()
@@ -140,7 +144,7 @@ describe('UploadImageGridView', () => {
     renderGrid([onServer(1)])
     await pick('拍照', [picture()])
     await waitFor(() => expect(status('图片2')).toBe('uploading'))
-    await userEvent.click(screen.getByRole('button', { name: '图片2', exact: true }))
+    await userEvent.click(screen.getByRole('button', { name: '图片2' }))
 
     expect(push).toHaveBeenCalledWith('/viewImageVideoPage', { arguments: { type: 0, list: ['https://img.example.com/1.jpg', expect.stringMatching(/^blob:/)], initialIndex: 1 } })
   })
