@@ -43,10 +43,11 @@ export function UploadCell({ look: { size, strip, rounded, badgeImage, badgeSize
   )
 }
 
-/** The add cell: its picture fills the cell but the strips. */
+/** The add cell: the page's own view, or the add picture filling the cell but the strips. */
 export function AddCell({ size, strip, image, label, onTap, children }: { size: number; strip: number; image: string; label: string; onTap: () => void; children?: ReactNode }) {
+  const padding = children ? {} : { paddingTop: strip, paddingRight: strip }
   return (
-    <button type="button" className="upload-add" style={{ width: size, height: size, paddingTop: strip, paddingRight: strip }} aria-label={label} onClick={onTap}>
+    <button type="button" className="upload-add" style={{ width: size, height: size, ...padding }} aria-label={label} onClick={onTap}>
       {children ?? ImageUtil.getAssetImage(image)}
     </button>
   )
