@@ -15,7 +15,7 @@ import { BaseAppBar } from '../widgets/BaseAppBar'
 import { ConfirmButton } from '../widgets/ConfirmButton'
 import { BottomAlertDialog } from '../widgets/dialogs/BottomAlertDialog'
 import './media.css'
-import { usePermissionCard } from './usePermissionCard'
+import { usePermissionCheck } from '../widgets/usePermissionCheck'
 
 export interface EditVideoProps {
   /** Type 0: the picked video's local address; else the uploaded video's address. */
@@ -52,7 +52,7 @@ function useObjectUrl(file: File | undefined): string | undefined {
 /** Shows a video's cover, lets the agent replace it, and uploads what is new: the cover first, then the video. */
 export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterType }: EditVideoProps) {
   const base = useBasePageState()
-  const { ask, card } = usePermissionCard()
+  const { check: ask, card } = usePermissionCheck()
   const [coverUrl, setCoverUrl] = useState(type === 0 ? '' : (imageUrl ?? ''))
   const [coverFile, setCoverFile] = useState<File>()
   const [label, setLabel] = useState(saveText)

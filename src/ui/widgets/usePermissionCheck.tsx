@@ -27,7 +27,7 @@ export function usePermissionCheck() {
   const [text, setText] = useState<string>()
   const check = useCallback(async (permission: Permission, explain: string = permissionExplainText): Promise<boolean> => {
     // "prompt": the system is about to ask, which is when the agent needs the explanation.
-    const explains = container.isNative && devicePlatform(container.platform) === 'android' && (await PermissionUtil.getPermissionStatus(permission)) === 'prompt'
+    const explains = container.isNative && devicePlatform() === 'android' && (await PermissionUtil.getPermissionStatus(permission)) === 'prompt'
     if (explains) setText(explain)
     try {
       return await PermissionUtil.handlePermission(permission)
