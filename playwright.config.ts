@@ -1,6 +1,6 @@
-import { defineConfig, devices } from '@playwright/test'
+import { defineConfig } from '@playwright/test'
 // @ts-expect-error plain JavaScript helper shared with the scripts
-import { chromiumArgs, findChromium } from './scripts/browser.mjs'
+import { chromiumArgs, findChromium, phone } from './scripts/browser.mjs'
 
 const executablePath: string = findChromium()
 // E2E_PORT lets several checkouts run their browser tests side by side.
@@ -9,13 +9,8 @@ const standIn = `http://localhost:${port}`
 const production = `http://localhost:${port + 1}`
 
 const browser = {
-  ...devices['iPhone X'],
+  ...phone,
   defaultBrowserType: 'chromium' as const,
-  viewport: { width: 375, height: 812 },
-  hasTouch: true,
-  isMobile: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
   launchOptions: { executablePath, args: chromiumArgs },
 }
 

@@ -54,7 +54,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'standin' ? 'dist-standin' : 'dist',
     target: ['chrome80', 'safari13'],
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A lazy chunk's imports load as the browser meets them: a preload link per import, inserted
+      // within the tap that opens a page, held its first frame back by ~10 ms each at 4x CPU.
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     manifest: true,
   },
   server: { port: 5173 },

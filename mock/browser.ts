@@ -1,11 +1,21 @@
-import { delay, http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse, passthrough } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { container } from '../src/core/container/navigation'
 import { handlers } from './handlers'
 
+// Every request of the page goes through msw, which reads the cookies once per handler: the module's
+// own files (chunks, styles, pictures) pass at the first handler instead of a round through all of them.
+const ownFiles = http.get(
+  ({ request }) => {
+    const url = new URL(request.url)
+    return url.origin === location.origin && !url.pathname.startsWith('/standin/')
+  },
+  () => passthrough(),
+)
+
 /** Starts the stand-in back end in the page (service worker) before the module starts. */
 export async function startStandIn() {
-  const worker = setupWorker(...handlers)
+  const worker = setupWorker(ownFiles, ...handlers)
   await worker.start({
     serviceWorker: { url: './mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',

@@ -1,6 +1,7 @@
 // Finds Debian's Chromium (PATH or CHROMIUM_PATH); as root on Debian installs it and the CJK font.
 import { execFileSync, spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
+import { devices } from '@playwright/test'
 
 function onPath(cmd) {
   const r = spawnSync('sh', ['-c', `command -v ${cmd}`], { encoding: 'utf8' })
@@ -39,3 +40,13 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ]
+
+/** The phone that the browser tests and the benchmark emulate. */
+export const phone = {
+  ...devices['iPhone X'],
+  viewport: { width: 375, height: 812 },
+  hasTouch: true,
+  isMobile: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+}

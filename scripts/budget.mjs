@@ -1,24 +1,14 @@
-// Fails when the JavaScript that the production build loads before its first page exceeds the budget.
-import { readFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
+// Fails when a first page of the production build loads more than the budget of JavaScript before it paints:
+// the entry's closure plus any chunk it loads lazily (every route's page among them) with that chunk's closure.
+import { entryKey, firstPageBudgetKb, firstPageKb, readManifest } from './bundle.mjs'
 
-const budgetKb = 170
 const dist = 'dist'
-const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'))
+const manifest = readManifest(dist)
+const lazy = manifest[entryKey(manifest)].dynamicImports ?? []
+const rows = [['(entry alone)', firstPageKb(dist, manifest)], ...lazy.map((k) => [k, firstPageKb(dist, manifest, k)])]
 
-/** The chunk and everything it imports statically. */
-function closure(key, seen = new Set()) {
-  if (seen.has(key)) return seen
-  seen.add(key)
-  for (const dep of manifest[key]?.imports ?? []) closure(dep, seen)
-  return seen
-}
-
-const gz = (file) => gzipSync(readFileSync(`${dist}/${file}`)).length / 1024
-const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
-const js = [...closure(entry)].reduce((sum, k) => sum + gz(manifest[k].file), 0)
-console.log(`entry JavaScript before the first page: ${js.toFixed(1)} KB gzip (budget ${budgetKb} KB)`)
-if (js > budgetKb) {
-  console.error('bundle budget exceeded')
-  process.exit(1)
-}
+console.log(`gzip before first paint (budget ${firstPageBudgetKb} KB JavaScript)`)
+for (const [chunk, { js, css }] of rows) console.log(`  ${js.toFixed(1).padStart(6)} KB JS ${css.toFixed(1).padStart(5)} KB CSS  ${chunk}`)
+const over = rows.filter(([, { js }]) => js > firstPageBudgetKb)
+for (const [chunk] of over) console.error(`${chunk}: over the first-page budget`)
+if (over.length) process.exit(1)

@@ -4,21 +4,25 @@ import { LoadingUtil } from './LoadingUtil'
 
 beforeEach(() => LoadingUtil.dismiss())
 
-it('a dismiss ends the indicator but leaves a toast that replaced it (a failure message) to its time', () => {
+// The toast loads on first use, so its calls land a moment later, in the order they were made.
+it('a dismiss ends the indicator but leaves a toast that replaced it (a failure message) to its time', async () => {
+  const show = vi.spyOn(Toast, 'show')
   const clear = vi.spyOn(Toast, 'clear')
   LoadingUtil.showLoading()
   LoadingUtil.dismiss()
-  expect(clear).toHaveBeenCalledTimes(1)
+  await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(1))
   LoadingUtil.showLoading()
   LoadingUtil.showToast('服务器异常')
   LoadingUtil.dismiss()
+  await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(3))
   expect(clear).toHaveBeenCalledTimes(1)
 })
 
-it('toasts last 500 ms and let touches through; the indicator stays', () => {
+it('toasts last 500 ms and let touches through; the indicator stays', async () => {
   const show = vi.spyOn(Toast, 'show')
   LoadingUtil.showToast('a')
   LoadingUtil.showLoading('上传中')
+  await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(2))
   expect(show.mock.calls[0]?.[0]).toMatchObject({ content: 'a', duration: 500, maskClickable: true })
   expect(show.mock.calls[1]?.[0]).toMatchObject({ icon: 'loading', content: '上传中', duration: 0 })
 })

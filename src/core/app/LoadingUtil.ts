@@ -1,4 +1,4 @@
-import Toast from 'antd-mobile/es/components/toast'
+type Toast = typeof import('antd-mobile/es/components/toast').default
 
 /**
  * The module's one toast and loading overlay: whatever it shows replaces what was shown,
@@ -6,18 +6,33 @@ import Toast from 'antd-mobile/es/components/toast'
  */
 const toastMs = 500
 const base = { maskClickable: true } as const
+const defaults = { duration: toastMs, maskClickable: true, position: 'center' } as const
+let toast: Promise<Toast> | undefined
+let configured = false
+
+// The toast and the animation library under it load on first use, not before the first paint;
+// calls keep their order because they queue on the same import.
+function withToast(use: (t: Toast) => void) {
+  toast ??= import('antd-mobile/es/components/toast').then(({ default: t }) => {
+    if (configured) t.config(defaults)
+    return t
+  })
+  void toast.then(use)
+}
 
 // A dismiss ends the indicator only: a toast that replaced it (a failure's message) runs its time.
 let indicatorShown = false
 
-function show(options: Parameters<typeof Toast.show>[0] & object, indicator: boolean) {
+function show(options: Parameters<Toast['show']>[0] & object, indicator: boolean) {
   indicatorShown = indicator
-  Toast.show({ ...base, duration: indicator ? 0 : toastMs, ...options })
+  withToast((t) => t.show({ ...base, duration: indicator ? 0 : toastMs, ...options }))
 }
 
 export const LoadingUtil = {
+  /** Sets the overlay's defaults; start-up calls it, so it only loads the toast if that has begun. */
   configLoading() {
-    Toast.config({ duration: toastMs, maskClickable: true, position: 'center' })
+    configured = true
+    if (toast) withToast((t) => t.config(defaults))
   },
   showToast(text: string) {
     show({ content: text }, false)
@@ -35,6 +50,6 @@ export const LoadingUtil = {
   dismiss() {
     if (!indicatorShown) return
     indicatorShown = false
-    Toast.clear()
+    withToast((t) => t.clear())
   },
 }

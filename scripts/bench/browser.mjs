@@ -1,0 +1,105 @@
+// Timings taken in Chromium under CPU throttling: first contentful paint, frames of a push and of a scroll.
+import { chromium } from '@playwright/test'
+import { chromiumArgs, findChromium, phone } from '../browser.mjs'
+
+export const cpuSlowdown = 4
+
+export async function launch() {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs })
+}
+
+/** A fresh phone context (cold cache, no service worker yet) with the CPU slowed down before the page loads. */
+export async function openThrottled(browser, prepare) {
+  const context = await browser.newContext(phone)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+  await prepare(page)
+  return { context, page, cdp }
+}
+
+/** Start-up to first contentful paint, and the scripts and styles the page had asked for by then. */
+export async function firstPaint(page, url) {
+  await page.goto(url)
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0]
+          if (!fcp) return
+          observer.disconnect()
+          const files = performance
+            .getEntriesByType('resource')
+            .filter((r) => r.startTime < fcp.startTime)
+            .map((r) => new URL(r.name).pathname.slice(1))
+            .filter((f) => /\.(js|css)$/.test(f))
+          resolve({ fcp: fcp.startTime, files })
+        }).observe({ type: 'paint', buffered: true })
+      }),
+  )
+}
+
+/** Whether the container shows its stand-in for a page that does not exist yet in place of the route's page. */
+export async function isPlaceholder(page, route) {
+  const frame = page.locator(`[data-route="${route}"]`).last()
+  await frame.waitFor()
+  return (await frame.locator('[data-host-page], .sys-page[role=alert]').count()) > 0
+}
+
+/** Starts recording frames (rAF intervals) and long animation frames in the page. */
+export async function recordFrames(page) {
+  await page.evaluate(() => {
+    const rec = { raf: [], loaf: [], stop: false }
+    Object.assign(window, { __frames: rec })
+    rec.observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) rec.loaf.push({ start: e.startTime, end: e.startTime + e.duration, duration: e.duration })
+    })
+    rec.observer.observe({ type: 'long-animation-frame' })
+    const tick = (t) => {
+      rec.raf.push(t)
+      if (!rec.stop) requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+  })
+}
+
+/** Stops recording; the longest frame and the long animation frames (over 50 ms) between two times. */
+export async function framesBetween(page, from, to) {
+  return page.evaluate(
+    ([from, to]) => {
+      const rec = window.__frames
+      rec.stop = true
+      rec.observer.disconnect()
+      let longest = 0
+      for (let i = 1; i < rec.raf.length; i++) {
+        if (rec.raf[i] > from && rec.raf[i - 1] < to) longest = Math.max(longest, rec.raf[i] - rec.raf[i - 1])
+      }
+      const long = rec.loaf.filter((f) => f.end > from && f.start < to)
+      for (const f of long) longest = Math.max(longest, f.duration)
+      return { longest, over50: long.filter((f) => f.duration > 50).length }
+    },
+    [from, to],
+  )
+}
+
+/** Taps a row that pushes a page: push start to the pushed page's first frame, and the frames until its slide ends. */
+export async function push(page, row, marks) {
+  await recordFrames(page)
+  await row.tap()
+  const { start, frame, end } = await page.evaluate(
+    ({ startMark, frameMark }) =>
+      new Promise((resolve) => {
+        new PerformanceObserver((_list, observer) => {
+          const start = performance.getEntriesByName(startMark).at(-1)
+          const frame = start && performance.getEntriesByName(frameMark).find((m) => m.startTime >= start.startTime)
+          if (!frame) return
+          observer.disconnect()
+          void Promise.all(document.getAnimations().map((a) => a.finished)).then(() =>
+            resolve({ start: start.startTime, frame: frame.startTime, end: performance.now() }),
+          )
+        }).observe({ type: 'mark', buffered: true })
+      }),
+    { startMark: marks.start, frameMark: marks.frame },
+  )
+  return { toFirstFrame: frame - start, ...(await framesBetween(page, start, end)) }
+}
