@@ -1,11 +1,11 @@
 import { Component, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { RouteUtil } from '../routes/RouteUtil'
 import './container.css'
-import { container, pushMark, type PageEntry } from './navigation'
+import { container, type PageEntry } from './navigation'
 import { PageContext, type PageInfo } from './PageContext'
+import { pushMark, slideEasing, slideMs } from './push'
 import { BrowserHostPage, RouteErrorPage } from './SystemPages'
 
-const slideMs = 300
 const edgePx = 24
 
 class PageBoundary extends Component<{ name: string; children: ReactNode }, { error?: Error }> {
@@ -34,7 +34,7 @@ function PageBody({ entry }: { entry: PageEntry }) {
 
 function slide(el: HTMLElement, from: string, to: string): Promise<void> {
   if (typeof el.animate !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches) return Promise.resolve()
-  const animation = el.animate([{ transform: from }, { transform: to }], { duration: slideMs, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' })
+  const animation = el.animate([{ transform: from }, { transform: to }], { duration: slideMs, easing: slideEasing })
   return animation.finished.then(() => undefined, () => undefined)
 }
 

@@ -2,6 +2,7 @@ import { isMap, type JsonMap } from '../http/json'
 import { logger } from '../http/logger'
 import { RouteUtil } from '../routes/RouteUtil'
 import { findNativeTransport, NativeBridge } from './bridge'
+import { pushMark } from './push'
 
 /** One page on the module's stack; `host` marks a host page shown by the browser host. */
 export interface PageEntry {
@@ -20,9 +21,6 @@ export interface VisibilityObserver {
 /** Answers the system back action; resolves true when the page may close. */
 export type BackHandler = () => boolean | Promise<boolean>
 type EventListener = (params: JsonMap) => void
-
-/** Marks used by the benchmark to time pushes. */
-export const pushMark = { start: 'nav-push-start', frame: 'nav-push-frame' }
 
 export class Container {
   private entries: PageEntry[] = []
