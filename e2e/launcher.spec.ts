@@ -27,8 +27,7 @@ test('first start signs in through the development login and the launcher opens 
 
   await home.getByRole('button', { name: '8、多端口cpaIM-----√' }).click()
   const target = page.locator('[data-route="/multiPlatformCpaCallAndIMPage"]')
-  await expect(target).toBeVisible()
-  await expect(target.getByLabel('参数')).toContainText('"type": 1')
+  await expect(target.getByRole('tab', { name: 'IM明细' })).toHaveAttribute('aria-selected', 'true')
 })
 
 test('a stored login starts the launcher without the login page', async ({ page }) => {

@@ -65,8 +65,13 @@ test('a CPT card opens the set page, the evaluation wizard and the host communit
   const host = await openHub(page)
   const card = page.locator(`${hub} .cpt-card`).first()
   await card.getByRole('button', { name: '配置房源' }).click()
-  expect(await lastPush(host, '/zozIvHousingSetPage')).toEqual({ cptType: 1, houseType: 1, boroughId: 10001, boroughName: '阳光花园' })
-  await host.answerPush('/zozIvHousingSetPage', null)
+  // The set page is a module page: its entry button hands on the community it was opened for.
+  const setPage = page.locator('[data-route="/zozIvHousingSetPage"]')
+  await setPage.getByRole('button', { name: '录入二手房' }).click()
+  expect(await lastPush(host, '/native/addSecondHousePage')).toEqual({ houseType: 1, fromPage: 'setCPTHousePage', boroughId: 10001, boroughName: '阳光花园' })
+  await host.answerPush('/native/addSecondHousePage', null)
+  await setPage.getByRole('button', { name: '返回' }).click()
+  await expect(setPage).toHaveCount(0)
 
   await card.getByRole('button', { name: '写评测' }).click()
   expect(await lastPush(host, '/communityEvaluationPublishPage')).toEqual({ boroughId: '10001', boroughName: '阳光花园', type: 6 })

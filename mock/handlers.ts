@@ -1,6 +1,5 @@
 import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
-import { cptSetHandlers } from './cptSet'
 import { loginHandlers } from './login'
 import { payPerCallHandlers } from './payPerCall'
 import { promotionHandlers } from './promotion'
@@ -12,6 +11,5 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...uploadHandlers,
   ...promotionHandlers,
-  ...cptSetHandlers,
   ...payPerCallHandlers,
 ]

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import { BadParam, fail, guarded, need, needInt, ok, optInt, pageOf } from './envelope'
-import { callAccountFixture, callAndImFixtures, callBuyRecordFixtures, callRecordFixtures } from './fixtures/payPerCall'
+import { callAndImFixtures, callBuyRecordFixtures, callRecordFixtures } from './fixtures/payPerCall'
 import { listingFixtures, searchConditions, type ListingRow } from './fixtures/listings'
+import { callAccountSeed } from './payPerCall'
 import { cptCommunities, equityQuota, permissionFixture, portLimits, portPackages, type CommunityRow } from './fixtures/promotion'
 import { slice } from './store'
 
@@ -32,7 +33,7 @@ export const promotionStore = slice('promotion', () => {
     permission: structuredClone(permissionFixture),
     communities,
     listings,
-    account: structuredClone(callAccountFixture),
+    account: callAccountSeed(),
     callRecords: callRecordFixtures(),
     buyRecords: callBuyRecordFixtures(),
     callAndIm: { 1: callAndImFixtures(1, 15), 3: callAndImFixtures(3, 8) } as Record<number, ReturnType<typeof callAndImFixtures>>,

@@ -23,20 +23,6 @@ function store(file: File, request: Request): string {
   return new URL(filesPath + id, request.url).href
 }
 
-/** One byte range of a stored file ("bytes=a-b" or "bytes=a-"), as media elements ask. */
-function ranged(blob: Blob, range: string | null): Response {
-  const headers = { 'Content-Type': blob.type || 'application/octet-stream', 'Accept-Ranges': 'bytes' }
-  const m = range && /^bytes=(\d+)-(\d*)$/.exec(range)
-  if (!m) return new HttpResponse(blob, { headers: { ...headers, 'Content-Length': String(blob.size) } })
-  const start = Number(m[1])
-  const end = Math.min(m[2] ? Number(m[2]) : blob.size - 1, blob.size - 1)
-  if (start > end) return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${blob.size}` } })
-  return new HttpResponse(blob.slice(start, end + 1), {
-    status: 206,
-    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${blob.size}`, 'Content-Length': String(end - start + 1) },
-  })
-}
-
 const gatewayApps: Record<string, string> = { up_ios: uploadGatewayAuth.ios, up_android: uploadGatewayAuth.android }
 
 /** Picture, file and video uploads; stored files are served back. */
@@ -65,8 +51,8 @@ export const uploadHandlers: RequestHandler[] = [
       return ok({ target_url: store(needFile(parts, 'file_stream'), request) })
     }),
   ),
-  http.get(`*${filesPath}:id`, ({ params, request }) => {
+  http.get(`*${filesPath}:id`, ({ params }) => {
     const blob = files().stored.get(String(params.id))
-    return blob ? ranged(blob, request.headers.get('Range')) : new HttpResponse(null, { status: 404 })
+    return blob ? new HttpResponse(blob, { headers: { 'Content-Type': blob.type || 'application/octet-stream' } }) : new HttpResponse(null, { status: 404 })
   }),
 ]

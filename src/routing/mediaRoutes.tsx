@@ -5,6 +5,7 @@ import { readViewImageVideoArguments, readViewImageVideoSortArguments } from '..
 const ViewImageVideoPage = lazy(() => import('../ui/media/ViewImageVideoPage').then((m) => ({ default: m.ViewImageVideoPage })))
 const ViewImageVideoSortPage = lazy(() => import('../ui/media/ViewImageVideoSortPage').then((m) => ({ default: m.ViewImageVideoSortPage })))
 const ImageEditorPage = lazy(() => import('../ui/media/ImageEditorPage').then((m) => ({ default: m.ImageEditorPage })))
+const EditVideoPage = lazy(() => import('../ui/media/EditVideoPage').then((m) => ({ default: m.EditVideoPage })))
 const VideoPlayPage = lazy(() => import('../ui/media/VideoPlayPage').then((m) => ({ default: m.VideoPlayPage })))
 
 /** The shared media pages; each reads its arguments here, so a wrong one shows the error page. */
@@ -24,6 +25,18 @@ export const mediaRoutes: Record<string, RouteBuilder> = {
         isWidget={arg(a, 'isWidget', 'bool', false)}
         isPlayDirect={arg(a, 'isPlayDirect', 'bool', true)}
         isLoop={arg(a, 'isLoop', 'bool', false)}
+      />
+    )
+  },
+  '/editVideoPage': (s) => {
+    const a = RouteUtil.setArguments(s.arguments)
+    return (
+      <EditVideoPage
+        videoUrl={requiredArg(a, 'videoUrl', 'text')}
+        type={requiredArg(a, 'type', 'int')}
+        imageUrl={arg(a, 'imageUrl', 'text')}
+        waterType={arg(a, 'waterType', 'int', 0)}
+        videoWaterType={arg(a, 'videoWaterType', 'int')}
       />
     )
   },

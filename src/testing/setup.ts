@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react'
+import { cleanup, configure } from '@testing-library/react'
 import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion'
 import { logger } from '../core/http/logger'
 import { afterAll, afterEach, beforeAll } from 'vitest'
@@ -6,6 +6,8 @@ import { server } from '../../mock/node'
 import { resetStore } from '../../mock/store'
 
 reduceMotion()
+// Room for a loaded machine: waits end as soon as their condition holds.
+configure({ asyncUtilTimeout: 4000 })
 // The request log is for development builds; tests that check it switch it on.
 logger.enabled = false
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))

@@ -2,22 +2,15 @@ import { BaseUrl } from '../config/BaseUrl'
 import { uploadGatewayAuth } from '../config/settings'
 import { HttpUtil, type Params, type ProgressCallback } from '../http/HttpUtil'
 import { isMap } from '../http/json'
-import { container } from '../container/navigation'
 import { devicePlatform } from '../platform/devicePlatform'
-import { UserManager } from '../user/UserManager'
-const TqDataUtil = { getUUID: (_k: number) => crypto.randomUUID().replace(/-/g, '') }
+import { TqDataUtil } from '../utils/TqDataUtil'
 
-/** The host's word first, then the login data's "s_os", then the browser's. */
-function isIOS(): boolean {
-  const fromLogin = UserManager.isInstalled ? UserManager.baseParams.sOs?.toLowerCase() : undefined
-  return devicePlatform(container.platform ?? fromLogin) === 'ios'
-}
 
 /** Uploads a file to the upload gateway and answers its address ("target_url", which must be a text). */
 async function uploadFile(file: File, waterType?: number, onSendProgress?: ProgressCallback): Promise<string> {
   const params: Params = { file_stream: file, type: 'mp4' }
   if (waterType !== undefined) params.mp4_watermark = waterType
-  const ios = isIOS()
+  const ios = devicePlatform() === 'ios'
   const headers = {
     Authorization: ios ? uploadGatewayAuth.ios : uploadGatewayAuth.android,
     'App-Name': ios ? 'up_ios' : 'up_android',

@@ -109,3 +109,55 @@ describe('host pages over the native bridge', () => {
     expect(posted[0]).toEqual({ v: 1, t: 'hello', side: 'web', proto: 1 })
   })
 })
+
+describe('modal layers', () => {
+  it('the newest open modal takes the back action, of the native host and of the browser, and the page stays', async () => {
+    const { win, receive } = nativeWindow()
+    const native = new Container()
+    native.start(win)
+    native.open('/aPage', {})
+    void native.push('/bPage')
+    const nativeBack = vi.fn()
+    const removeNative = native.addModal(nativeBack)
+    receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
+    await flush()
+    expect(nativeBack).toHaveBeenCalledOnce()
+    expect(native.stack.at(-1)!.leaving).toBe(false)
+    removeNative()
+    receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
+    await flush()
+    expect(native.stack.at(-1)!.leaving).toBe(true)
+
+    const browser = new Container()
+    browser.start(window)
+    browser.open('/aPage', {})
+    void browser.push('/bPage')
+    const [older, newer] = [vi.fn(), vi.fn()]
+    browser.addModal(older)
+    const removeNewer = browser.addModal(newer)
+    const entries = history.length
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await flush()
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([0, 1])
+    expect(browser.stack.at(-1)!.leaving).toBe(false)
+    // The history entry the browser left is put back.
+    expect(history.length).toBe(entries + 1)
+    removeNewer()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await flush()
+    expect(older).toHaveBeenCalledOnce()
+  })
+})
+
+it('the last page closes the container with its result, binary results as null', () => {
+  const closeWith = (result: Record<string, unknown>) => {
+    const { win, posted } = nativeWindow()
+    const c = new Container()
+    c.start(win)
+    c.open('/aPage', {})
+    c.pop(result)
+    return posted.filter((m) => m.m === 'nav.close').map((m) => m.p)
+  }
+  expect(closeWith({ done: true })).toEqual([{ result: { done: true } }])
+  expect(closeWith({ data: new Uint8Array([1, 2]) })).toEqual([{ result: null }])
+})

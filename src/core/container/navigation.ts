@@ -1,4 +1,4 @@
-import type { JsonMap } from '../http/json'
+import { isMap, type JsonMap } from '../http/json'
 import { logger } from '../http/logger'
 import { RouteUtil } from '../routes/RouteUtil'
 import { findNativeTransport, NativeBridge } from './bridge'
@@ -158,7 +158,7 @@ export class Container {
   }
 
   private close(result: unknown) {
-    if (this.bridge) void this.bridge.request('nav.close', { result: (result ?? null) as JsonMap | null })
+    if (this.bridge) void this.bridge.request('nav.close', { result: jsonOnly(result) })
     else logger.debug('the module closed its last page', result)
   }
 
@@ -286,6 +286,18 @@ export class Container {
   openSettings() {
     if (this.bridge) void this.bridge.request('app.openSettings', {}).catch(() => undefined)
   }
+}
+
+/** What crosses the bridge: JSON values only; a result holding binary data goes as null. */
+function jsonOnly(result: unknown): JsonMap | null {
+  const binary = (v: unknown): boolean =>
+    v instanceof Blob || v instanceof ArrayBuffer || ArrayBuffer.isView(v) || (typeof v === 'object' && v !== null && Object.values(v).some(binary))
+  if (!isMap(result)) return null
+  if (binary(result)) {
+    logger.debug('a page result with binary data was not handed to the host')
+    return null
+  }
+  return result
 }
 
 export const container = new Container()

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { server, signIn } from '../../testing/standIn'
 import { CommonUtil } from './CommonUtil'
+import { findOpenDialog } from '../../testing/findOpenDialog'
 
 describe('CommonUtil.checkWillPop', () => {
   it('leaves a saved page at once, without a dialog, and closes the keyboard', async () => {
@@ -21,14 +22,14 @@ describe('CommonUtil.checkWillPop', () => {
     ['关闭对话框', false],
   ])('unsaved: "%s" answers %s', async (button, leave) => {
     const answer = CommonUtil.checkWillPop(false)
-    await screen.findByText('主公大人，您编辑的信息尚未保存，确定要放弃吗？')
+    expect(await findOpenDialog()).toHaveProperty('textContent', expect.stringContaining('主公大人，您编辑的信息尚未保存，确定要放弃吗？'))
     await userEvent.click(screen.getByRole('button', { name: button }))
     await expect(answer).resolves.toBe(leave)
   })
 
   it('unsaved: a tap outside keeps the page', async () => {
     const answer = CommonUtil.checkWillPop(false)
-    await screen.findByRole('dialog')
+    await findOpenDialog()
     await userEvent.click(document.querySelector<HTMLElement>('.adm-mask')!)
     await expect(answer).resolves.toBe(false)
   })
@@ -45,7 +46,8 @@ describe('CommonUtil.checkViolationWords', () => {
   it('shows the forbidden words and answers true once the notice is closed', async () => {
     let answer: boolean | undefined
     void CommonUtil.checkViolationWords('全城最便宜，零首付').then((a) => (answer = a))
-    expect(await screen.findByText('您输入的内容中，含有违规词: 最便宜,零首付')).toBeTruthy()
+    await findOpenDialog()
+    expect(screen.getByText('您输入的内容中，含有违规词: 最便宜,零首付')).toBeTruthy()
     expect(screen.getByText('保存失败!')).toBeTruthy()
     await new Promise((r) => setTimeout(r, 20))
     expect(answer).toBeUndefined()

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { container } from '../container/navigation'
 import { DialogUtil, type AlertDialogOptions } from './DialogUtil'
+import { findOpenDialog } from '../../testing/findOpenDialog'
 
 const base: AlertDialogOptions = { title: '提示', content: '确定要删除吗？', confirmText: '确定', cancelText: '取消' }
 const barrier = () => document.querySelector<HTMLElement>('.adm-mask')!
@@ -17,7 +18,7 @@ describe('DialogUtil.showAlertDialog', () => {
     ['the back action', undefined, () => container.back()],
   ])('%s answers %s', async (_how, answer, end) => {
     const shown = DialogUtil.showAlertDialog(base)
-    await screen.findByRole('dialog', { name: '提示' })
+    await findOpenDialog()
     await end()
     await expect(shown).resolves.toBe(answer)
     await gone()
@@ -26,7 +27,8 @@ describe('DialogUtil.showAlertDialog', () => {
   it('a tap on the box outside its buttons does nothing', async () => {
     let answered = false
     void DialogUtil.showAlertDialog(base).then(() => (answered = true))
-    await userEvent.click(await screen.findByText('确定要删除吗？'))
+    await findOpenDialog()
+    await userEvent.click(screen.getByText('确定要删除吗？'))
     await new Promise((r) => setTimeout(r, 20))
     expect(answered).toBe(false)
     await userEvent.click(screen.getByRole('button', { name: '取消' }))
@@ -34,7 +36,7 @@ describe('DialogUtil.showAlertDialog', () => {
 
   it('not dismissible and without close icon, only its button closes it', async () => {
     const shown = DialogUtil.showAlertDialog({ title: '提示', content: '请重新登录', confirmText: '确定', showClose: false, dismissible: false })
-    const dialog = await screen.findByRole('dialog')
+    const dialog = await findOpenDialog()
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['确定'])
     expect(dialog.querySelector('.tq-dialog-vline')).toBeNull()
     await userEvent.click(barrier())
@@ -49,7 +51,7 @@ describe('DialogUtil.showAlertDialog', () => {
     [{ confirmText: '', cancelText: '' }, [], false],
   ])('looks: %j shows buttons %j, title alone: %s', async (options, buttons, titleAlone) => {
     void DialogUtil.showAlertDialog({ ...base, showClose: false, ...options })
-    const dialog = await screen.findByRole('dialog')
+    const dialog = await findOpenDialog()
     expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons)
     expect(dialog.querySelector('.tq-dialog-title')!.classList.contains('alone')).toBe(titleAlone)
     expect(dialog.querySelector('.tq-dialog-content') === null).toBe(titleAlone)

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { container } from '../container/navigation'
 import { PermissionUtil } from './PermissionUtil'
+import { findOpenDialog } from '../../testing/findOpenDialog'
 
 function browserGrants(granted: boolean) {
   const stop = vi.fn()
@@ -36,7 +37,8 @@ describe('PermissionUtil.handlePermission', () => {
   ] as const)('%s refused in a browser: the question names "%s" and offers no settings', async (permission, label) => {
     browserGrants(false)
     const answer = PermissionUtil.handlePermission(permission)
-    expect(await screen.findByText(`请在设置-应用中打开${label}权限`)).toBeTruthy()
+    await findOpenDialog()
+    expect(screen.getByText(`请在设置-应用中打开${label}权限`)).toBeTruthy()
     expect(screen.queryByRole('button', { name: '去设置' })).toBeNull()
     await userEvent.click(screen.getByRole('button', { name: '取消' }))
     await expect(answer).resolves.toBe(false)
@@ -50,7 +52,8 @@ describe('PermissionUtil.handlePermission', () => {
     vi.spyOn(container, 'isNative', 'get').mockReturnValue(true)
     const openSettings = vi.spyOn(container, 'openSettings').mockImplementation(() => undefined)
     const answer = PermissionUtil.handlePermission('camera')
-    await userEvent.click(await screen.findByRole('button', { name: button }))
+    await findOpenDialog()
+    await userEvent.click(screen.getByRole('button', { name: button }))
     await expect(answer).resolves.toBe(false)
     expect(openSettings).toHaveBeenCalledTimes(opened)
   })

@@ -1,4 +1,5 @@
 import { container } from '../container/navigation'
+import { devicePlatform } from '../platform/devicePlatform'
 import { logger } from '../http/logger'
 import { DialogUtil } from './DialogUtil'
 
@@ -14,7 +15,7 @@ const media: Partial<Record<Permission, { query: PermissionName; constraints: Me
 function labelOf(permission: Permission): string {
   switch (permission) {
     case 'photos':
-      return container.platform === 'android' ? '存储' : '照片'
+      return devicePlatform() === 'android' ? '存储' : '照片'
     case 'camera':
       return '相机'
     case 'microphone':

@@ -1,5 +1,9 @@
-/** The device family: the native host's word when it said one, else the browser's. */
-export function devicePlatform(hostPlatform?: string, userAgent: string = navigator.userAgent): 'ios' | 'android' {
-  if (hostPlatform === 'ios' || hostPlatform === 'android') return hostPlatform
+import { container } from '../container/navigation'
+import { UserManager } from '../user/UserManager'
+
+/** The device family: the native host's hello first, then the login data's "s_os", then the browser's. */
+export function devicePlatform(userAgent: string = navigator.userAgent): 'ios' | 'android' {
+  const named = container.platform ?? (UserManager.isInstalled ? UserManager.baseParams.sOs?.toLowerCase() : undefined)
+  if (named === 'ios' || named === 'android') return named
   return /iPhone|iPad|iPod/.test(userAgent) ? 'ios' : 'android'
 }

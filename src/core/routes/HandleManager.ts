@@ -2,13 +2,17 @@ import { createRef } from 'react'
 import { LoadingUtil } from '../app/LoadingUtil'
 import { container } from '../container/navigation'
 import { HttpUtil } from '../http/HttpUtil'
+import { NavigatorUtil } from './NavigatorUtil'
 
 /** Holds the application root and the login-expiry handling of the back-end client. */
 export const HandleManager = {
   navigatorKey: createRef<HTMLDivElement>(),
   isExpiredDialogShowing: false,
 
-  /** Installs the status hook: HTTP 403 shows one login-expiry dialog, however many arrive. */
+  /**
+   * Installs the status hook: HTTP 403 shows one login-expiry dialog, however many arrive. Only
+   * "确定" closes it (neither a tap outside nor the back action).
+   */
   setNetworkCallBack() {
     HttpUtil.networkCallBack = (status) => {
       if (status !== 403 || !HandleManager.navigatorKey.current || HandleManager.isExpiredDialogShowing) return
@@ -30,7 +34,10 @@ async function showExpiredDialog() {
       showClose: false,
       dismissible: false,
     })
-    if (confirmed) container.sendEvent('pushLoginPage', {})
+    if (!confirmed) return
+    container.sendEvent('pushLoginPage', {})
+    // Without a native host nobody answers the event: open the development login.
+    if (!container.isNative) void NavigatorUtil.push('/loginPage')
   } finally {
     // Cleared however the dialog ends, so a later 403 can show it again.
     HandleManager.isExpiredDialogShowing = false

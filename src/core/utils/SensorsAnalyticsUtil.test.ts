@@ -7,7 +7,8 @@ it('builds the record from the login data, with fallbacks before any are install
   const debug = vi.spyOn(logger, 'debug')
   SensorsAnalyticsUtil.trackClickEvent('发布', '发布职位', 'post_list_page', '职位列表')
   expect(debug).toHaveBeenLastCalledWith('analytics', 2, {
-    application_name: 'zu端口iOS',
+    // No host and no login data: the browser's own word (not an iPhone here).
+    application_name: 'zu端口Android',
     appName: 'jjr',
     business_line: 'jjr',
     role_type: '1',
@@ -25,7 +26,8 @@ it('builds the record from the login data, with fallbacks before any are install
   SensorsAnalyticsUtil.trackPageEvent('post_list_page', '1117', '职位列表')
   const [, kind, record] = debug.mock.lastCall as [string, number, Record<string, unknown>]
   expect(kind).toBe(1)
-  expect(record).toMatchObject({ storyid: '1117', screen_name: 'post_list_page', title: '职位列表' })
+  // The login data's "s_os" is ios.
+  expect(record).toMatchObject({ application_name: 'zu端口iOS', storyid: '1117', screen_name: 'post_list_page', title: '职位列表' })
   expect(record.uid).toEqual(expect.any(Number))
   expect(record.uid).not.toBe(0)
   expect(record.cus_version).not.toBe('')

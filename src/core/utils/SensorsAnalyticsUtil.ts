@@ -1,4 +1,4 @@
-import { container } from '../container/navigation'
+import { devicePlatform } from '../platform/devicePlatform'
 import { logger } from '../http/logger'
 import { UserManager } from '../user/UserManager'
 
@@ -19,7 +19,7 @@ export const SensorsAnalyticsUtil = {
   trackEvent(properties: Record<string, unknown>, kind: 1 | 2) {
     const login = UserManager.isInstalled ? UserManager.baseParams.fields : undefined
     const record = {
-      application_name: container.platform === 'android' ? 'zu端口Android' : 'zu端口iOS',
+      application_name: devicePlatform() === 'android' ? 'zu端口Android' : 'zu端口iOS',
       appName: 'jjr',
       business_line: 'jjr',
       role_type: login?.role_type ?? '1',

@@ -5,7 +5,6 @@ import { LoadingUtil } from '../../core/app/LoadingUtil'
 import { LoginApi } from '../../core/api/LoginApi'
 import { BaseUrl } from '../../core/config/BaseUrl'
 import { devLoginCode } from '../../core/config/settings'
-import { container } from '../../core/container/navigation'
 import { HttpFailure } from '../../core/http/BaseResponse'
 import { logger } from '../../core/http/logger'
 import { devicePlatform } from '../../core/platform/devicePlatform'
@@ -85,7 +84,7 @@ export default function LoginPage() {
     const sentPhone = phone
     try {
       const answer = await LoginApi.login(sentPhone, code)
-      const map = devLoginBasicInfo(answer, { phone: sentPhone, apiType: env, platform: devicePlatform(container.platform) })
+      const map = devLoginBasicInfo(answer, { phone: sentPhone, apiType: env, platform: devicePlatform() })
       const model = BasicInfoModel.fromJson(map)
       base.dismissUploadAndLoading()
       LoadingUtil.showToast('登录成功')

@@ -44,6 +44,7 @@ interface Frame {
 
 /** Cuts a picture: the agent moves, zooms and turns it under a frame that he can resize; the check mark answers {"data": JPEG bytes}. */
 export function ImageEditorPage({ path, cropType }: { path: string; cropType: number }) {
+  // The base page's start and disposal; the crop shows no overlay.
   useBasePageState()
   const [picture, setPicture] = useState<Picture>()
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 })

@@ -1,16 +1,7 @@
 import Slider from 'antd-mobile/es/components/slider'
 import type { SyntheticEvent } from 'react'
 import { ImageUtil } from '../../../core/utils/ImageUtil'
-
-const two = (n: number) => String(n).padStart(2, '0')
-
-/** Minutes and seconds of whole seconds, with the hours in front from one hour on. */
-export function formatPlayTime(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds))
-  const h = Math.floor(s / 3600)
-  const ms = `${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`
-  return h > 0 ? `${h}:${ms}` : ms
-}
+import { TqDateUtil } from '../../../core/utils/TqDateUtil'
 
 interface Props {
   playing: boolean
@@ -36,7 +27,7 @@ export function VideoControlBar({ playing, showTime, position, length, onPlayOrP
           : ImageUtil.getAssetImage('icon_play_small_white.png', { width: 12, height: 18 })}
       </button>
       <span className="media-video-time" aria-label="播放时间">
-        {showTime ? `${formatPlayTime(position)}/${formatPlayTime(length)}` : ''}
+        {showTime ? `${TqDateUtil.formatDurationToMS(position)}/${TqDateUtil.formatDurationToMS(length)}` : ''}
       </span>
       <Slider
         className="media-video-slider"

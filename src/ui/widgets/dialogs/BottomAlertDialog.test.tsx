@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { container } from '../../../core/container/navigation'
 import { BottomAlertDialog } from './BottomAlertDialog'
+import { findOpenDialog } from '../../../testing/findOpenDialog'
 
 /** Shows the sheet; each callback records its name and whether the sheet was still open when it ran. */
 async function showSheet(willPopResult?: boolean) {
@@ -17,7 +18,7 @@ async function showSheet(willPopResult?: boolean) {
     onCancel: record('cancel'),
     willPopResult,
   })
-  await screen.findByRole('dialog')
+  await findOpenDialog()
   return { calls, dismissed }
 }
 

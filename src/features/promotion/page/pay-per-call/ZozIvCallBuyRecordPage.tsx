@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react'
+import { PageKeys, useBaseRefreshPageState } from '../../../../ui/base/useBaseRefreshPageState'
+import { RefreshList } from '../../../../ui/base/RefreshList'
+import { BaseAppBar } from '../../../../ui/widgets/BaseAppBar'
+import { EmptyView } from '../../../../ui/widgets/EmptyView'
+import { ZozIvApi } from '../../api/ZozIvApi'
+import type { ZozIvCallBuyRecordModel } from '../../model/ZozIvCallBuyRecordModel'
+import type { ZozIvCallInfoModel } from '../../model/ZozIvCallInfoModel'
+import { ZozIvCallBuyRecordListItemView } from '../../widget/pay-per-call/ZozIvCallBuyRecordListItemView'
+import { ZozIvCallRecordPriceView } from '../../widget/pay-per-call/ZozIvCallRecordPriceView'
+import './payPerCallPages.css'
+
+/** The agent's coin purchases below a summary of his account, ten to a page. */
+export default function ZozIvCallBuyRecordPage() {
+  const list = useBaseRefreshPageState<ZozIvCallBuyRecordModel>({
+    load: ({ params }) => ZozIvApi.callBuyRecord(params).then((d) => ({ rows: d.list ?? [], total: d.total })),
+    pageKeys: PageKeys.pageLimit,
+    noMoreWhen: 'total',
+    emptyWhen: 'totalZero',
+  })
+  const { showLoading, dismissLoading } = list
+  const [account, setAccount] = useState<ZozIvCallInfoModel>()
+
+  useEffect(() => {
+    let alive = true
+    showLoading()
+    ZozIvApi.getCallInfo()
+      .then((a) => alive && setAccount(a))
+      // The client has shown the failure; the summary stays empty.
+      .catch(() => {})
+      .finally(dismissLoading)
+    return () => {
+      alive = false
+    }
+  }, [showLoading, dismissLoading])
+
+  return (
+    <div className="pay-per-call-page">
+      <BaseAppBar title="zu来电购买记录" />
+      {list.showEmpty ? (
+        <EmptyView text="暂无数据" picture="house_evaluate_no_data.png" />
+      ) : (
+        <RefreshList list={list} className="pay-per-call-list buy-record-list">
+          {account ? <ZozIvCallRecordPriceView account={account} /> : <div />}
+          {list.rows.map((record, i) => (
+            <ZozIvCallBuyRecordListItemView key={i} record={record} />
+          ))}
+        </RefreshList>
+      )}
+    </div>
+  )
+}

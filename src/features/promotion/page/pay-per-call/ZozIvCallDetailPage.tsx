@@ -1,0 +1,96 @@
+import Popup from 'antd-mobile/es/components/popup'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useHostEvent } from '../../../../core/container/PageContext'
+import { eventBus, ZozIvSwitchStatusEvent } from '../../../../core/utils/eventBus'
+import { H5Url } from '../../../../core/utils/H5Url'
+import { useBasePageState } from '../../../../ui/base/useBasePageState'
+import { BaseAppBar } from '../../../../ui/widgets/BaseAppBar'
+import { ConfirmButton, confirmGradient } from '../../../../ui/widgets/ConfirmButton'
+import { ZozIvApi } from '../../api/ZozIvApi'
+import type { ZozIvCallInfoModel } from '../../model/ZozIvCallInfoModel'
+import { openWebView } from '../../widget/pay-per-call/openWebView'
+import { useDragDownToClose } from '../../widget/pay-per-call/useDragDownToClose'
+import { ZozIvBottomDialogView } from '../../widget/pay-per-call/ZozIvBottomDialogView'
+import { ZozIvCallInfoView } from '../../widget/pay-per-call/ZozIvCallInfoView'
+import { ZozIvCallPurchaseView } from '../../widget/pay-per-call/ZozIvCallPurchaseView'
+import './payPerCallPages.css'
+
+/** The pay-per-call account: the purchase prompt, or the account with its switches and the recharge. */
+export default function ZozIvCallDetailPage() {
+  const { showLoading, dismissLoading } = useBasePageState()
+  const [isOpen, setIsOpen] = useState<boolean>()
+  const [account, setAccount] = useState<ZozIvCallInfoModel>()
+  const [switches, setSwitches] = useState({ sell: 0, rent: 0 })
+  const [sheetShown, setSheetShown] = useState(false)
+  const closeSheet = useCallback(() => setSheetShown(false), [])
+  const drag = useDragDownToClose(closeSheet)
+  const latestLoad = useRef(0)
+
+  const getInfo = useCallback(() => {
+    // Only the newest load counts: an older answer arriving late is stale.
+    const load = ++latestLoad.current
+    showLoading()
+    ZozIvApi.getCallInfo()
+      .then((a) => {
+        if (load !== latestLoad.current) return
+        setAccount(a)
+        setSwitches({ sell: a.sell_state ?? 0, rent: a.rent_state ?? 0 })
+      })
+      // The client has shown the failure; the previous account stays.
+      .catch(() => {})
+      .finally(dismissLoading)
+  }, [showLoading, dismissLoading])
+
+  useEffect(() => {
+    let alive = true
+    ZozIvApi.getIsOpen().then(
+      (open) => {
+        if (!alive) return
+        setIsOpen(open)
+        if (open) getInfo()
+      },
+      // The client has shown the failure; the page stays blank.
+      () => {},
+    )
+    return () => {
+      alive = false
+    }
+  }, [getInfo])
+
+  useEffect(() => eventBus.on(ZozIvSwitchStatusEvent, (e) => setSwitches({ sell: e.saleStatus, rent: e.rentStatus })), [])
+
+  // Sent by the host after a payment; also while the purchase view shows.
+  useHostEvent('updateZozIvCallDetail', getInfo)
+
+  const rules = (
+    <button key="rules" type="button" className="zoziv-bar-action" onClick={() => openWebView(H5Url.zozIvCallRule, 'zu来电规则')}>
+      查看规则
+    </button>
+  )
+
+  return (
+    <div className="pay-per-call-page zoziv-detail-page">
+      <BaseAppBar title="zu来电" actions={isOpen ? [rules] : undefined} />
+      {isOpen === false && <ZozIvCallPurchaseView />}
+      {isOpen && account && (
+        <>
+          <ZozIvCallInfoView account={account} sellState={switches.sell} rentState={switches.rent} />
+          <div className="zoziv-bottom-bar">
+            <ConfirmButton text="立即购买" gradient={confirmGradient} onTap={() => setSheetShown(true)} />
+          </div>
+          <Popup
+            visible={sheetShown}
+            onMaskClick={closeSheet}
+            destroyOnClose
+            maskStyle={{ background: 'rgba(0, 0, 0, 0.7)' }}
+            bodyClassName="zoziv-sheet-body"
+          >
+            <div {...drag}>
+              <ZozIvBottomDialogView account={account} sellState={switches.sell} rentState={switches.rent} onClose={closeSheet} />
+            </div>
+          </Popup>
+        </>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { PriceModel, StatusModel } from '../../house-manage/model/HouseSearchConditionModel'
+import { checkCustomRange, chooseBand, chooseCustomRange, chooseStatus, cptHouseFilterParams, noCptHouseFilter, type CptHouseFilter } from './CptHouseFilter'
+
+const f = noCptHouseFilter
+const all = new PriceModel('不限', 'min_price', undefined, 'max_price', undefined)
+const band = new PriceModel('300-500万', 'min_price', 300, 'max_price', 500)
+const onlyUpper = new PriceModel('70m²以下', 'min_area', undefined, 'max_area', 70)
+
+describe('the filter part of the list request', () => {
+  it.each<[string, CptHouseFilter, Record<string, number>]>([
+    ['nothing chosen', f, {}],
+    ['price option 0 with absent bounds sends 0 and 0', chooseBand(f, 'price', 0, all), { min_price: 0, max_price: 0 }],
+    ['a price band', chooseBand(f, 'price', 2, band), { min_price: 300, max_price: 500 }],
+    ['an area band with an absent lower bound', chooseBand(f, 'area', 1, onlyUpper), { min_area: 0, max_area: 70 }],
+    ['a custom price range', chooseCustomRange(chooseBand(f, 'price', 2, band), 'price', [100, 300]), { min_price: 100, max_price: 300 }],
+    ['placement-state option 0 sends no status', chooseStatus(f, 0, new StatusModel('全部', 'status', 0)), {}],
+    ['a placement-state option sends its value', chooseStatus(f, 2, new StatusModel('未上架', 'status', 2)), { status: 2 }],
+    ['a placement-state option without a value sends 0', chooseStatus(f, 1, new StatusModel('已上架')), { status: 0 }],
+    [
+      'all three columns',
+      chooseStatus(chooseCustomRange(chooseBand(f, 'price', 2, band), 'area', [50, 90]), 1, new StatusModel('已上架', 'status', 1)),
+      { min_price: 300, max_price: 500, min_area: 50, max_area: 90, status: 1 },
+    ],
+  ])('%s', (_, filter, params) => {
+    expect(cptHouseFilterParams(filter)).toEqual(params)
+  })
+
+  it('a custom range leaves no option of its column chosen and keeps the other columns', () => {
+    const filter = chooseCustomRange(chooseBand(chooseBand(f, 'price', 2, band), 'area', 1, onlyUpper), 'price', [100, 300])
+    expect(filter.selected).toEqual({ price: -1, area: 1, status: -1 })
+    expect(noCptHouseFilter.selected).toEqual({ price: -1, area: -1, status: -1 })
+  })
+})
+
+describe('the custom range check', () => {
+  const price = { lower: '最小价格', upper: '最大价格' }
+  const area = { lower: '最小面积', upper: '最大面积' }
+  it.each([
+    ['100', '300', price, { range: [100, 300] }],
+    ['300', '100', price, { toast: '最小价格需小于最大价格' }],
+    ['120', '120', area, { toast: '最小面积需小于最大面积' }],
+    ['0', '300', price, { toast: '请输入正确的数字' }],
+    ['', '300', price, { toast: '请输入正确的数字' }],
+    ['50', '', area, { toast: '请输入正确的数字' }],
+    ['1', '99999999999999999999', price, { toast: '请输入正确的数字' }],
+    ['007', '10', area, { range: [7, 10] }],
+  ])('%j to %j', (lower, upper, hints, expected) => {
+    expect(checkCustomRange(lower, upper, hints)).toEqual(expected)
+  })
+})

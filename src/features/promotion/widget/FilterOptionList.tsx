@@ -1,0 +1,19 @@
+export interface FilterOptionListProps {
+  names: readonly string[]
+  /** Position of the chosen option (-1 none). */
+  selected: number
+  onSelect: (index: number) => void
+}
+
+/** The option rows of a drop-down filter column; the chosen one is orange. */
+export function FilterOptionList({ names, selected, onSelect }: FilterOptionListProps) {
+  return (
+    <ul className="filter-option-list" role="listbox">
+      {names.map((name, i) => (
+        <li key={i} role="option" aria-selected={i === selected} className={i === selected ? 'selected' : undefined} onClick={() => onSelect(i)}>
+          {name}
+        </li>
+      ))}
+    </ul>
+  )
+}

@@ -1,0 +1,24 @@
+import { ImageUtil } from '../../../../core/utils/ImageUtil'
+import { openWebView } from './openWebView'
+import { TelLink } from './TelLink'
+import './payPerCallViews.css'
+
+// Fixed values of the product, not of an environment.
+const serviceHotline = '400-123-4567'
+const productIntroductionUrl = 'https://m.broker.example.com/zu-call/introduction.html'
+
+/** Shown to an agent who has not bought the product: whom to ask, and the product's introduction. */
+export function ZozIvCallPurchaseView() {
+  return (
+    <div className="zoziv-purchase">
+      {ImageUtil.getAssetImage('empty_data2.png', { className: 'zoziv-purchase-picture' })}
+      <p>
+        {'购买zu来电产品,详情请咨询当地zu地图销售经理。\n也可拨打全国服务热线: '}
+        <TelLink number={serviceHotline} className="zoziv-hotline">{serviceHotline}</TelLink>
+      </p>
+      <button type="button" className="zoziv-purchase-intro" onClick={() => openWebView(productIntroductionUrl, '')}>
+        点击查看zu来电产品介绍
+      </button>
+    </div>
+  )
+}

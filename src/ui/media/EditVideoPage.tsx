@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonApi } from '../../core/api/CommonApi'
+import { TqUploadApi } from '../../core/api/TqUploadApi'
+import { LoadingUtil } from '../../core/app/LoadingUtil'
+import { useBackHandler } from '../../core/container/PageContext'
+import { CommonUtil } from '../../core/guards/CommonUtil'
+import { logger } from '../../core/http/logger'
+import { FileChooser } from '../../core/platform/FileChooser'
+import { LocalFile } from '../../core/platform/LocalFile'
+import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
+import { ImageUtil } from '../../core/utils/ImageUtil'
+import { VideoUtil } from '../../core/utils/VideoUtil'
+import { useBasePageState } from '../base/useBasePageState'
+import { BaseAppBar } from '../widgets/BaseAppBar'
+import { ConfirmButton } from '../widgets/ConfirmButton'
+import { BottomAlertDialog } from '../widgets/dialogs/BottomAlertDialog'
+import './media.css'
+import { usePermissionCheck } from '../widgets/usePermissionCheck'
+
+export interface EditVideoProps {
+  /** Type 0: the picked video's local address; else the uploaded video's address. */
+  videoUrl: string
+  /** 0 a new local video; any other value an uploaded one whose cover is changed. */
+  type: number
+  /** The current cover of an uploaded video. */
+  imageUrl?: string
+  /** Watermark kind of the cover upload. */
+  waterType: number
+  /** Watermark kind of the video upload; none sends none. */
+  videoWaterType?: number
+}
+
+const saveText = '保存上传'
+
+/** The save button's text while the video uploads. */
+export function progressLabel(sent: number, total: number): string {
+  return sent >= total ? '文件校验中，请稍候...' : `上传中${Math.round((100 * sent) / total)}%...`
+}
+
+/** An address that shows the file while it is held. */
+function useObjectUrl(file: File | undefined): string | undefined {
+  const [url, setUrl] = useState<string>()
+  useEffect(() => {
+    if (!file) return setUrl(undefined)
+    const made = URL.createObjectURL(file)
+    setUrl(made)
+    return () => URL.revokeObjectURL(made)
+  }, [file])
+  return url
+}
+
+/** Shows a video's cover, lets the agent replace it, and uploads what is new: the cover first, then the video. */
+export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterType }: EditVideoProps) {
+  const base = useBasePageState()
+  const { check: ask, card } = usePermissionCheck()
+  const [coverUrl, setCoverUrl] = useState(type === 0 ? '' : (imageUrl ?? ''))
+  const [coverFile, setCoverFile] = useState<File>()
+  const [label, setLabel] = useState(saveText)
+  const [isSaved, setIsSaved] = useState(type !== 0)
+  // Uploads that end after the page has gone change nothing.
+  const alive = useRef(true)
+  const coverFileUrl = useObjectUrl(coverFile)
+
+  useEffect(() => {
+    alive.current = true
+    return () => {
+      alive.current = false
+    }
+  }, [])
+
+  useEffect(() => {
+    if (type !== 0) return
+    let current = true
+    void LocalFile.read(videoUrl)
+      .then(VideoUtil.getVideoThumbnail)
+      .then((thumbnail) => current && thumbnail && setCoverFile((chosen) => chosen ?? thumbnail))
+    return () => {
+      current = false
+    }
+  }, [type, videoUrl])
+
+  useBackHandler(() => CommonUtil.checkWillPop(isSaved))
+
+  const pickImage = async (camera: boolean) => {
+    if (!(await ask(camera ? 'camera' : 'photos'))) return
+    const [file] = await FileChooser.choose({ accept: 'image/*', camera })
+    if (!file || !alive.current) return
+    setIsSaved(false)
+    setCoverFile(file)
+    setCoverUrl('')
+  }
+
+  const chooseCover = () => {
+    if (base.isUploading) return
+    void BottomAlertDialog.show({
+      firstText: '拍照',
+      onFirst: () => void pickImage(true),
+      secondText: '去相册选择',
+      onSecond: () => void pickImage(false),
+      onCancel: () => {},
+    })
+  }
+
+  const save = async () => {
+    if (!base.beginUpload()) return
+    base.showLoading()
+    try {
+      let cover = coverUrl
+      if (!cover) {
+        if (!coverFile) {
+          base.dismissUploadAndLoading()
+          LoadingUtil.showToast('请先设置封面图')
+          return
+        }
+        cover = await CommonApi.uploadImage(coverFile, { waterType })
+        if (!alive.current) return
+        setCoverUrl(cover)
+      }
+      if (type !== 0) {
+        setIsSaved(true)
+        NavigatorUtil.pop({ videoUrl, imageUrl: cover })
+        return
+      }
+      const video = await LocalFile.read(videoUrl)
+      if (!video) throw new Error('the video cannot be read')
+      const uploaded = await TqUploadApi.uploadVideo(video, videoWaterType, (sent, total) => alive.current && setLabel(progressLabel(sent, total)))
+      if (!alive.current) return
+      base.dismissUploadAndLoading()
+      LoadingUtil.showToast('保存成功')
+      setIsSaved(true)
+      NavigatorUtil.pop({ videoUrl: uploaded, imageUrl: cover })
+    } catch (error) {
+      logger.debug('video save failed', error)
+      if (alive.current) base.dismissUploadAndLoading()
+    }
+  }
+
+  const shownCover = coverUrl || coverFileUrl
+  return (
+    <div className="media-page media-edit">
+      <BaseAppBar title="编辑视频" />
+      <div className="media-edit-cover">
+        {shownCover ? (
+          <>
+            <img className="media-edit-cover-picture" src={shownCover} alt="封面" />
+            <button
+              type="button"
+              className="media-edit-play"
+              aria-label="预览视频"
+              // A preview during a save would be the page that the save closes.
+              onClick={() => !base.isUploading && void NavigatorUtil.push('/videoPlayPage', { arguments: { videoUrl, imageUrl: coverUrl } })}
+            >
+              {ImageUtil.getAssetImage('video_play_large.png', { width: 60, height: 60 })}
+            </button>
+          </>
+        ) : null}
+      </div>
+      <div className="media-edit-gap" />
+      <button type="button" className="media-edit-cover-button" onClick={chooseCover}>
+        {ImageUtil.getAssetImage('icon_image.png', { width: 18, height: 18 })}
+        设置封面图
+      </button>
+      <ConfirmButton text={label} onTap={() => void save()} margin="0 15px calc(15px + env(safe-area-inset-bottom))" />
+      {card}
+    </div>
+  )
+}
