@@ -6,6 +6,8 @@ import { server } from '../../mock/node'
 import { resetStore } from '../../mock/store'
 
 reduceMotion()
+// The overlay loads its toast on first use; loaded here so no test ends before that import does.
+await import('antd-mobile/es/components/toast')
 // Room for a loaded machine: waits end as soon as their condition holds.
 configure({ asyncUtilTimeout: 4000 })
 // The request log is for development builds; tests that check it switch it on.
