@@ -10,7 +10,8 @@ test('the production build starts under its Content-Security-Policy without cons
   })
   const response = await page.goto('/')
   expect(await response?.text()).toContain('Content-Security-Policy')
-  await expect(page.locator('[data-route]').first()).toBeVisible()
+  // The top page: without a stored login the launcher slides the login page over itself.
+  await expect(page.locator('[data-route]').last()).toBeVisible()
   await expect(page).toHaveTitle('栖铺通')
   expect(violations).toEqual([])
 })

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw'
+import { textOf } from '../src/core/http/json'
 
 /** The back end's envelope. */
 export function ok(data: unknown = null, message = 'ok') {
@@ -37,7 +38,7 @@ export class BadParam extends Error {}
 export function need(fields: Record<string, unknown>, key: string): string {
   const v = fields[key]
   if (v === undefined || v === null || v === '') throw new BadParam(`缺少参数 ${key}`)
-  return typeof v === 'object' ? JSON.stringify(v) : String(v as string | number | boolean)
+  return textOf(v)
 }
 
 /** A required whole-number parameter. */
@@ -51,8 +52,7 @@ export function needInt(fields: Record<string, unknown>, key: string): number {
 export function optInt(fields: Record<string, unknown>, key: string, fallback: number): number {
   const v = fields[key]
   if (v === undefined || v === null || v === '') return fallback
-  const text = typeof v === 'object' ? JSON.stringify(v) : String(v as string | number | boolean)
-  if (!/^-?\d+$/.test(text)) throw new BadParam(`参数 ${key} 必须是整数`)
+  if (!/^-?\d+$/.test(textOf(v))) throw new BadParam(`参数 ${key} 必须是整数`)
   return Number(v)
 }
 

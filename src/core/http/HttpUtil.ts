@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse } from 'axios'
 import { LoadingUtil } from '../app/LoadingUtil'
 import { BaseResponse, HttpFailure } from './BaseResponse'
-import { isMap, type JsonMap } from './json'
+import { isMap, textOf, type JsonMap } from './json'
 import { logger, redact, redactText } from './logger'
 
 export type Params = Record<string, unknown>
@@ -27,10 +27,6 @@ function queryOf(params: Params): string {
     .filter(([k]) => !keptOutOfQueries.has(k))
     .map(([k, v]) => (v === null || v === undefined ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(textOf(v))}`))
     .join('&')
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)
 }
 
 function formOf(params: Params): FormData {

@@ -22,7 +22,8 @@ export function isMap(value: unknown): value is JsonMap {
 const wholeNumber = /^[+-]?\d+$/
 const realNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
 
-function textOf(value: unknown): string {
+/** A value as text: objects and lists as JSON, anything else as itself. */
+export function textOf(value: unknown): string {
   return typeof value === 'object' || typeof value === 'function' ? JSON.stringify(value) : String(value as string | number | boolean | bigint)
 }
 

@@ -1,10 +1,9 @@
-import { LeftOutline } from 'antd-mobile-icons'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { usePageVisibility } from '../../core/container/PageContext'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
 import { ImageUtil } from '../../core/utils/ImageUtil'
 import './media.css'
 import { VideoControlBar } from './widgets/VideoControlBar'
+import { MediaBackButton } from './widgets/MediaBackButton'
 
 export type VideoPlayStatus = 'init' | 'isInitialized' | 'isPlaying' | 'isPaused' | 'isFinish'
 
@@ -131,9 +130,7 @@ export function VideoPlayPage(props: VideoPlayProps) {
   return (
     <div className="media-page media-black">
       <div className="media-video-title">
-        <button type="button" className="media-back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
-          <LeftOutline fontSize={20} color="#fff" />
-        </button>
+        <MediaBackButton size={20} />
       </div>
       <div className="media-safe">
         <VideoPlayerBody {...props} />

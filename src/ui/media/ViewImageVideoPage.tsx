@@ -1,12 +1,11 @@
 import Swiper from 'antd-mobile/es/components/swiper'
-import { LeftOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
 import './media.css'
 import { ViewImageVideoModel } from './model/ViewImageVideoModel'
 import type { ViewImageVideoArguments } from './viewerArguments'
 import { ViewerPicture } from './widgets/ViewerPicture'
 import { ViewerVideo } from './widgets/ViewerVideo'
+import { MediaBackButton } from './widgets/MediaBackButton'
 
 interface Props extends ViewImageVideoArguments {
   /** Called with the new position (from 0) after every change of page. */
@@ -37,9 +36,7 @@ export function ViewImageVideoPage({ type, list, initialIndex, onPageChanged }: 
   return (
     <div className="media-page media-black">
       <div className="media-viewer-title">
-        <button type="button" className="media-back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
-          <LeftOutline fontSize={25} color="#fff" />
-        </button>
+        <MediaBackButton size={25} />
       </div>
       <div className="media-viewer-body">
         {list.length > 0 ? (

@@ -1,13 +1,12 @@
 import Swiper from 'antd-mobile/es/components/swiper'
-import { LeftOutline } from 'antd-mobile-icons'
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
 import './media.css'
 import { flattenSortGroups } from './model/ViewImageVideoSortModel'
 import type { ViewImageVideoSortArguments } from './viewerArguments'
 import { SortGroupStrip, type SortGroupStripHandle } from './widgets/SortGroupStrip'
 import { ViewerVideo } from './widgets/ViewerVideo'
 import { ZoomablePicture } from './widgets/ZoomablePicture'
+import { MediaBackButton } from './widgets/MediaBackButton'
 
 const stripDelayMs = 500
 
@@ -58,9 +57,7 @@ export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSort
   return (
     <div className="media-page media-black media-sort">
       <div className="media-sort-top">
-        <button type="button" className="media-back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
-          <LeftOutline fontSize={25} color="#fff" />
-        </button>
+        <MediaBackButton size={25} />
         <div className="media-sort-counter" aria-label="位置">
           <span className="media-sort-counter-position">{counter.position}</span>/{counter.count}
         </div>

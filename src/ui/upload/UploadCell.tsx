@@ -11,6 +11,11 @@ export interface CellLook {
   badgeSize: number
 }
 
+/** The editable grids: a strip for the delete badge above and right of each rounded picture. */
+export const framedLook = (itemWidth: number): CellLook => ({ size: itemWidth + 5, strip: 5, rounded: true, badgeImage: 'delete_circle_main.png', badgeSize: 16 })
+/** The second grids: square cells edge to edge, the badge on the picture. */
+export const flatLook = (side: number): CellLook => ({ size: side, strip: 0, rounded: false, badgeImage: 'icon_image_close.png', badgeSize: 20 })
+
 interface Props {
   look: CellLook
   label: string

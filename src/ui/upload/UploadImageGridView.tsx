@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import type { MultiImageModel } from '../../core/api/model/MultiImageModel'
 import { PictureCell } from './PictureCell'
 import { ReorderGrid } from './ReorderGrid'
-import { AddCell, type CellLook } from './UploadCell'
+import { AddCell, framedLook } from './UploadCell'
 import { useImageGrid } from './useImageGrid'
 
 export interface UploadImageGridViewProps {
@@ -22,7 +22,7 @@ export interface UploadImageGridViewProps {
 /** Pictures in three columns over the whole width, each uploaded as soon as it is picked. */
 export function UploadImageGridView({ itemWidth, maxCount, onChanged, items, addWidget, mainAxisSpacing = 20 }: UploadImageGridViewProps) {
   const grid = useImageGrid({ maxCount, items, onChanged })
-  const look: CellLook = { size: itemWidth + 5, strip: 5, rounded: true, badgeImage: 'delete_circle_main.png', badgeSize: 16 }
+  const look = framedLook(itemWidth)
   return (
     <>
       <ReorderGrid

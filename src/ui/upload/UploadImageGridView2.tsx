@@ -1,7 +1,7 @@
 import type { MultiImageModel } from '../../core/api/model/MultiImageModel'
 import { PictureCell } from './PictureCell'
 import { ReorderGrid } from './ReorderGrid'
-import { AddCell, type CellLook } from './UploadCell'
+import { AddCell, flatLook } from './UploadCell'
 import { useImageGrid } from './useImageGrid'
 
 export interface UploadImageGridView2Props {
@@ -21,7 +21,7 @@ const gap = 8
 export function UploadImageGridView2({ onChanged, items, gridWidth, isEdit = true }: UploadImageGridView2Props) {
   const grid = useImageGrid({ maxCount, items, onChanged })
   const side = (gridWidth - 48) / 5
-  const look: CellLook = { size: side, strip: 0, rounded: false, badgeImage: 'icon_image_close.png', badgeSize: 20 }
+  const look = flatLook(side)
   return (
     <>
       <ReorderGrid

@@ -1,6 +1,6 @@
 import type { PickVideoModel } from '../../core/api/model/PickVideoModel'
 import { ReorderGrid } from './ReorderGrid'
-import { AddCell, type CellLook } from './UploadCell'
+import { AddCell, framedLook } from './UploadCell'
 import { useVideoGrid } from './useVideoGrid'
 import { VideoCell } from './VideoCell'
 
@@ -27,7 +27,7 @@ export interface UploadVideoGridViewProps {
 /** Uploaded videos in three columns over the whole width; a video joins once the cover editor has uploaded it. */
 export function UploadVideoGridView({ itemWidth, maxCount, onChanged, items, addImagePath = 'upload_video_yellow.png', mainAxisSpacing = 20, maxSize = 300, minSeconds, waterType = 0 }: UploadVideoGridViewProps) {
   const grid = useVideoGrid({ items, onChanged, maxCount, maxSize, minSeconds, waterType, explain: '申请相机和存储权限用于拍摄上传或保存我的视频！' })
-  const look: CellLook = { size: itemWidth + 5, strip: 5, rounded: true, badgeImage: 'delete_circle_main.png', badgeSize: 16 }
+  const look = framedLook(itemWidth)
   return (
     <>
       <ReorderGrid

@@ -2,7 +2,7 @@ import type { PickVideoModel } from '../../core/api/model/PickVideoModel'
 import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
 import { Gaps } from '../../core/utils/Gaps'
 import { ReorderGrid } from './ReorderGrid'
-import { AddCell, type CellLook } from './UploadCell'
+import { AddCell, flatLook } from './UploadCell'
 import { useVideoGrid } from './useVideoGrid'
 import { VideoCell } from './VideoCell'
 
@@ -23,7 +23,7 @@ export interface UploadVideoGridView2Props {
 
 const cell = 80
 const gap = 8
-const look: CellLook = { size: cell, strip: 0, rounded: false, badgeImage: 'icon_image_close.png', badgeSize: 20 }
+const look = flatLook(cell)
 
 /** A titled row of videos, three 80 × 80 covers a row; read-only it plays a video on a tap. */
 export function UploadVideoGridView2({ onChanged, items, gridTitle, isEdit = true, minSeconds, videoWaterType, maxSize = 300 }: UploadVideoGridView2Props) {
