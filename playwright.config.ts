@@ -27,7 +27,15 @@ export default defineConfig({
     { name: 'production', testMatch: /\.prod\.spec\.ts$/, use: { ...browser, baseURL: production } },
   ],
   webServer: [
-    { command: `npx vite preview --mode standin --port ${port} --strictPort`, url: standIn, reuseExistingServer: false },
-    { command: `npx vite preview --outDir dist --port ${port + 1} --strictPort`, url: production, reuseExistingServer: false },
+    {
+      command: `npx vite preview --mode standin --port ${port} --strictPort`,
+      url: standIn,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite preview --outDir dist --port ${port + 1} --strictPort`,
+      url: production,
+      reuseExistingServer: false,
+    },
   ],
 })

@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react'
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { defineConfig, type Plugin } from 'vite'
+import { aliases } from './aliases'
 
 const require = createRequire(import.meta.url)
 const workerFile = 'mockServiceWorker.js'
@@ -51,6 +52,7 @@ function contentSecurityPolicy(mode: string): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react(), standInWorker(mode), contentSecurityPolicy(mode)],
+  resolve: { alias: aliases },
   build: {
     outDir: mode === 'standin' ? 'dist-standin' : 'dist',
     target: ['chrome80', 'safari13'],

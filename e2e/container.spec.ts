@@ -1,8 +1,10 @@
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
-test('under a native host the first page waits for the login data, then the module asks and listens once', async ({ page }) => {
+test('under a native host the first page waits for the login data, then the module asks and listens once', async ({
+  page,
+}) => {
   const host = await installNativeHost(page, { platform: 'android' })
   await page.goto(routeUrl('/unknownPage', { a: 1 }))
   await expect.poll(async () => (await host.events('updateBasicInfo')).length).toBe(1)
@@ -20,7 +22,8 @@ test('malformed bridge messages are dropped without an error', async ({ page }) 
   await expect(page.locator('[data-route]').first()).toBeVisible()
   await page.evaluate(() => {
     const bridge = (window as unknown as { __moduleBridge: { receive(t: unknown): void } }).__moduleBridge
-    for (const text of ['{', '[]', '{"v":1,"t":"evt","n":3}', '{"v":1,"t":"res","id":"x.1","ok":true}', 42, null]) bridge.receive(text)
+    for (const text of ['{', '[]', '{"v":1,"t":"evt","n":3}', '{"v":1,"t":"res","id":"x.1","ok":true}', 42, null])
+      bridge.receive(text)
   })
   await expect(page.locator('[data-route]').first()).toBeVisible()
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
@@ -15,7 +15,11 @@ async function openSetPage(page: Page) {
 }
 
 /** The rows by their floor area, top to bottom. */
-const areas = (page: Page) => page.locator('.set-cpt-item-detail').allTextContents().then((lines) => lines.map((l) => parseInt(l, 10)))
+const areas = (page: Page) =>
+  page
+    .locator('.set-cpt-item-detail')
+    .allTextContents()
+    .then((lines) => lines.map((l) => parseInt(l, 10)))
 const row = (page: Page, area: number) => page.locator('.set-cpt-item').filter({ hasText: `${area}m²/` })
 const column = (page: Page, title: string) => page.locator('.adm-dropdown-item-title-text', { hasText: title })
 const listRequest = (page: Page) => page.waitForRequest((r) => r.url().endsWith('/qel-api/app/saleHouse/list'))
@@ -41,9 +45,14 @@ test('filters by a price band and by a typed area range', async ({ page }) => {
   await expect(column(page, '面积')).toBeVisible()
 
   await page.getByRole('button', { name: '录入二手房' }).click()
-  await expect.poll(async () => (await host.pushes()).map((m) => m.p)).toEqual([
-    { name: '/native/addSecondHousePage', arguments: { houseType: 1, fromPage: 'setCPTHousePage', boroughId: 10001, boroughName: '阳光花园' } },
-  ])
+  await expect
+    .poll(async () => (await host.pushes()).map((m) => m.p))
+    .toEqual([
+      {
+        name: '/native/addSecondHousePage',
+        arguments: { houseType: 1, fromPage: 'setCPTHousePage', boroughId: 10001, boroughName: '阳光花园' },
+      },
+    ])
 })
 
 test('puts a listing up, moves it to the top, takes another down, and the list follows', async ({ page }) => {

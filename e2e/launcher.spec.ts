@@ -1,10 +1,12 @@
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 const phone = '13800138000'
 
-test('first start signs in through the development login and the launcher opens its pages', async ({ page }, testInfo) => {
+test('first start signs in through the development login and the launcher opens its pages', async ({
+  page,
+}, testInfo) => {
   await page.goto('/')
   const login = page.locator('[data-route="/loginPage"]')
   await expect(login).toBeVisible()
@@ -14,7 +16,13 @@ test('first start signs in through the development login and the launcher opens 
 
   await login.getByRole('button', { name: '同意协议并登录' }).click()
   await expect(login).toHaveCount(0)
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('basicInfo') ?? 'null') as { apiType: string; baseParams: Record<string, unknown> } | null)
+  const stored = await page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('basicInfo') ?? 'null') as {
+        apiType: string
+        baseParams: Record<string, unknown>
+      } | null,
+  )
   expect(stored?.apiType).toBe('test')
   expect(stored?.baseParams).toMatchObject({ username: phone, broker_id: 880001 })
 
@@ -52,7 +60,12 @@ test('under a native host the code request carries the host login data', async (
   expect(headers.token).toBe(sampleBasicInfo.baseParams.token)
   expect(headers.authorization).toBe(sampleBasicInfo.baseParams.new_token)
   const body = request.postData() ?? ''
-  for (const [key, value] of Object.entries({ phone, broker_id: 880001, imei: sampleBasicInfo.baseParams.imei, appName: 'jjr' })) {
+  for (const [key, value] of Object.entries({
+    phone,
+    broker_id: 880001,
+    imei: sampleBasicInfo.baseParams.imei,
+    appName: 'jjr',
+  })) {
     expect(body).toMatch(new RegExp(`name="${key}"\\r\\n\\r\\n${String(value)}\\r\\n`))
   }
   await expect(page.getByText('已发送')).toBeVisible()

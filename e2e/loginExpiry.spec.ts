@@ -1,4 +1,4 @@
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
@@ -8,7 +8,10 @@ interface StandIn {
   HttpResponse: new (body: null, init: { status: number }) => unknown
 }
 
-test('under a native host a 403 shows the expiry dialog once; only "确定" closes it and asks the host for its login page', async ({ page, consoleErrors }, testInfo) => {
+test('under a native host a 403 shows the expiry dialog once; only "确定" closes it and asks the host for its login page', async ({
+  page,
+  consoleErrors,
+}, testInfo) => {
   const host = await installNativeHost(page, { loginData: sampleBasicInfo })
   await page.goto(routeUrl('/loginPage'))
   const login = page.locator('[data-route="/loginPage"]')

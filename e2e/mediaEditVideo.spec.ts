@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, signInStored, test } from './fixtures'
 import { samples } from './mediaSamples'
 
@@ -15,13 +15,20 @@ type Opener = Window & { __standIn: StandIn; __result?: Promise<unknown>; __vide
 const editor = (page: Page) => page.locator('[data-route="/editVideoPage"]')
 
 /** Picks a video file the way the agent does (a file input), then opens the cover editor over another page. */
-async function openWithPickedVideo(page: Page, extra: Record<string, unknown> = {}, file = { name: 'VID_0001.webm', mimeType: 'video/webm', buffer: readFileSync(samples.videoFile) }) {
+async function openWithPickedVideo(
+  page: Page,
+  extra: Record<string, unknown> = {},
+  file = { name: 'VID_0001.webm', mimeType: 'video/webm', buffer: readFileSync(samples.videoFile) },
+) {
   await signInStored(page, sampleBasicInfo)
   await page.goto(routeUrl('/viewImageVideoPage', { list: [] }))
   await expect(page.locator('[data-route="/viewImageVideoPage"]')).toBeVisible()
   await page.evaluate(() => {
     const input = Object.assign(document.createElement('input'), { type: 'file', id: 'pick-video', accept: 'video/*' })
-    input.addEventListener('change', () => ((window as unknown as Opener).__video = URL.createObjectURL(input.files![0]!)))
+    input.addEventListener(
+      'change',
+      () => ((window as unknown as Opener).__video = URL.createObjectURL(input.files![0]!)),
+    )
     document.body.append(input)
   })
   await page.setInputFiles('#pick-video', file)
@@ -54,11 +61,16 @@ function pictureSize(page: Page, url: string) {
 
 // Browsers report no upload progress for pages under a service worker (the stand-in's), so the
 // progress label is checked in the page's component test.
-test('a picked video gets its first frame as cover; saving uploads the cover, then the video, and answers both addresses', async ({ page }) => {
+test('a picked video gets its first frame as cover; saving uploads the cover, then the video, and answers both addresses', async ({
+  page,
+}) => {
   await openWithPickedVideo(page, { videoWaterType: 1 })
   await expect(editor(page).getByRole('img', { name: '封面' })).toBeVisible()
   const posted: string[] = []
-  page.on('request', (r) => r.method() === 'POST' && posted.push(new URL(r.url()).pathname.split('/').slice(-3).join('/')))
+  page.on(
+    'request',
+    (r) => r.method() === 'POST' && posted.push(new URL(r.url()).pathname.split('/').slice(-3).join('/')),
+  )
   const gateway = page.waitForRequest('**/v1/upload/file')
   await editor(page).getByRole('button', { name: '保存上传' }).click()
   expect((await gateway).headers()['app-name']).toBe('up_ios')
@@ -66,13 +78,19 @@ test('a picked video gets its first frame as cover; saving uploads the cover, th
   expect(posted).toEqual(['app/file/uploadImage', 'v1/upload/file'])
   await expect(editor(page)).toHaveCount(0)
 
-  const result = (await page.evaluate(() => (window as unknown as Opener).__result)) as { videoUrl: string; imageUrl: string }
+  const result = (await page.evaluate(() => (window as unknown as Opener).__result)) as {
+    videoUrl: string
+    imageUrl: string
+  }
   expect(Object.keys(result).sort()).toEqual(['imageUrl', 'videoUrl'])
   expect(result.imageUrl).toMatch(/\/standin\/files\/\d+\.jpg$/)
   expect(result.videoUrl).toMatch(/\/standin\/files\/\d+$/)
   // The small first frame keeps its size through the compression.
   expect(await pictureSize(page, result.imageUrl)).toEqual({ width: 320, height: 240 })
-  const stored = await page.evaluate(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength, result.videoUrl)
+  const stored = await page.evaluate(
+    async (url) => (await (await fetch(url)).arrayBuffer()).byteLength,
+    result.videoUrl,
+  )
   expect(stored).toBe(readFileSync(samples.videoFile).length)
 })
 
@@ -102,12 +120,18 @@ test('an uploaded video with its cover unchanged closes at once with the address
   page.on('request', (r) => r.method() === 'POST' && uploads.push(r.url()))
   await page.goto(routeUrl('/viewImageVideoPage', { list: [] }))
   await expect(page.locator('[data-route="/viewImageVideoPage"]')).toBeVisible()
-  await page.evaluate((args) => {
-    const w = window as unknown as Opener
-    w.__result = w.__standIn.container.push('/editVideoPage', args)
-  }, { videoUrl: 'https://video.example.com/v/1.mp4', type: 1, imageUrl: samples.picture })
+  await page.evaluate(
+    (args) => {
+      const w = window as unknown as Opener
+      w.__result = w.__standIn.container.push('/editVideoPage', args)
+    },
+    { videoUrl: 'https://video.example.com/v/1.mp4', type: 1, imageUrl: samples.picture },
+  )
   await editor(page).getByRole('button', { name: '保存上传' }).click()
-  expect(await page.evaluate(() => (window as unknown as Opener).__result)).toEqual({ videoUrl: 'https://video.example.com/v/1.mp4', imageUrl: samples.picture })
+  expect(await page.evaluate(() => (window as unknown as Opener).__result)).toEqual({
+    videoUrl: 'https://video.example.com/v/1.mp4',
+    imageUrl: samples.picture,
+  })
   expect(uploads).toEqual([])
 })
 

@@ -12,7 +12,10 @@ export async function touchSession(page: Page) {
   async function gesture(from: Point[], to: Point[], steps = 12) {
     await send('touchStart', from)
     for (let i = 1; i <= steps; i++) {
-      await send('touchMove', from.map((p, k) => ({ x: p.x + ((to[k]!.x - p.x) * i) / steps, y: p.y + ((to[k]!.y - p.y) * i) / steps })))
+      await send(
+        'touchMove',
+        from.map((p, k) => ({ x: p.x + ((to[k]!.x - p.x) * i) / steps, y: p.y + ((to[k]!.y - p.y) * i) / steps })),
+      )
       await page.waitForTimeout(16)
     }
     await send('touchEnd', [])
@@ -33,8 +36,14 @@ export async function touchSession(page: Page) {
       const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
       const d = 40
       await gesture(
-        [{ x: c.x - d, y: c.y }, { x: c.x + d, y: c.y }],
-        [{ x: c.x - d * factor, y: c.y }, { x: c.x + d * factor, y: c.y }],
+        [
+          { x: c.x - d, y: c.y },
+          { x: c.x + d, y: c.y },
+        ],
+        [
+          { x: c.x - d * factor, y: c.y },
+          { x: c.x + d * factor, y: c.y },
+        ],
       )
     },
   }

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test'
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, signInStored, test } from './fixtures'
 import { samples } from './mediaSamples'
 
-type Opener = Window & { __standIn: { container: { push(name: string, args: unknown): Promise<unknown> } }; __result?: Promise<unknown> }
+type Opener = Window & {
+  __standIn: { container: { push(name: string, args: unknown): Promise<unknown> } }
+  __result?: Promise<unknown>
+}
 
 /** Opens the editor over another module page, the way a page of the module does, keeping its result. */
 async function openEditor(page: Page, args: Record<string, unknown>, { localFile = false } = {}) {
@@ -26,7 +29,12 @@ function answer(page: Page) {
   return page.evaluate(async () => {
     const r = (await (window as unknown as Opener).__result) as { data: Uint8Array }
     const picture = await createImageBitmap(new Blob([r.data as Uint8Array<ArrayBuffer>]))
-    return { keys: Object.keys(r), jpeg: r.data[0] === 0xff && r.data[1] === 0xd8, width: picture.width, height: picture.height }
+    return {
+      keys: Object.keys(r),
+      jpeg: r.data[0] === 0xff && r.data[1] === 0xd8,
+      width: picture.width,
+      height: picture.height,
+    }
   })
 }
 

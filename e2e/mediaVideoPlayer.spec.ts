@@ -1,4 +1,4 @@
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, signInStored, test } from './fixtures'
 import { samples } from './mediaSamples'
 
@@ -6,10 +6,15 @@ test.beforeEach(async ({ page }) => {
   await signInStored(page, sampleBasicInfo)
 })
 
-const player = (page: import('@playwright/test').Page) => page.locator('[data-route="/videoPlayPage"] [data-status]').first()
+const player = (page: import('@playwright/test').Page) =>
+  page.locator('[data-route="/videoPlayPage"] [data-status]').first()
 
-test('a player that waits shows the cover and the play symbol; taps play and pause; the end restarts from 00:00', async ({ page }) => {
-  await page.goto(routeUrl('/videoPlayPage', { videoUrl: samples.video, imageUrl: samples.picture, isPlayDirect: false }))
+test('a player that waits shows the cover and the play symbol; taps play and pause; the end restarts from 00:00', async ({
+  page,
+}) => {
+  await page.goto(
+    routeUrl('/videoPlayPage', { videoUrl: samples.video, imageUrl: samples.picture, isPlayDirect: false }),
+  )
   const body = player(page)
   const time = page.getByLabel('播放时间')
   await expect(body).toHaveAttribute('data-status', 'isInitialized')
@@ -58,7 +63,9 @@ test('a page pushed over a playing player pauses it, and coming back leaves it p
   await page.goto(routeUrl('/videoPlayPage', { videoUrl: samples.video, isLoop: true }))
   const body = player(page)
   await expect(body).toHaveAttribute('data-status', 'isPlaying')
-  await page.evaluate(() => void (window as unknown as Opener).__standIn.container.push('/viewImageVideoPage', { list: [] }))
+  await page.evaluate(
+    () => void (window as unknown as Opener).__standIn.container.push('/viewImageVideoPage', { list: [] }),
+  )
   await expect(body).toHaveAttribute('data-status', 'isPaused')
   await page.locator('[data-route="/viewImageVideoPage"]').getByLabel('返回').click()
   await expect(page.locator('[data-route="/viewImageVideoPage"]')).toHaveCount(0)
@@ -66,7 +73,9 @@ test('a page pushed over a playing player pauses it, and coming back leaves it p
   expect(await page.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
 })
 
-test('without arguments the player stays in its opening state: no time, no play symbol, taps do nothing', async ({ page }) => {
+test('without arguments the player stays in its opening state: no time, no play symbol, taps do nothing', async ({
+  page,
+}) => {
   await page.goto(routeUrl('/videoPlayPage'))
   const body = player(page)
   await body.click()

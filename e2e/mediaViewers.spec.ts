@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, signInStored, test } from './fixtures'
 import { touchSession } from './mediaGestures'
 import { samples } from './mediaSamples'
@@ -14,7 +14,9 @@ async function fromLauncher(page: Page, title: string) {
   await page.locator('[data-route="/homePage"]').getByText(title, { exact: false }).click()
 }
 
-test('the viewer pages through a video and two pictures; the counter follows and the video plays only on its page', async ({ page }) => {
+test('the viewer pages through a video and two pictures; the counter follows and the video plays only on its page', async ({
+  page,
+}) => {
   await fromLauncher(page, '23、查看图片视频-----√')
   const viewer = page.locator('[data-route="/viewImageVideoPage"]')
   const counter = viewer.getByLabel('位置')
@@ -50,7 +52,9 @@ for (const { name, args, counter } of [
   })
 }
 
-test('the grouped viewer: the counter counts within the group, the strip follows the pager and a tap jumps', async ({ page }) => {
+test('the grouped viewer: the counter counts within the group, the strip follows the pager and a tap jumps', async ({
+  page,
+}) => {
   await fromLauncher(page, '22、查看图片视频分类-----√')
   const viewer = page.locator('[data-route="/viewImageVideoSortPage"]')
   const counter = viewer.getByLabel('位置')
@@ -86,7 +90,9 @@ const groups = [
   { type: 2, name: '户型图', list: [null, { url: samples.picture }] },
 ]
 
-test('the grouped viewer opens on "sortIndex"; a group without items counts 0 and the later groups keep their places', async ({ page }) => {
+test('the grouped viewer opens on "sortIndex"; a group without items counts 0 and the later groups keep their places', async ({
+  page,
+}) => {
   await page.goto(routeUrl('/viewImageVideoSortPage', { video_img_list: groups, sortIndex: 3 }))
   await expect(page.getByLabel('位置')).toHaveText('1/1')
   await expect(page.locator('[role=tab][aria-selected=true]')).toHaveText('户型图(1)')

@@ -34,9 +34,16 @@ export async function installNativeHost(page: Page, options: Options = {}) {
     w.__hostDeliver = deliver
     w.moduleBridge = {
       postMessage(text: string) {
-        const message = JSON.parse(text) as { t: string; id?: string; m?: string; n?: string; p?: Record<string, unknown> }
+        const message = JSON.parse(text) as {
+          t: string
+          id?: string
+          m?: string
+          n?: string
+          p?: Record<string, unknown>
+        }
         log.push(message)
-        if (message.t === 'hello' && o.platform) setTimeout(() => deliver({ v: 1, t: 'hello', side: 'host', proto: 1, platform: o.platform }))
+        if (message.t === 'hello' && o.platform)
+          setTimeout(() => deliver({ v: 1, t: 'hello', side: 'host', proto: 1, platform: o.platform }))
         if (message.t === 'evt' && message.n === 'updateBasicInfo' && o.loginData) {
           setTimeout(() => deliver({ v: 1, t: 'evt', n: 'updateBasicInfo', p: o.loginData }))
         }
@@ -57,13 +64,20 @@ export async function installNativeHost(page: Page, options: Options = {}) {
     messages: () => page.evaluate(() => (window as unknown as { __hostLog: HostMessage[] }).__hostLog),
     /** Events the module sent, by name. */
     events: async (name: string) =>
-      (await page.evaluate(() => (window as unknown as { __hostLog: HostMessage[] }).__hostLog)).filter((m) => m.t === 'evt' && m.n === name),
+      (await page.evaluate(() => (window as unknown as { __hostLog: HostMessage[] }).__hostLog)).filter(
+        (m) => m.t === 'evt' && m.n === name,
+      ),
     /** Host pages the module asked for. */
     pushes: async () =>
-      (await page.evaluate(() => (window as unknown as { __hostLog: HostMessage[] }).__hostLog)).filter((m) => m.t === 'req' && m.m === 'nav.push'),
+      (await page.evaluate(() => (window as unknown as { __hostLog: HostMessage[] }).__hostLog)).filter(
+        (m) => m.t === 'req' && m.m === 'nav.push',
+      ),
     /** Sends a named event to the module. */
     sendEvent: (name: string, params: Record<string, unknown> = {}) =>
-      page.evaluate(([n, p]) => (window as unknown as { __hostDeliver(m: unknown): void }).__hostDeliver({ v: 1, t: 'evt', n, p }), [name, params] as const),
+      page.evaluate(
+        ([n, p]) => (window as unknown as { __hostDeliver(m: unknown): void }).__hostDeliver({ v: 1, t: 'evt', n, p }),
+        [name, params] as const,
+      ),
     /** Closes the last host page of that name with a result. */
     answerPush: (name: string, result: Record<string, unknown> | null) =>
       page.evaluate(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { callAccountFixture } from '../mock/fixtures/payPerCall'
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { callAccountFixture } from '@mock/fixtures/payPerCall'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 import { answerFromNow, okEnvelope } from './payPerCallStandIn'
@@ -35,15 +35,19 @@ test('an agent with the product sees his account, prices and rules', async ({ pa
   await expect(screen.getByText('二手房价格: 30zu币/来电')).toBeVisible()
   await expect(screen.getByText('租房价格: 15zu币/来电')).toBeVisible()
   await screen.getByRole('button', { name: '查看规则' }).click()
-  await expect.poll(() => lastPush(host)).toEqual({
-    name: '/native/webViewPage',
-    arguments: { url: expect.stringMatching(/\/static\/common\/html\/wap\/gaodeguize\.html$/), title: 'zu来电规则' },
-  })
+  await expect
+    .poll(() => lastPush(host))
+    .toEqual({
+      name: '/native/webViewPage',
+      arguments: { url: expect.stringMatching(/\/static\/common\/html\/wap\/gaodeguize\.html$/), title: 'zu来电规则' },
+    })
   await screen.getByRole('button', { name: /来电量/ }).click()
   await expect(page.locator('[data-route="/zozIvCallRecordPage"]')).toBeVisible()
 })
 
-test('a switch changed in the sheet or on the page shows in every switch view, and the stand-in keeps it', async ({ page }) => {
+test('a switch changed in the sheet or on the page shows in every switch view, and the stand-in keeps it', async ({
+  page,
+}) => {
   const { host, screen } = await openAccount(page)
   const pageSwitch = (label: string) => screen.locator('.zoziv-info').getByRole('switch', { name: label })
   await expect(pageSwitch('二手房')).toHaveAttribute('aria-checked', 'true')
@@ -89,8 +93,15 @@ test('the recharge sheet hands the chosen amount to the host and closes', async 
 test('"updateZozIvCallDetail" from the host reloads the account', async ({ page }) => {
   const { host, screen } = await openAccount(page)
   await expect(screen.getByText('累计充值金额: 4840')).toBeVisible()
-  await answerFromNow(page, '/zozIv/cpaGetUserInfo', okEnvelope({ ...callAccountFixture, current_money: 3280, sell_state: 0 }))
+  await answerFromNow(
+    page,
+    '/zozIv/cpaGetUserInfo',
+    okEnvelope({ ...callAccountFixture, current_money: 3280, sell_state: 0 }),
+  )
   await host.sendEvent('updateZozIvCallDetail', {})
   await expect(screen.getByText('累计充值金额: 6840')).toBeVisible()
-  await expect(screen.locator('.zoziv-info').getByRole('switch', { name: '二手房' })).toHaveAttribute('aria-checked', 'false')
+  await expect(screen.locator('.zoziv-info').getByRole('switch', { name: '二手房' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  )
 })

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 import { answerFromStart, okEnvelope } from './payPerCallStandIn'
@@ -40,10 +40,12 @@ test.describe('call records', () => {
   test('"查看房源" opens the listing in the host app', async ({ page }) => {
     const { host, screen } = await open(page, '/zozIvCallRecordPage')
     await screen.locator('.lead-card').nth(2).getByRole('button', { name: '查看房源' }).click()
-    await expect.poll(async () => (await host.pushes()).at(-1)?.p).toEqual({
-      name: '/native/rentHouseDetailPage',
-      arguments: { id: '570003', property_type: 1, is_certify: 0, from_type: 1, borough_name: expect.any(String) },
-    })
+    await expect
+      .poll(async () => (await host.pushes()).at(-1)?.p)
+      .toEqual({
+        name: '/native/rentHouseDetailPage',
+        arguments: { id: '570003', property_type: 1, is_certify: 0, from_type: 1, borough_name: expect.any(String) },
+      })
   })
 })
 
@@ -62,7 +64,11 @@ test.describe('purchase records', () => {
   })
 
   test('"total" 0 shows only the empty view, without the summary', async ({ page }) => {
-    await answerFromStart(page, '/zozIv/cpaRecord', okEnvelope({ list: [{ order_num: 'ZC1', red_coin: 300, time_date: '2024-06-01' }], total: 0 }))
+    await answerFromStart(
+      page,
+      '/zozIv/cpaRecord',
+      okEnvelope({ list: [{ order_num: 'ZC1', red_coin: 300, time_date: '2024-06-01' }], total: 0 }),
+    )
     const { screen } = await open(page, '/zozIvCallBuyRecordPage')
     await expect(screen.getByText('暂无数据')).toBeVisible()
     await expect(screen.locator('.call-record-price-view, .call-buy-record')).toHaveCount(0)
@@ -106,7 +112,9 @@ test.describe('multi-platform call and IM records', () => {
     await expect(messages.locator('.lead-card')).toHaveCount(8)
     await expect(messages.getByText('免费').first()).toBeVisible()
     await messages.locator('.lead-card').first().getByRole('button', { name: '回复' }).click()
-    await expect.poll(async () => (await host.pushes()).at(-1)?.p).toEqual({ name: '/native/gotoChatPage', arguments: { im_name: '客户01', im_user_id: 'im_u_700' } })
+    await expect
+      .poll(async () => (await host.pushes()).at(-1)?.p)
+      .toEqual({ name: '/native/gotoChatPage', arguments: { im_name: '客户01', im_user_id: 'im_u_700' } })
 
     await screen.getByRole('tab', { name: '来电明细' }).click()
     await expect(screen.getByRole('tabpanel', { name: '来电明细' }).locator('.lead-card')).toHaveCount(10)

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, test } from './fixtures'
 import { touchSession } from './mediaGestures'
 import { installNativeHost, type NativeHost } from './nativeHost'
@@ -19,7 +19,12 @@ function watchRequests(page: Page) {
 async function openHub(page: Page): Promise<NativeHost> {
   const host = await installNativeHost(page, { loginData: sampleBasicInfo })
   await page.goto(routeUrl('/mapGetCustomerPage'))
-  await expect(page.locator(hub).locator('.adm-tabs-tab')).toHaveText(['CPT小区', '权益房源', 'zu端口（住宅）', 'zu端口（商办）'])
+  await expect(page.locator(hub).locator('.adm-tabs-tab')).toHaveText([
+    'CPT小区',
+    '权益房源',
+    'zu端口（住宅）',
+    'zu端口（商办）',
+  ])
   return host
 }
 
@@ -61,24 +66,40 @@ test('the hub loads its tabs and the CPT tab pages with load-more and pull-down'
   await expect(cards).toHaveCount(10)
 })
 
-test('a CPT card opens the set page, the evaluation wizard and the host community page with its values', async ({ page }) => {
+test('a CPT card opens the set page, the evaluation wizard and the host community page with its values', async ({
+  page,
+}) => {
   const host = await openHub(page)
   const card = page.locator(`${hub} .cpt-card`).first()
   await card.getByRole('button', { name: '配置房源' }).click()
   // The set page is a module page: its entry button hands on the community it was opened for.
   const setPage = page.locator('[data-route="/zozIvHousingSetPage"]')
   await setPage.getByRole('button', { name: '录入二手房' }).click()
-  expect(await lastPush(host, '/native/addSecondHousePage')).toEqual({ houseType: 1, fromPage: 'setCPTHousePage', boroughId: 10001, boroughName: '阳光花园' })
+  expect(await lastPush(host, '/native/addSecondHousePage')).toEqual({
+    houseType: 1,
+    fromPage: 'setCPTHousePage',
+    boroughId: 10001,
+    boroughName: '阳光花园',
+  })
   await host.answerPush('/native/addSecondHousePage', null)
   await setPage.getByRole('button', { name: '返回' }).click()
   await expect(setPage).toHaveCount(0)
 
   await card.getByRole('button', { name: '写评测' }).click()
-  expect(await lastPush(host, '/communityEvaluationPublishPage')).toEqual({ boroughId: '10001', boroughName: '阳光花园', type: 6 })
+  expect(await lastPush(host, '/communityEvaluationPublishPage')).toEqual({
+    boroughId: '10001',
+    boroughName: '阳光花园',
+    type: 6,
+  })
   await host.answerPush('/communityEvaluationPublishPage', null)
 
   await card.locator('.cpt-card-upper').click()
-  expect(await lastPush(host, '/native/communityDetailPage')).toEqual({ borough_id: '10001', borough_name: '阳光花园', city: '上海', type: 2 })
+  expect(await lastPush(host, '/native/communityDetailPage')).toEqual({
+    borough_id: '10001',
+    borough_name: '阳光花园',
+    city: '上海',
+    type: 2,
+  })
 })
 
 test('the purchase actions push the purchase web page and the host package page', async ({ page }) => {
@@ -89,7 +110,13 @@ test('the purchase actions push the purchase web page and the host package page'
   expect(web.title).toBe('')
   const url = new URL(String(web.url), 'http://localhost')
   expect(url.pathname).toMatch(/\/cpt-zoziv\.html$/)
-  expect(Object.fromEntries(url.searchParams)).toEqual({ city: '上海', brokerId: '880001', versionCode: '5.8.0', device: 'ios', token: 'standin-token-0001' })
+  expect(Object.fromEntries(url.searchParams)).toEqual({
+    city: '上海',
+    brokerId: '880001',
+    versionCode: '5.8.0',
+    device: 'ios',
+    token: 'standin-token-0001',
+  })
   await host.answerPush('/native/webViewPage', null)
 
   await page.locator(`${hub} .adm-tabs-tab`, { hasText: 'zu端口（商办）' }).click()
@@ -125,5 +152,7 @@ test('returning from a host page reloads the hub and selects its first tab', asy
   await host.answerPush('/native/gotoBuyPackagePage', null)
   await expect.poll(() => sent('/zozIv/equityHouseAuth').length).toBe(2)
   await expect(page.locator(`${hub} .adm-tabs-tab-active`)).toHaveText('CPT小区')
-  await expect.poll(() => logLines(page)).toEqual([expect.stringMatching(/\] 地图获客--initState$/), expect.stringMatching(/\] 地图获客--onPageShow$/)])
+  await expect
+    .poll(() => logLines(page))
+    .toEqual([expect.stringMatching(/\] 地图获客--initState$/), expect.stringMatching(/\] 地图获客--onPageShow$/)])
 })

@@ -5,7 +5,9 @@ test('the production build starts under its Content-Security-Policy without cons
   await page.exposeFunction('__cspViolation', (v: string) => violations.push(v))
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) => {
-      void (window as unknown as { __cspViolation(v: string): Promise<void> }).__cspViolation(`${e.violatedDirective} ${e.blockedURI}`)
+      void (window as unknown as { __cspViolation(v: string): Promise<void> }).__cspViolation(
+        `${e.violatedDirective} ${e.blockedURI}`,
+      )
     })
   })
   const response = await page.goto('/')

@@ -1,11 +1,16 @@
 import type { Locator, Page } from '@playwright/test'
 import type { delay, http, HttpResponse } from 'msw'
-import { sampleBasicInfo } from '../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, signInStored, test } from './fixtures'
 
 type Point = { x: number; y: number }
 /** What the stand-in build lends the tests (mock/browser.ts). */
-type StandIn = { worker: { use(...handlers: unknown[]): void }; http: typeof http; HttpResponse: typeof HttpResponse; delay: typeof delay }
+type StandIn = {
+  worker: { use(...handlers: unknown[]): void }
+  http: typeof http
+  HttpResponse: typeof HttpResponse
+  delay: typeof delay
+}
 
 test.beforeEach(async ({ page }) => {
   await signInStored(page, sampleBasicInfo)
@@ -17,7 +22,9 @@ const cellsOf = (grid: Locator) => grid.getByRole('button', { name: /^图片\d+$
 
 /** The picture names of a grid, in their order. */
 async function order(grid: Locator): Promise<string[]> {
-  const sources = await cellsOf(grid).locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))
+  const sources = await cellsOf(grid)
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))
   return sources.map((s) => s.split('/').pop()!)
 }
 
@@ -72,13 +79,19 @@ for (const [kind, pointerOf] of [
   ['touch', finger],
   ['mouse', mouse],
 ] as const) {
-  test(`${kind}: a long press lifts a picture, which moves within its own grid and never into the other`, async ({ page }) => {
+  test(`${kind}: a long press lifts a picture, which moves within its own grid and never into the other`, async ({
+    page,
+  }) => {
     const first = gridOf(page, '图片一')
     const second = gridOf(page, '图片二')
     await expect(cellsOf(first)).toHaveCount(3)
     const pointer = await pointerOf(page)
 
-    const [a, c, other] = [await centre(cellsOf(first).nth(0)), await centre(cellsOf(first).nth(2)), await centre(cellsOf(second).nth(0))]
+    const [a, c, other] = [
+      await centre(cellsOf(first).nth(0)),
+      await centre(cellsOf(first).nth(2)),
+      await centre(cellsOf(second).nth(0)),
+    ]
 
     // Over the third picture the first takes its place: behind it, as it moved forward.
     await pointer.press(a)

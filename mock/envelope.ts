@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw'
-import { textOf } from '../src/core/http/json'
+import { textOf } from '@core/http/json'
 
 /** The back end's envelope. */
 export function ok(data: unknown = null, message = 'ok') {
@@ -13,7 +13,9 @@ export function fail(code: number, message: string) {
 export type Fields = Record<string, string>
 
 /** Reads the parameters of a form, JSON or GET request the way the server sees them. */
-export async function paramsOf(request: Request): Promise<{ fields: Record<string, unknown>; files: Record<string, File> }> {
+export async function paramsOf(
+  request: Request,
+): Promise<{ fields: Record<string, unknown>; files: Record<string, File> }> {
   const files: Record<string, File> = {}
   if (request.method === 'GET') {
     return { fields: Object.fromEntries(new URL(request.url).searchParams), files }

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw'
-import { devLoginCode } from '../src/core/config/settings'
+import { devLoginCode } from '@core/config/settings'
 import { fail, guarded, need, ok } from './envelope'
 import { loginAnswer } from './fixtures/loginAnswer'
 
@@ -9,7 +9,10 @@ const mobile = /^1\d{10}$/
 export const loginHandlers: RequestHandler[] = [
   http.post(
     '*/qel-api/app/broker/getDynamicPassword',
-    guarded((_args, { fields }) => (mobile.test(need(fields, 'phone')) ? ok(null, '发送成功') : fail(400, '手机号格式错误')), { needsToken: false }),
+    guarded(
+      (_args, { fields }) => (mobile.test(need(fields, 'phone')) ? ok(null, '发送成功') : fail(400, '手机号格式错误')),
+      { needsToken: false },
+    ),
   ),
   http.post(
     '*/qel-api/app/broker/login',

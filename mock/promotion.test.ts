@@ -1,15 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { HouseManageApi } from '../src/features/house-manage/api/HouseManageApi'
-import { ZozIvApi } from '../src/features/promotion/api/ZozIvApi'
-import type { HttpFailure } from '../src/core/http/BaseResponse'
-import { signIn } from '../src/testing/standIn'
+import { HouseManageApi } from '@features/house-manage/api/HouseManageApi'
+import { ZozIvApi } from '@features/promotion/api/ZozIvApi'
+import type { HttpFailure } from '@core/http/BaseResponse'
+import { signIn } from '@testing/standIn'
 import { resetStore } from './store'
 
 beforeEach(signIn)
 
-const community = async (id: number) => (await ZozIvApi.cptBoroughList({ page: { index: 1, size: 20 } })).list!.find((c) => c.borough_id === id)!
+const community = async (id: number) =>
+  (await ZozIvApi.cptBoroughList({ page: { index: 1, size: 20 } })).list!.find((c) => c.borough_id === id)!
 const listings = async (boroughId: number, cptType = 1) =>
-  (await HouseManageApi.getSaleHouseList({ borough_id: boroughId, house_type: 1, cpt_type: cptType, page: { index: 1, size: 20 } })).list!
+  (
+    await HouseManageApi.getSaleHouseList({
+      borough_id: boroughId,
+      house_type: 1,
+      cpt_type: cptType,
+      page: { index: 1, size: 20 },
+    })
+  ).list!
 const codeOf = (e: unknown) => (e as HttpFailure).response?.code
 
 describe('stand-in CPT placements', () => {
@@ -18,7 +26,10 @@ describe('stand-in CPT placements', () => {
     const off = (await listings(10001)).find((h) => h.cpt_status === 2 && h.equity_status !== 1)!
     const body = { house_type: 1, c_id: off.cid, cid: off.cid, borough_id: 10001 }
     await ZozIvApi.cptSetHouse(body, 1)
-    expect((await listings(10001)).find((h) => h.cid === off.cid)).toMatchObject({ cpt_status: 1, cpt_sort: before.cpt_count! + 1 })
+    expect((await listings(10001)).find((h) => h.cid === off.cid)).toMatchObject({
+      cpt_status: 1,
+      cpt_sort: before.cpt_count! + 1,
+    })
     expect((await community(10001)).cpt_count).toBe(before.cpt_count! + 1)
     await ZozIvApi.cptDelHouse(body, 1)
     expect((await listings(10001)).find((h) => h.cid === off.cid)).toMatchObject({ cpt_status: 2, cpt_sort: 0 })
@@ -29,7 +40,10 @@ describe('stand-in CPT placements', () => {
     const [first, second] = await listings(10001)
     await ZozIvApi.cptSetsortHouse({ house_type: 1, c_id: second!.cid, cid: second!.cid, type: 3 }, 1)
     const after = await listings(10001)
-    expect(after.slice(0, 2).map((h) => [h.cid, h.cpt_sort])).toEqual([[second!.cid, 1], [first!.cid, 2]])
+    expect(after.slice(0, 2).map((h) => [h.cid, h.cpt_sort])).toEqual([
+      [second!.cid, 1],
+      [first!.cid, 2],
+    ])
   })
 
   it('asks to confirm moving an equity listing and refuses beyond the order limit', async () => {
@@ -39,10 +53,22 @@ describe('stand-in CPT placements', () => {
     await ZozIvApi.cptSetHouse({ ...body, equity_status: 1 }, 1)
     expect((await listings(10001)).find((h) => h.cid === equity.cid)).toMatchObject({ cpt_status: 1, equity_status: 0 })
 
-    const rent = (await HouseManageApi.getRentHouseList({ borough_id: 10004, house_type: 1, cpt_type: 1, page: { index: 1, size: 20 } })).list!
+    const rent = (
+      await HouseManageApi.getRentHouseList({
+        borough_id: 10004,
+        house_type: 1,
+        cpt_type: 1,
+        page: { index: 1, size: 20 },
+      })
+    ).list!
     const results = []
     for (const h of rent.filter((r) => r.cpt_status === 2)) {
-      results.push(await ZozIvApi.cptSetHouse({ house_type: 2, c_id: h.cid, cid: h.cid, borough_id: 10004, equity_status: 1 }, 1).then(() => 200, codeOf))
+      results.push(
+        await ZozIvApi.cptSetHouse(
+          { house_type: 2, c_id: h.cid, cid: h.cid, borough_id: 10004, equity_status: 1 },
+          1,
+        ).then(() => 200, codeOf),
+      )
     }
     expect(results).toEqual([200, 402])
   })

@@ -3,7 +3,14 @@ import { BadParam, fail, guarded, need, needInt, ok, optInt, pageOf } from './en
 import { callAndImFixtures, callBuyRecordFixtures, callRecordFixtures } from './fixtures/payPerCall'
 import { listingFixtures, searchConditions, type ListingRow } from './fixtures/listings'
 import { callAccountSeed } from './payPerCall'
-import { cptCommunities, equityQuota, permissionFixture, portLimits, portPackages, type CommunityRow } from './fixtures/promotion'
+import {
+  cptCommunities,
+  equityQuota,
+  permissionFixture,
+  portLimits,
+  portPackages,
+  type CommunityRow,
+} from './fixtures/promotion'
 import { slice } from './store'
 
 type Fields = Record<string, unknown>
@@ -36,13 +43,20 @@ export const promotionStore = slice('promotion', () => {
     account: callAccountSeed(),
     callRecords: callRecordFixtures(),
     buyRecords: callBuyRecordFixtures(),
-    callAndIm: { 1: callAndImFixtures(1, 15), 3: callAndImFixtures(3, 8) } as Record<number, ReturnType<typeof callAndImFixtures>>,
+    callAndIm: { 1: callAndImFixtures(1, 15), 3: callAndImFixtures(3, 8) } as Record<
+      number,
+      ReturnType<typeof callAndImFixtures>
+    >,
   }
 })
 
 /** The main API host of either environment. */
 const api = (path: string) => `*/api/qel-api/app${path}`
-const post = (path: string, handler: (fields: Fields) => Response) => http.post(api(path), guarded((_, { fields }) => handler(fields)))
+const post = (path: string, handler: (fields: Fields) => Response) =>
+  http.post(
+    api(path),
+    guarded((_, { fields }) => handler(fields)),
+  )
 
 function needPage(fields: Fields): { index: number; size: number } {
   const page = fields.page
@@ -59,9 +73,11 @@ function needOneOf(fields: Fields, key: string, allowed: readonly number[]): num
   return v
 }
 
-const pageAnswer = <T>(rows: readonly T[], { index, size }: { index: number; size: number }) => ok({ list: pageOf(rows, index, size), total: rows.length })
+const pageAnswer = <T>(rows: readonly T[], { index, size }: { index: number; size: number }) =>
+  ok({ list: pageOf(rows, index, size), total: rows.length })
 
-const listingsOf = (houseType: number) => (houseType === 1 ? promotionStore().listings.sale : promotionStore().listings.rent)
+const listingsOf = (houseType: number) =>
+  houseType === 1 ? promotionStore().listings.sale : promotionStore().listings.rent
 
 function findListing(houseType: number, cid: number): ListingRow {
   const row = listingsOf(houseType).find((l) => l.cid === cid)
@@ -70,7 +86,9 @@ function findListing(houseType: number, cid: number): ListingRow {
 }
 
 function findCommunity(id: number, houseType: number, cptType: number): CommunityRow | undefined {
-  return promotionStore().communities.find((c) => c.borough_id === id && c.house_type === houseType && (c.cpt_type === 1) === (cptType === 1))
+  return promotionStore().communities.find(
+    (c) => c.borough_id === id && c.house_type === houseType && (c.cpt_type === 1) === (cptType === 1),
+  )
 }
 
 /** The agent's listings of one kind, filtered the way both the CPT set page and the port lists ask. */
@@ -82,8 +100,10 @@ function listingList(houseType: number, fields: Fields): Response {
   const [minPrice, maxPrice] = range('price')
   const [minArea, maxArea] = range('area')
   const status = optInt(fields, 'status', 0)
-  const inRange = (value: string, min: number, max: number) => Number(value) >= min && (max === 0 || Number(value) <= max)
-  const stateKey = cptType <= 2 ? placementOf(cptType).status : cptType === 4 ? 'geo_office_status' : 'geo_residence_status'
+  const inRange = (value: string, min: number, max: number) =>
+    Number(value) >= min && (max === 0 || Number(value) <= max)
+  const stateKey =
+    cptType <= 2 ? placementOf(cptType).status : cptType === 4 ? 'geo_office_status' : 'geo_residence_status'
   let rows = listingsOf(houseType).filter(
     (l) =>
       (boroughId === 0 || l.borough_id === boroughId) &&
@@ -116,7 +136,8 @@ function cptSet(cptType: number, fields: Fields): Response {
   if (!community) return fail(400, '该小区没有CPT订单')
   const { status, sort } = placementOf(cptType)
   if (row[status] === 1) return ok({})
-  if (cptType === 1 && row.equity_status === 1 && optInt(fields, 'equity_status', 0) !== 1) return fail(400, '该房源已设为权益房源')
+  if (cptType === 1 && row.equity_status === 1 && optInt(fields, 'equity_status', 0) !== 1)
+    return fail(400, '该房源已设为权益房源')
   const limit = houseType === 1 ? community.second_house_limit : community.rent_house_limit
   if (community.cpt_count >= limit) return fail(402, 'CPT房源数已达上限')
   const rows = listingsOf(houseType)
@@ -209,23 +230,56 @@ const payPerCallHandlers = [
 // ---- hub, equity houses and ports ----
 
 const portStateKey = (type: number) => (type === 1 ? 'geo_residence_status' : 'geo_office_status')
-const xingfuliState = (l: ListingRow) => ((l.port_list as { type: number; status: number }[]).find((p) => p.type === 8) ?? { type: 8, status: 0 })
-const boroughsOf = (rows: readonly ListingRow[]) =>
-  [...new Map(rows.map((l) => [l.borough_id, { borough_id: l.borough_id, borough_name: l.borough_name }])).values()]
+const xingfuliState = (l: ListingRow) =>
+  (l.port_list as { type: number; status: number }[]).find((p) => p.type === 8) ?? { type: 8, status: 0 }
+const boroughsOf = (rows: readonly ListingRow[]) => [
+  ...new Map(rows.map((l) => [l.borough_id, { borough_id: l.borough_id, borough_name: l.borough_name }])).values(),
+]
 
-function portCount(limits: { sale_limit: number; rent_limit: number; share_limit: number }, isUp: (l: ListingRow) => boolean) {
+function portCount(
+  limits: { sale_limit: number; rent_limit: number; share_limit: number },
+  isUp: (l: ListingRow) => boolean,
+) {
   const { sale, rent } = promotionStore().listings
   return ok({ ...limits, sale_count: sale.filter(isUp).length, rent_count: rent.filter(isUp).length })
 }
 
 function equityRow(l: ListingRow, houseType: number) {
   return {
-    broker_id: 880001, city: '上海', c_id: l.cid, house_id: l.house_id, gov_id: 0, r_id: 0, borough_id: l.borough_id, borough_del: 0,
-    borough_name: l.borough_name, borough_address: l.borough_address, from_type: l.from_type, house_type: houseType, is_certify: l.is_certify,
-    rent_type_cn: l.rent_type_cn, create_time: l.create_time, update_time: l.update_time, house_title: l.house_title, house_room: l.house_room,
-    house_hall: l.house_hall, house_totalarea: l.house_totalarea, house_price: l.house_price, unit_price: l.unit_price, extension: 0,
-    extension_time: '', equity_status: l.equity_status, cpa_status: 0, cpt_status: l.cpt_status, cpt_sort: l.cpt_sort, set_time: 0,
-    house_img: l.house_thumb, is_shelf: l.is_shelf, house_info: '', click_num: l.click_num, port_tag: l.port_tag,
+    broker_id: 880001,
+    city: '上海',
+    c_id: l.cid,
+    house_id: l.house_id,
+    gov_id: 0,
+    r_id: 0,
+    borough_id: l.borough_id,
+    borough_del: 0,
+    borough_name: l.borough_name,
+    borough_address: l.borough_address,
+    from_type: l.from_type,
+    house_type: houseType,
+    is_certify: l.is_certify,
+    rent_type_cn: l.rent_type_cn,
+    create_time: l.create_time,
+    update_time: l.update_time,
+    house_title: l.house_title,
+    house_room: l.house_room,
+    house_hall: l.house_hall,
+    house_totalarea: l.house_totalarea,
+    house_price: l.house_price,
+    unit_price: l.unit_price,
+    extension: 0,
+    extension_time: '',
+    equity_status: l.equity_status,
+    cpa_status: 0,
+    cpt_status: l.cpt_status,
+    cpt_sort: l.cpt_sort,
+    set_time: 0,
+    house_img: l.house_thumb,
+    is_shelf: l.is_shelf,
+    house_info: '',
+    click_num: l.click_num,
+    port_tag: l.port_tag,
   }
 }
 
@@ -234,9 +288,13 @@ function equityList(houseType: number, fields: Fields): Response {
   const boroughId = optInt(fields, 'borough_id', 0)
   const state = optInt(fields, 'equity_status', 0)
   const rows = listingsOf(houseType).filter(
-    (l) => (boroughId === 0 || l.borough_id === boroughId) && (state === 0 || (state === 1) === (l.equity_status === 1)),
+    (l) =>
+      (boroughId === 0 || l.borough_id === boroughId) && (state === 0 || (state === 1) === (l.equity_status === 1)),
   )
-  return pageAnswer(rows.map((l) => equityRow(l, houseType)), page)
+  return pageAnswer(
+    rows.map((l) => equityRow(l, houseType)),
+    page,
+  )
 }
 
 function equitySet(fields: Fields, on: boolean): Response {
@@ -244,7 +302,8 @@ function equitySet(fields: Fields, on: boolean): Response {
   const row = findListing(houseType, needInt(fields, 'c_id'))
   if (on && row.equity_status !== 1) {
     const used = listingsOf(houseType).filter((l) => l.borough_id === row.borough_id && l.equity_status === 1).length
-    if (used >= (houseType === 1 ? equityQuota.sell_equity_num : equityQuota.rent_equity_num)) return fail(402, '权益房源名额已用完')
+    if (used >= (houseType === 1 ? equityQuota.sell_equity_num : equityQuota.rent_equity_num))
+      return fail(402, '权益房源名额已用完')
   }
   row.equity_status = on ? 1 : 0
   return ok({})
@@ -267,7 +326,15 @@ const hubHandlers = [
     return ok({ sell_num: on(sale), rent_num: on(rent), equity_num: quota })
   }),
   post('/zozIv/equityBoroughList', () =>
-    ok(promotionStore().communities.map((c) => ({ borough_id: c.borough_id, borough_name: c.borough_name, end_date: c.end_date, ...equityQuota, equity_num: equityQuota.sell_equity_num + equityQuota.rent_equity_num }))),
+    ok(
+      promotionStore().communities.map((c) => ({
+        borough_id: c.borough_id,
+        borough_name: c.borough_name,
+        end_date: c.end_date,
+        ...equityQuota,
+        equity_num: equityQuota.sell_equity_num + equityQuota.rent_equity_num,
+      })),
+    ),
   ),
   post('/zozIv/equityHouseBoroughList', (f) => ok(boroughsOf(listingsOf(needOneOf(f, 'house_type', [1, 2]))))),
   post('/zozIv/equitySaleHouseList', (f) => equityList(1, f)),
@@ -298,7 +365,9 @@ const hubHandlers = [
     row[type === 1 ? 'geo_residence_shelves' : 'geo_office_shelves'] = up ? 2 : 1
     return ok({})
   }),
-  post('/house/getByPortTag', (f) => ok({ port_tag: findListing(needOneOf(f, 'house_type', [1, 2]), needInt(f, 'cid')).port_tag })),
+  post('/house/getByPortTag', (f) =>
+    ok({ port_tag: findListing(needOneOf(f, 'house_type', [1, 2]), needInt(f, 'cid')).port_tag }),
+  ),
   post('/house/brokerSetPortHouse', (f) => {
     needOneOf(f, 'port_type', [8])
     const row = findListing(needOneOf(f, 'house_type', [1, 2]), needInt(f, 'cid'))
@@ -313,7 +382,9 @@ const hubHandlers = [
       l[type === 1 ? 'geo_residence_shelves' : 'geo_office_shelves'] = up ? 2 : 1
     })
   }),
-  post('/house/setAllHappinessPort', (f) => setAll(f, (l, up) => (l.port_list = [{ ...xingfuliState(l), status: up ? 1 : 0 }]))),
+  post('/house/setAllHappinessPort', (f) =>
+    setAll(f, (l, up) => (l.port_list = [{ ...xingfuliState(l), status: up ? 1 : 0 }])),
+  ),
 ]
 
 // ---- pictures the fixtures point at ----
@@ -325,8 +396,9 @@ function pictureSvg(name: string): string {
 }
 
 const pictureHandlers = [
-  http.get('*/standin/pictures/:file', ({ params }) =>
-    new HttpResponse(pictureSvg(String(params.file)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  http.get(
+    '*/standin/pictures/:file',
+    ({ params }) => new HttpResponse(pictureSvg(String(params.file)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
 ]
 

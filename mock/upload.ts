@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw'
-import { uploadGatewayAuth } from '../src/core/config/settings'
+import { uploadGatewayAuth } from '@core/config/settings'
 import { BadParam, fail, guarded, need, needInt, ok, optInt } from './envelope'
 import { slice } from './store'
 
@@ -53,6 +53,8 @@ export const uploadHandlers: RequestHandler[] = [
   ),
   http.get(`*${filesPath}:id`, ({ params }) => {
     const blob = files().stored.get(String(params.id))
-    return blob ? new HttpResponse(blob, { headers: { 'Content-Type': blob.type || 'application/octet-stream' } }) : new HttpResponse(null, { status: 404 })
+    return blob
+      ? new HttpResponse(blob, { headers: { 'Content-Type': blob.type || 'application/octet-stream' } })
+      : new HttpResponse(null, { status: 404 })
   }),
 ]

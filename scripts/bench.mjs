@@ -13,7 +13,8 @@ const portBase = 4340
 const budgets = { fcpRatio: 1.3, pushMs: 100, frameMs: 50, firstPageKb: firstPageBudgetKb }
 
 // The production build talks to the stand-in's addresses, which the bench answers outside the page.
-for (const [key, value] of Object.entries(loadEnv('standin', '.', 'VITE_'))) if (key.endsWith('_URL')) process.env[key] = value
+for (const [key, value] of Object.entries(loadEnv('standin', '.', 'VITE_')))
+  if (key.endsWith('_URL')) process.env[key] = value
 // Loading the TypeScript helpers below resolves a dev-server config, which would leave the builds on React's development bundle.
 process.env.NODE_ENV = 'production'
 const load = async (file) => (await runnerImport(resolve(file))).module
@@ -38,7 +39,13 @@ const builds = {
 async function buildAndServe() {
   const servers = []
   for (const [i, b] of Object.values(builds).entries()) {
-    const inline = { configFile: resolve('vite.config.ts'), envDir: resolve('.'), logLevel: 'warn', root: resolve(b.root), mode: b.mode }
+    const inline = {
+      configFile: resolve('vite.config.ts'),
+      envDir: resolve('.'),
+      logLevel: 'warn',
+      root: resolve(b.root),
+      mode: b.mode,
+    }
     await build(inline)
     b.dist = resolve(inline.root, (await resolveConfig(inline, 'build')).build.outDir)
     b.manifest = readManifest(b.dist)
@@ -80,9 +87,27 @@ const medians = (samples, keys) => Object.fromEntries(keys.map((k) => [k, median
 // production build with the stand-in answering outside the page, and from the stand-in build, whose
 // service worker costs the page time on every request. The blank page starts the same way from the matching build.
 const startups = [
-  { route: '/homePage', host: 'browser host, stored login', prepare: browserHost, build: builds.production, blank: builds.blank },
-  { route: '/mapGetCustomerPage', host: 'native host, back end outside the page', prepare: withBackEnd(nativeHost), build: builds.production, blank: builds.blank },
-  { route: '/mapGetCustomerPage', host: 'native host', prepare: nativeHost, build: builds.standin, blank: builds.blankStandin },
+  {
+    route: '/homePage',
+    host: 'browser host, stored login',
+    prepare: browserHost,
+    build: builds.production,
+    blank: builds.blank,
+  },
+  {
+    route: '/mapGetCustomerPage',
+    host: 'native host, back end outside the page',
+    prepare: withBackEnd(nativeHost),
+    build: builds.production,
+    blank: builds.blank,
+  },
+  {
+    route: '/mapGetCustomerPage',
+    host: 'native host',
+    prepare: nativeHost,
+    build: builds.standin,
+    blank: builds.blankStandin,
+  },
 ]
 
 const moduleStartup = (browser, s, b = s.build) =>
@@ -95,7 +120,10 @@ const blankStartup = (browser, s) => onPage(browser, { build: s.blank, prepare: 
 async function measureStartups(browser) {
   const results = []
   for (const s of startups) {
-    const samples = await byTurns(() => moduleStartup(browser, s), () => blankStartup(browser, s))
+    const samples = await byTurns(
+      () => moduleStartup(browser, s),
+      () => blankStartup(browser, s),
+    )
     const fcpMs = median(samples.module.map((r) => r.fcp))
     const blankFcpMs = median(samples.blank.map((r) => r.fcp))
     results.push({
@@ -118,7 +146,10 @@ async function measureBundles(browser) {
   const pages = lazyPageSources()
   const { production: p, blank } = builds
   const blankSeen = await blankStartup(browser, startups[0])
-  const blankFigure = { manifest: firstPageKb(blank.dist, blank.manifest), fetched: filesKb(blank.dist, blankSeen.files) }
+  const blankFigure = {
+    manifest: firstPageKb(blank.dist, blank.manifest),
+    fetched: filesKb(blank.dist, blankSeen.files),
+  }
   const figures = []
   for (const s of startups.filter((s) => s.build === p)) {
     const seen = await moduleStartup(browser, s, p)
@@ -143,12 +174,19 @@ const pushRow = /地图获客/
 /** From the production build; the pushed page gets its data from outside the page while it slides in. */
 async function measurePush(browser) {
   const module = () =>
-    onPage(browser, { build: builds.production, prepare: withBackEnd(browserHost), path: routeUrl(pushFrom) }, async (page, url) => {
-      await page.goto(url)
-      if (await isPlaceholder(page, pushFrom)) return { skipped: `${pushFrom} is not built yet` }
-      await page.waitForLoadState('networkidle')
-      return { ...(await push(page, page.getByRole('button', { name: pushRow }), pushMark)), placeholder: await isPlaceholder(page, pushTo) }
-    })
+    onPage(
+      browser,
+      { build: builds.production, prepare: withBackEnd(browserHost), path: routeUrl(pushFrom) },
+      async (page, url) => {
+        await page.goto(url)
+        if (await isPlaceholder(page, pushFrom)) return { skipped: `${pushFrom} is not built yet` }
+        await page.waitForLoadState('networkidle')
+        return {
+          ...(await push(page, page.getByRole('button', { name: pushRow }), pushMark)),
+          placeholder: await isPlaceholder(page, pushTo),
+        }
+      },
+    )
   const blank = () =>
     onPage(browser, { build: builds.blank, prepare: browserHost, path: '/#push' }, async (page, url) => {
       await page.goto(url)

@@ -24,10 +24,14 @@ export function findChromium({ install = true } = {}) {
   if (missing.length && install && isRoot && isDebian) {
     console.log(`installing ${missing.join(' ')} from Debian`)
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' })
-    execFileSync('apt-get', ['install', '-y', '-qq', ...missing], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } })
+    execFileSync('apt-get', ['install', '-y', '-qq', ...missing], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    })
     found = onPath('chromium') ?? onPath('chromium-browser')
   }
-  if (!found) throw new Error('Chromium not found: install Debian\'s chromium and fonts-wqy-microhei, or set CHROMIUM_PATH')
+  if (!found)
+    throw new Error("Chromium not found: install Debian's chromium and fonts-wqy-microhei, or set CHROMIUM_PATH")
   return found
 }
 

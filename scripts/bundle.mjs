@@ -58,5 +58,8 @@ export function filesKb(dist, files) {
 /** What loads before a page first paints: the entry's closure plus the page chunk's (none: the entry alone). */
 export function firstPageKb(dist, manifest, pageKey) {
   const chunks = closure(manifest, [entryKey(manifest), ...(pageKey ? [pageKey] : [])])
-  return filesKb(dist, [...chunks].flatMap((k) => [manifest[k].file, ...(manifest[k].css ?? [])]))
+  return filesKb(
+    dist,
+    [...chunks].flatMap((k) => [manifest[k].file, ...(manifest[k].css ?? [])]),
+  )
 }

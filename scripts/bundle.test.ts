@@ -16,9 +16,20 @@ const files: Record<string, string> = {
   'assets/other.js': 'o'.repeat(9000),
 }
 const manifest = {
-  'index.html': { file: 'assets/entry.js', isEntry: true, imports: ['_shared.js'], css: ['assets/entry.css'], dynamicImports: ['src/Page.tsx', 'src/Other.tsx'] },
+  'index.html': {
+    file: 'assets/entry.js',
+    isEntry: true,
+    imports: ['_shared.js'],
+    css: ['assets/entry.css'],
+    dynamicImports: ['src/Page.tsx', 'src/Other.tsx'],
+  },
   '_shared.js': { file: 'assets/shared.js', imports: ['index.html'] },
-  'src/Page.tsx': { file: 'assets/page.js', isDynamicEntry: true, imports: ['index.html', '_shared.js', '_deep.js'], css: ['assets/page.css'] },
+  'src/Page.tsx': {
+    file: 'assets/page.js',
+    isDynamicEntry: true,
+    imports: ['index.html', '_shared.js', '_deep.js'],
+    css: ['assets/page.css'],
+  },
   '_deep.js': { file: 'assets/deep.js', imports: ['_shared.js'] },
   'src/Other.tsx': { file: 'assets/other.js', isDynamicEntry: true, imports: ['index.html'] },
 }
@@ -33,6 +44,9 @@ it('counts a first page as the entry and the page chunk with their static import
 
   expect(firstPageKb(dist, manifest)).toEqual(close(kb('assets/entry.js', 'assets/shared.js'), kb('assets/entry.css')))
   expect(firstPageKb(dist, manifest, 'src/Page.tsx')).toEqual(
-    close(kb('assets/entry.js', 'assets/shared.js', 'assets/page.js', 'assets/deep.js'), kb('assets/entry.css', 'assets/page.css')),
+    close(
+      kb('assets/entry.js', 'assets/shared.js', 'assets/page.js', 'assets/deep.js'),
+      kb('assets/entry.css', 'assets/page.css'),
+    ),
   )
 })

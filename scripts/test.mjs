@@ -1,8 +1,9 @@
-// The whole suite: lint, types, unit tests, both builds, the bundle budget, browser tests.
+// The whole suite: format, lint, types, unit tests, both builds, the bundle budget, browser tests.
 import { execSync } from 'node:child_process'
 import { findChromium } from './browser.mjs'
 
 const steps = [
+  ['format', 'npm run format:check'],
   ['lint', 'npm run lint'],
   ['types', 'npm run typecheck'],
   ['unit tests', 'npx vitest run'],

@@ -1,19 +1,19 @@
 import 'antd-mobile/es/global'
 import { createRoot } from 'react-dom/client'
-import { initialRouteOf } from './core/app/initialRoute'
-import { LoadingUtil } from './core/app/LoadingUtil'
-import { MyApp } from './core/app/MyApp'
-import { container } from './core/container/navigation'
-import { HandleManager } from './core/routes/HandleManager'
-import { RouteUtil } from './core/routes/RouteUtil'
-import { routeTables } from './routing/routeTables'
+import { initialRouteOf } from '@core/app/initialRoute'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { MyApp } from '@core/app/MyApp'
+import { container } from '@core/container/navigation'
+import { HandleManager } from '@core/routes/HandleManager'
+import { RouteUtil } from '@core/routes/RouteUtil'
+import { routeTables } from '@routing/routeTables'
 
 /** Start-up: the container, the route tables, the root, the overlay settings. */
 async function init() {
   container.start()
   RouteUtil.install(routeTables)
   // Compared literally so production builds drop the stand-in entirely.
-  if (import.meta.env.VITE_STANDIN === 'true') await (await import('../mock/browser')).startStandIn()
+  if (import.meta.env.VITE_STANDIN === 'true') await (await import('@mock/browser')).startStandIn()
   createRoot(document.getElementById('root')!).render(
     <MyApp initial={initialRouteOf(location.hash)} installHooks={HandleManager.setNetworkCallBack} />,
   )

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { createRoot } from 'react-dom/client'
-import { pushMark, slideEasing, slideMs } from '../../src/core/container/push'
+import { pushMark, slideEasing, slideMs } from '@core/container/push'
 
 // The benchmark's yardstick: React alone, started the way the module starts (stand-in first in its
 // build); "#push" slides a page in on a tap as the page stack does, "#list" holds 500 rows.
@@ -12,7 +12,10 @@ function PushedPage() {
   const ref = useRef<HTMLDivElement>(null)
   useEffect(() => {
     requestAnimationFrame(() => performance.mark(pushMark.frame))
-    ref.current!.animate([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], { duration: slideMs, easing: slideEasing })
+    ref.current!.animate([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], {
+      duration: slideMs,
+      easing: slideEasing,
+    })
   }, [])
   return (
     <div ref={ref} style={page} data-route="/pushed">
@@ -54,7 +57,7 @@ function List() {
 const views: Record<string, () => JSX.Element> = { '#push': Push, '#list': List }
 
 async function init() {
-  if (import.meta.env.VITE_STANDIN === 'true') await (await import('../../mock/browser')).startStandIn()
+  if (import.meta.env.VITE_STANDIN === 'true') await (await import('@mock/browser')).startStandIn()
   const View = views[location.hash]
   createRoot(document.getElementById('root')!).render(View ? <View /> : <p>空白页</p>)
 }

@@ -12,11 +12,21 @@ export async function answerOutsideThePage(context, { origin, dist }, handlers) 
     const cors = { 'access-control-allow-origin': origin }
     if (request.method() === 'OPTIONS') {
       const asked = (await request.headerValue('access-control-request-headers')) ?? ''
-      return route.fulfill({ status: 204, headers: { ...cors, 'access-control-allow-methods': 'GET, POST', 'access-control-allow-headers': asked } })
+      return route.fulfill({
+        status: 204,
+        headers: { ...cors, 'access-control-allow-methods': 'GET, POST', 'access-control-allow-headers': asked },
+      })
     }
     const body = request.postDataBuffer()
-    const answer = await getResponse(handlers, new Request(request.url(), { method: request.method(), headers: await request.allHeaders(), body }))
+    const answer = await getResponse(
+      handlers,
+      new Request(request.url(), { method: request.method(), headers: await request.allHeaders(), body }),
+    )
     if (!answer) return route.abort()
-    await route.fulfill({ status: answer.status, headers: { ...Object.fromEntries(answer.headers), ...cors }, body: Buffer.from(await answer.arrayBuffer()) })
+    await route.fulfill({
+      status: answer.status,
+      headers: { ...Object.fromEntries(answer.headers), ...cors },
+      body: Buffer.from(await answer.arrayBuffer()),
+    })
   })
 }

@@ -52,7 +52,8 @@ export async function recordFrames(page) {
     const rec = { raf: [], loaf: [], stop: false }
     Object.assign(window, { __frames: rec })
     rec.observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) rec.loaf.push({ start: e.startTime, end: e.startTime + e.duration, duration: e.duration })
+      for (const e of list.getEntries())
+        rec.loaf.push({ start: e.startTime, end: e.startTime + e.duration, duration: e.duration })
     })
     rec.observer.observe({ type: 'long-animation-frame' })
     const tick = (t) => {
@@ -120,7 +121,7 @@ export async function scrollList(page, cdp, rowSelector, { count, ms }) {
     async ({ rowSelector, count }) => {
       const rows = () => document.querySelectorAll(rowSelector)
       // Ten seconds without a new page: the list has ended.
-      for (let stalled = 0, n = rows().length; n < count && stalled < 100; ) {
+      for (let stalled = 0, n = rows().length; n < count && stalled < 100;) {
         rows()[n - 1]?.scrollIntoView()
         await new Promise((r) => setTimeout(r, 100))
         stalled = rows().length > n ? 0 : stalled + 1
@@ -137,7 +138,13 @@ export async function scrollList(page, cdp, rowSelector, { count, ms }) {
   const from = await page.evaluate(() => performance.now())
   const end = Date.now() + ms
   for (let up = true; Date.now() < end; up = !up) {
-    await cdp.send('Input.synthesizeScrollGesture', { x: width / 2, y: height / 2, yDistance: up ? 2500 : -2500, speed: 2500, gestureSourceType: 'touch' })
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: width / 2,
+      y: height / 2,
+      yDistance: up ? 2500 : -2500,
+      speed: 2500,
+      gestureSourceType: 'touch',
+    })
   }
   const to = await page.evaluate(() => performance.now())
   return { rows, seconds: ms / 1000, ...(await framesBetween(page, from, to)) }

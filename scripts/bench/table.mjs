@@ -9,23 +9,72 @@ function rows({ startup, push, scroll, bundle, budgets }) {
   const out = []
   for (const s of startup) {
     const ok = s.ratio <= budgets.fcpRatio
-    out.push([`start-up to FCP ${s.route} (${s.host})${placeholderNote(s.placeholder)}`, s.build, ms(s.fcpMs), ms(s.blankFcpMs), `<= ${budgets.fcpRatio}x blank`, `${s.ratio.toFixed(2)}x ${verdict(ok)}`])
+    out.push([
+      `start-up to FCP ${s.route} (${s.host})${placeholderNote(s.placeholder)}`,
+      s.build,
+      ms(s.fcpMs),
+      ms(s.blankFcpMs),
+      `<= ${budgets.fcpRatio}x blank`,
+      `${s.ratio.toFixed(2)}x ${verdict(ok)}`,
+    ])
   }
   if (push.skipped) out.push([`push: ${push.skipped}`, '', '', '', '', ''])
   else {
     const { module: m, blank: b } = push
-    out.push([`push ${push.from} -> ${push.to}: push start to first frame${placeholderNote(push.placeholder)}`, push.build, ms(m.toFirstFrame), ms(b.toFirstFrame), `<= ${budgets.pushMs} ms`, verdict(m.toFirstFrame <= budgets.pushMs)])
-    out.push(['push: longest frame of the slide (frames > 50 ms)', push.build, `${ms(m.longest)} (${m.over50})`, `${ms(b.longest)} (${b.over50})`, `<= ${budgets.frameMs} ms`, verdict(m.longest <= budgets.frameMs)])
+    out.push([
+      `push ${push.from} -> ${push.to}: push start to first frame${placeholderNote(push.placeholder)}`,
+      push.build,
+      ms(m.toFirstFrame),
+      ms(b.toFirstFrame),
+      `<= ${budgets.pushMs} ms`,
+      verdict(m.toFirstFrame <= budgets.pushMs),
+    ])
+    out.push([
+      'push: longest frame of the slide (frames > 50 ms)',
+      push.build,
+      `${ms(m.longest)} (${m.over50})`,
+      `${ms(b.longest)} (${b.over50})`,
+      `<= ${budgets.frameMs} ms`,
+      verdict(m.longest <= budgets.frameMs),
+    ])
   }
   if (scroll.skipped) out.push([`list: ${scroll.skipped}`, '', '', '', '', ''])
   else {
     const { module: m, blank: b } = scroll
-    out.push([`${scroll.rows}-row list scrolled ${scroll.seconds} s: frames > 50 ms (longest)`, scroll.build, `${m.over50} (${ms(m.longest)})`, `${b.over50} (${ms(b.longest)})`, `none > ${budgets.frameMs} ms`, verdict(m.over50 === 0)])
+    out.push([
+      `${scroll.rows}-row list scrolled ${scroll.seconds} s: frames > 50 ms (longest)`,
+      scroll.build,
+      `${m.over50} (${ms(m.longest)})`,
+      `${b.over50} (${ms(b.longest)})`,
+      `none > ${budgets.frameMs} ms`,
+      verdict(m.over50 === 0),
+    ])
   }
   for (const f of bundle) {
-    out.push([`JS gzip before first paint ${f.route}${placeholderNote(f.placeholder)}`, 'production, manifest', kb(f.manifest.js), kb(f.blank.manifest.js), `<= ${budgets.firstPageKb} KB`, verdict(f.manifest.js <= budgets.firstPageKb)])
-    out.push([`CSS gzip before first paint ${f.route}`, 'production, manifest', kb(f.manifest.css), kb(f.blank.manifest.css), '', ''])
-    out.push(['  cross-check: JS + CSS fetched before FCP', 'production, browser', kb(f.fetched.js + f.fetched.css), kb(f.blank.fetched.js + f.blank.fetched.css), '', ''])
+    out.push([
+      `JS gzip before first paint ${f.route}${placeholderNote(f.placeholder)}`,
+      'production, manifest',
+      kb(f.manifest.js),
+      kb(f.blank.manifest.js),
+      `<= ${budgets.firstPageKb} KB`,
+      verdict(f.manifest.js <= budgets.firstPageKb),
+    ])
+    out.push([
+      `CSS gzip before first paint ${f.route}`,
+      'production, manifest',
+      kb(f.manifest.css),
+      kb(f.blank.manifest.css),
+      '',
+      '',
+    ])
+    out.push([
+      '  cross-check: JS + CSS fetched before FCP',
+      'production, browser',
+      kb(f.fetched.js + f.fetched.css),
+      kb(f.blank.fetched.js + f.blank.fetched.css),
+      '',
+      '',
+    ])
   }
   return out
 }
@@ -34,7 +83,11 @@ export function printTable(results) {
   const head = ['figure', 'build', 'module', 'blank page', 'budget', 'verdict']
   const body = rows(results)
   const widths = head.map((_, i) => Math.max(...[head, ...body].map((r) => r[i].length)))
-  const line = (r) => r.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd()
+  const line = (r) =>
+    r
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd()
   console.log(`\nmedians of ${results.runs} runs, CPU ${results.cpuSlowdown}x slower, Chromium ${results.chromium}`)
   console.log(line(head))
   console.log(widths.map((w) => '-'.repeat(w)).join('  '))

@@ -1,8 +1,8 @@
-import { lazy } from 'react'
-import type { RouteBuilder } from '../core/routes/RouteUtil'
+import { lazyPage } from '@core/routes/lazyPage'
+import type { RouteBuilder } from '@core/routes/RouteUtil'
 
-const HomePage = lazy(() => import('../ui/launcher/HomePage'))
-const LoginPage = lazy(() => import('../ui/login/LoginPage'))
+const HomePage = lazyPage(() => import('@ui/launcher/HomePage'), 'HomePage')
+const LoginPage = lazyPage(() => import('@ui/login/LoginPage'), 'LoginPage')
 
 export const launcherRoutes: Record<string, RouteBuilder> = {
   '/homePage': () => <HomePage />,

@@ -1,17 +1,21 @@
-import { lazy } from 'react'
-import { arg, requiredArg, RouteUtil, type RouteBuilder } from '../core/routes/RouteUtil'
-import { readViewImageVideoArguments, readViewImageVideoSortArguments } from '../ui/media/viewerArguments'
+import { lazyPage } from '@core/routes/lazyPage'
+import { arg, requiredArg, RouteUtil, type RouteBuilder } from '@core/routes/RouteUtil'
+import { readViewImageVideoArguments, readViewImageVideoSortArguments } from '@ui/media/viewerArguments'
 
-const ViewImageVideoPage = lazy(() => import('../ui/media/ViewImageVideoPage').then((m) => ({ default: m.ViewImageVideoPage })))
-const ViewImageVideoSortPage = lazy(() => import('../ui/media/ViewImageVideoSortPage').then((m) => ({ default: m.ViewImageVideoSortPage })))
-const ImageEditorPage = lazy(() => import('../ui/media/ImageEditorPage').then((m) => ({ default: m.ImageEditorPage })))
-const EditVideoPage = lazy(() => import('../ui/media/EditVideoPage').then((m) => ({ default: m.EditVideoPage })))
-const VideoPlayPage = lazy(() => import('../ui/media/VideoPlayPage').then((m) => ({ default: m.VideoPlayPage })))
+const ViewImageVideoPage = lazyPage(() => import('@ui/media/ViewImageVideoPage'), 'ViewImageVideoPage')
+const ViewImageVideoSortPage = lazyPage(() => import('@ui/media/ViewImageVideoSortPage'), 'ViewImageVideoSortPage')
+const ImageEditorPage = lazyPage(() => import('@ui/media/ImageEditorPage'), 'ImageEditorPage')
+const EditVideoPage = lazyPage(() => import('@ui/media/EditVideoPage'), 'EditVideoPage')
+const VideoPlayPage = lazyPage(() => import('@ui/media/VideoPlayPage'), 'VideoPlayPage')
 
 /** The shared media pages; each reads its arguments here, so a wrong one shows the error page. */
 export const mediaRoutes: Record<string, RouteBuilder> = {
-  '/viewImageVideoPage': (s) => <ViewImageVideoPage {...readViewImageVideoArguments(RouteUtil.setArguments(s.arguments))} />,
-  '/viewImageVideoSortPage': (s) => <ViewImageVideoSortPage {...readViewImageVideoSortArguments(RouteUtil.setArguments(s.arguments))} />,
+  '/viewImageVideoPage': (s) => (
+    <ViewImageVideoPage {...readViewImageVideoArguments(RouteUtil.setArguments(s.arguments))} />
+  ),
+  '/viewImageVideoSortPage': (s) => (
+    <ViewImageVideoSortPage {...readViewImageVideoSortArguments(RouteUtil.setArguments(s.arguments))} />
+  ),
   '/imageEditorPage': (s) => {
     const a = RouteUtil.setArguments(s.arguments)
     return <ImageEditorPage path={requiredArg(a, 'path', 'text')} cropType={arg(a, 'cropType', 'int', 0)} />

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest'
-import { RecruitRoute } from '../features/recruitment/route/RecruitRoute'
-import { ZozIvRoute } from '../features/promotion/route/ZozIvRoute'
-import { AccountSettingRoute } from '../features/profile/route/AccountSettingRoute'
+import { RecruitRoute } from '@features/recruitment/route/RecruitRoute'
+import { ZozIvRoute } from '@features/promotion/route/ZozIvRoute'
+import { AccountSettingRoute } from '@features/profile/route/AccountSettingRoute'
 import { routeTables } from './routeTables'
 import { Routes } from './Routes'
 

@@ -5,7 +5,8 @@ import { expect } from 'vitest'
 export async function findOpenDialog(): Promise<HTMLElement> {
   const dialog = await screen.findByRole('dialog')
   await waitFor(() => {
-    for (let el: HTMLElement | null = dialog; el; el = el.parentElement) expect(getComputedStyle(el).pointerEvents).not.toBe('none')
+    for (let el: HTMLElement | null = dialog; el; el = el.parentElement)
+      expect(getComputedStyle(el).pointerEvents).not.toBe('none')
   })
   return dialog
 }

@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { server } from '../../mock/node'
+import { server } from '@mock/node'
 
 export interface RecordedPost {
   /** The operation's path after "/qel-api/app", e.g. "/saleHouse/list". */

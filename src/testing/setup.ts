@@ -1,9 +1,9 @@
 import { cleanup, configure } from '@testing-library/react'
 import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion'
-import { logger } from '../core/http/logger'
+import { logger } from '@core/http/logger'
 import { afterAll, afterEach, beforeAll } from 'vitest'
-import { server } from '../../mock/node'
-import { resetStore } from '../../mock/store'
+import { server } from '@mock/node'
+import { resetStore } from '@mock/store'
 
 reduceMotion()
 // The overlay loads its toast on first use; loaded here so no test ends before that import does.

@@ -1,8 +1,8 @@
 import { http } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../../mock/node'
-import { ok } from '../../../mock/envelope'
-import { sampleBasicInfo } from '../../../mock/fixtures/basicInfo'
+import { server } from '@mock/node'
+import { ok } from '@mock/envelope'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { LoadingUtil } from '../app/LoadingUtil'
 import { BasicInfoModel } from '../user/BasicInfoModel'
 import { UserManager } from '../user/UserManager'
@@ -27,21 +27,28 @@ const picture = () => new File([new Uint8Array([1, 2, 3])], 'IMG_0001.png', { ty
 
 describe('CommonApi.uploadImage', () => {
   it.each([
-    { name: 'the compressed copy', copy: new File(['jpeg'], 'image_1_a.jpg', { type: 'image/jpeg' }), sentName: 'image_1_a.jpg' },
+    {
+      name: 'the compressed copy',
+      copy: new File(['jpeg'], 'image_1_a.jpg', { type: 'image/jpeg' }),
+      sentName: 'image_1_a.jpg',
+    },
     { name: 'the picture itself when it cannot be compressed', copy: undefined, sentName: 'IMG_0001.png' },
-  ])('uploads $name with "water_type" and the common parameters, and answers the stored address', async ({ copy, sentName }) => {
-    vi.spyOn(TqImageUtil, 'compressImageFile').mockResolvedValue(copy)
-    const seen = watch('/qel-api/app/file/uploadImage')
-    const url = await CommonApi.uploadImage(picture(), { waterType: 2 })
+  ])(
+    'uploads $name with "water_type" and the common parameters, and answers the stored address',
+    async ({ copy, sentName }) => {
+      vi.spyOn(TqImageUtil, 'compressImageFile').mockResolvedValue(copy)
+      const seen = watch('/qel-api/app/file/uploadImage')
+      const url = await CommonApi.uploadImage(picture(), { waterType: 2 })
 
-    const form = await seen[0]!.formData()
-    expect((form.get('file') as File).name).toBe(sentName)
-    expect(form.get('water_type')).toBe('2')
-    expect(form.get('broker_id')).toBe('880001')
-    expect(seen[0]!.headers.get('token')).toBe('standin-token-0001')
-    const stored = await fetch(url)
-    expect(await stored.text()).toBe(await (copy ?? picture()).text())
-  })
+      const form = await seen[0]!.formData()
+      expect((form.get('file') as File).name).toBe(sentName)
+      expect(form.get('water_type')).toBe('2')
+      expect(form.get('broker_id')).toBe('880001')
+      expect(seen[0]!.headers.get('token')).toBe('standin-token-0001')
+      const stored = await fetch(url)
+      expect(await stored.text()).toBe(await (copy ?? picture()).text())
+    },
+  )
 
   it('sends "water_type" 0 by default', async () => {
     const seen = watch('/qel-api/app/file/uploadImage')
@@ -78,7 +85,6 @@ describe('CommonApi.uploadFile', () => {
 
 const answering = (data: unknown) => server.use(http.post('*/qel-api/app/search/checkKeyWord', () => ok(data)))
 
-
 describe('CommonApi.checkViolationWords', () => {
   it('asks the stand-in with the text and reads the words it found', async () => {
     await expect(CommonApi.checkViolationWords('本小区第一，稳赚不赔')).resolves.toBe('第一,稳赚')
@@ -97,10 +103,13 @@ describe('CommonApi.checkViolationWords', () => {
     await expect(CommonApi.checkViolationWords('任意')).resolves.toBe(text)
   })
 
-  it.each([[null], ['第一'], [[1, 2]], [{ words: ['第一'] }]])('data %j that is not a list of texts fails without a toast', async (data) => {
-    answering(data)
-    const toast = vi.spyOn(LoadingUtil, 'showToast')
-    await expect(CommonApi.checkViolationWords('任意')).rejects.toThrow('list of texts')
-    expect(toast).not.toHaveBeenCalled()
-  })
+  it.each([[null], ['第一'], [[1, 2]], [{ words: ['第一'] }]])(
+    'data %j that is not a list of texts fails without a toast',
+    async (data) => {
+      answering(data)
+      const toast = vi.spyOn(LoadingUtil, 'showToast')
+      await expect(CommonApi.checkViolationWords('任意')).rejects.toThrow('list of texts')
+      expect(toast).not.toHaveBeenCalled()
+    },
+  )
 })

@@ -16,9 +16,17 @@ function addressOf(data: unknown, key: string): string | undefined {
 }
 
 /** Uploads a picture (compressed first; the original when it cannot be compressed) and answers its address. */
-async function uploadImage(picture: File, { onSendProgress, waterType = 0 }: { onSendProgress?: ProgressCallback; waterType?: number } = {}): Promise<string> {
+async function uploadImage(
+  picture: File,
+  { onSendProgress, waterType = 0 }: { onSendProgress?: ProgressCallback; waterType?: number } = {},
+): Promise<string> {
   const file = (await TqImageUtil.compressImageFile(picture)) ?? picture
-  const answer = await HttpUtil.postForm(BaseUrl.hostOutUrl, { file, water_type: waterType }, '/qel-api/app/file/uploadImage', { onSendProgress })
+  const answer = await HttpUtil.postForm(
+    BaseUrl.hostOutUrl,
+    { file, water_type: waterType },
+    '/qel-api/app/file/uploadImage',
+    { onSendProgress },
+  )
   const url = addressOf(answer.data, 'card_url') ?? ''
   if (url === '') {
     LoadingUtil.showToast(emptyImageUrl)
@@ -43,7 +51,8 @@ export const CommonApi = {
   async checkViolationWords(content: string): Promise<string> {
     const answer = await HttpUtil.postForm(BaseUrl.hostOutUrl, { content }, '/qel-api/app/search/checkKeyWord')
     const words = answer.data
-    if (!Array.isArray(words) || !words.every((w) => typeof w === 'string')) throw new JsonReadError('forbidden words: "data" is not a list of texts')
+    if (!Array.isArray(words) || !words.every((w) => typeof w === 'string'))
+      throw new JsonReadError('forbidden words: "data" is not a list of texts')
     return words.slice(0, shownWords).join(',') + (words.length > shownWords ? '等' : '')
   },
 }

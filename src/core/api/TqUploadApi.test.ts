@@ -1,8 +1,8 @@
 import { http } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
-import { server } from '../../../mock/node'
-import { ok } from '../../../mock/envelope'
-import { sampleBasicInfo } from '../../../mock/fixtures/basicInfo'
+import { server } from '@mock/node'
+import { ok } from '@mock/envelope'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { uploadGatewayAuth } from '../config/settings'
 import { container } from '../container/navigation'
 import { BasicInfoModel } from '../user/BasicInfoModel'
@@ -10,7 +10,9 @@ import { UserManager } from '../user/UserManager'
 import { TqUploadApi } from './TqUploadApi'
 
 const signIn = (s_os: string) =>
-  UserManager.setBasicModel(BasicInfoModel.fromJson({ ...sampleBasicInfo, baseParams: { ...sampleBasicInfo.baseParams, s_os } }))
+  UserManager.setBasicModel(
+    BasicInfoModel.fromJson({ ...sampleBasicInfo, baseParams: { ...sampleBasicInfo.baseParams, s_os } }),
+  )
 
 function watchGateway(): Request[] {
   const seen: Request[] = []
@@ -24,26 +26,29 @@ describe('TqUploadApi.uploadVideo', () => {
   it.each([
     { os: 'ios', app: 'up_ios', credential: uploadGatewayAuth.ios },
     { os: 'android', app: 'up_android', credential: uploadGatewayAuth.android },
-  ])('on $os sends "App-Name" $app and that platform\'s gateway credential in place of the login\'s', async ({ os, app, credential }) => {
-    signIn(os)
-    const seen = watchGateway()
-    const url = await TqUploadApi.uploadVideo(video())
-    const request = seen[0]!
-    expect(request.headers.get('App-Name')).toBe(app)
-    expect(request.headers.get('Authorization')).toBe(credential)
-    expect(credential).not.toBe('')
-    expect(request.headers.get('token')).toBe('standin-token-0001')
-    const form = await request.formData()
-    expect((form.get('file_stream') as File).name).toBe('VID_0001.mp4')
-    expect(form.get('type')).toBe('mp4')
-    expect(form.get('broker_id')).toBe('880001')
-    expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(new Uint8Array([26, 69, 223, 163]))
-  })
+  ])(
+    'on $os sends "App-Name" $app and that platform\'s gateway credential in place of the login\'s',
+    async ({ os, app, credential }) => {
+      signIn(os)
+      const seen = watchGateway()
+      const url = await TqUploadApi.uploadVideo(video())
+      const request = seen[0]!
+      expect(request.headers.get('App-Name')).toBe(app)
+      expect(request.headers.get('Authorization')).toBe(credential)
+      expect(credential).not.toBe('')
+      expect(request.headers.get('token')).toBe('standin-token-0001')
+      const form = await request.formData()
+      expect((form.get('file_stream') as File).name).toBe('VID_0001.mp4')
+      expect(form.get('type')).toBe('mp4')
+      expect(form.get('broker_id')).toBe('880001')
+      expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(new Uint8Array([26, 69, 223, 163]))
+    },
+  )
 
   it.each([
     { host: 'android', os: 'ios', app: 'up_android' },
     { host: 'ios', os: 'android', app: 'up_ios' },
-  ])('the host\'s word ($host) comes before the login data\'s ($os)', async ({ host, os, app }) => {
+  ])("the host's word ($host) comes before the login data's ($os)", async ({ host, os, app }) => {
     vi.spyOn(container, 'platform', 'get').mockReturnValue(host)
     signIn(os)
     const seen = watchGateway()

@@ -5,7 +5,6 @@ import { isMap } from '../http/json'
 import { devicePlatform } from '../platform/devicePlatform'
 import { TqDataUtil } from '../utils/TqDataUtil'
 
-
 /** Uploads a file to the upload gateway and answers its address ("target_url", which must be a text). */
 async function uploadFile(file: File, waterType?: number, onSendProgress?: ProgressCallback): Promise<string> {
   const params: Params = { file_stream: file, type: 'mp4' }

@@ -59,7 +59,13 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
 
   return (
     <div className="app-root" ref={HandleManager.navigatorKey}>
-      {opened ? <PageStack /> : waitedLong ? <div className="start-wait" role="status">未收到登录信息，请返回后重新打开</div> : null}
+      {opened ? (
+        <PageStack />
+      ) : waitedLong ? (
+        <div className="start-wait" role="status">
+          未收到登录信息，请返回后重新打开
+        </div>
+      ) : null}
     </div>
   )
 }

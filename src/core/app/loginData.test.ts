@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest'
-import { sampleBasicInfo } from '../../../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { container } from '../container/navigation'
 import { HttpUtil } from '../http/HttpUtil'
 import { UserManager } from '../user/UserManager'
@@ -32,7 +32,10 @@ it('the later of two events wins; malformed login data leave the installed ones 
 it.each([
   ['', { name: '/homePage', arguments: {} }],
   ['#/videoPlayPage', { name: '/videoPlayPage', arguments: {} }],
-  [`#/imageEditorPage?arguments=${encodeURIComponent('{"path":"a b","cropType":1}')}`, { name: '/imageEditorPage', arguments: { path: 'a b', cropType: 1 } }],
+  [
+    `#/imageEditorPage?arguments=${encodeURIComponent('{"path":"a b","cropType":1}')}`,
+    { name: '/imageEditorPage', arguments: { path: 'a b', cropType: 1 } },
+  ],
   ['#/aPage?arguments=%7Bbad', { name: '/aPage', arguments: {} }],
   ['#/aPage?arguments=%5B1%5D', { name: '/aPage', arguments: {} }],
 ])('the first page of %j', (hash, expected) => {

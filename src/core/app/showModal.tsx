@@ -21,7 +21,10 @@ const barrier = { center: 'rgba(0, 0, 0, 0.54)', bottom: 'rgba(0, 0, 0, 0.7)' }
  * the barrier and the back action). Only the first close counts: from then on the view takes no
  * taps and no back action, while its closing animation still plays.
  */
-export function showModal<T>(view: (close: (answer?: T) => void) => ReactNode, options: ModalOptions): Promise<T | undefined> {
+export function showModal<T>(
+  view: (close: (answer?: T) => void) => ReactNode,
+  options: ModalOptions,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -61,7 +64,10 @@ export function showModal<T>(view: (close: (answer?: T) => void) => ReactNode, o
             {view(close)}
           </Popup>
         ) : (
-          <CenterPopup {...frame} style={{ '--background-color': 'transparent', '--min-width': '0', '--max-width': '90vw' }}>
+          <CenterPopup
+            {...frame}
+            style={{ '--background-color': 'transparent', '--min-width': '0', '--max-width': '90vw' }}
+          >
             {view(close)}
           </CenterPopup>
         ),

@@ -20,7 +20,10 @@ export function usePageVisibility(handlers: { onShow?: () => void; onHide?: () =
   const { key } = usePage()
   const ref = useRef(handlers)
   ref.current = handlers
-  useEffect(() => container.observe(key, { onShow: () => ref.current.onShow?.(), onHide: () => ref.current.onHide?.() }), [key])
+  useEffect(
+    () => container.observe(key, { onShow: () => ref.current.onShow?.(), onHide: () => ref.current.onHide?.() }),
+    [key],
+  )
 }
 
 /** Listens to a named host event while the component is mounted. */

@@ -1,4 +1,14 @@
-import { Component, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import {
+  Component,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 import { RouteUtil } from '../routes/RouteUtil'
 import './container.css'
 import { container, type PageEntry } from './navigation'
@@ -14,7 +24,11 @@ class PageBoundary extends Component<{ name: string; children: ReactNode }, { er
     return { error }
   }
   override render() {
-    return this.state.error ? <RouteErrorPage name={this.props.name} message={this.state.error.message} /> : this.props.children
+    return this.state.error ? (
+      <RouteErrorPage name={this.props.name} message={this.state.error.message} />
+    ) : (
+      this.props.children
+    )
   }
 }
 
@@ -33,9 +47,13 @@ function PageBody({ entry }: { entry: PageEntry }) {
 }
 
 function slide(el: HTMLElement, from: string, to: string): Promise<void> {
-  if (typeof el.animate !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches) return Promise.resolve()
+  if (typeof el.animate !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches)
+    return Promise.resolve()
   const animation = el.animate([{ transform: from }, { transform: to }], { duration: slideMs, easing: slideEasing })
-  return animation.finished.then(() => undefined, () => undefined)
+  return animation.finished.then(
+    () => undefined,
+    () => undefined,
+  )
 }
 
 interface FrameProps {
@@ -49,7 +67,10 @@ interface FrameProps {
 function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null)
   const drag = useRef<{ x0: number; dx: number } | null>(null)
-  const info: PageInfo = useMemo(() => ({ key: entry.key, name: entry.name, arguments: entry.arguments }), [entry.key, entry.name, entry.arguments])
+  const info: PageInfo = useMemo(
+    () => ({ key: entry.key, name: entry.name, arguments: entry.arguments }),
+    [entry.key, entry.name, entry.arguments],
+  )
 
   useEffect(() => {
     const el = ref.current!
@@ -105,7 +126,10 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
         if (!d) return
         onSliding(-1)
         if (d.dx > window.innerWidth / 3) container.pop()
-        else void slide(ref.current!, `translateX(${d.dx}px)`, 'translateX(0)').then(() => (ref.current!.style.transform = ''))
+        else
+          void slide(ref.current!, `translateX(${d.dx}px)`, 'translateX(0)').then(
+            () => (ref.current!.style.transform = ''),
+          )
       }}
     >
       <PageContext.Provider value={info}>
@@ -132,7 +156,15 @@ export function PageStack() {
         const liveIndex = live.indexOf(entry)
         // A covered page stays visible while a page above it slides.
         const covered = slides === 0 && liveIndex >= 0 && liveIndex < live.length - 1
-        return <PageFrame key={entry.key} entry={entry} animateIn={entry.key !== firstKey.current} covered={covered} onSliding={onSliding} />
+        return (
+          <PageFrame
+            key={entry.key}
+            entry={entry}
+            animateIn={entry.key !== firstKey.current}
+            covered={covered}
+            onSliding={onSliding}
+          />
+        )
       })}
     </div>
   )

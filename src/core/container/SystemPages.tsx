@@ -7,7 +7,9 @@ export function RouteErrorPage({ name, message }: { name: string; message: strin
       <h1>页面无法打开</h1>
       <p>{name}</p>
       <pre>{message}</pre>
-      <button type="button" onClick={() => container.pop()}>返回</button>
+      <button type="button" onClick={() => container.pop()}>
+        返回
+      </button>
     </div>
   )
 }
@@ -19,7 +21,10 @@ const sampleResults: Record<string, { label: string; result: Record<string, unkn
     { label: '选择 翠湖天地', result: { xiaoqu_id: '1002', xiaoqu_name: '翠湖天地' } },
   ],
   '/native/searchLocationPage': [
-    { label: '选择 人民广场', result: { address: '上海市黄浦区人民大道200号', latitude: '31.230416', longitude: '121.473701' } },
+    {
+      label: '选择 人民广场',
+      result: { address: '上海市黄浦区人民大道200号', latitude: '31.230416', longitude: '121.473701' },
+    },
   ],
 }
 
@@ -31,11 +36,17 @@ export function BrowserHostPage({ entry }: { entry: PageEntry }) {
       <h1>宿主页面 {entry.name}</h1>
       <pre aria-label="参数">{JSON.stringify(entry.arguments, null, 2)}</pre>
       {samples.map((s) => (
-        <button key={s.label} type="button" className="primary" onClick={() => container.pop(s.result)}>{s.label}</button>
+        <button key={s.label} type="button" className="primary" onClick={() => container.pop(s.result)}>
+          {s.label}
+        </button>
       ))}
-      <button type="button" onClick={() => container.pop()}>返回</button>
+      <button type="button" onClick={() => container.pop()}>
+        返回
+      </button>
       <h1>模块发出的宿主事件</h1>
-      <pre aria-label="宿主事件">{container.sentEvents.map((e) => `${e.name} ${JSON.stringify(e.params)}`).join('\n') || '无'}</pre>
+      <pre aria-label="宿主事件">
+        {container.sentEvents.map((e) => `${e.name} ${JSON.stringify(e.params)}`).join('\n') || '无'}
+      </pre>
     </div>
   )
 }

@@ -17,23 +17,31 @@ describe('bridge messages', () => {
   })
 
   it('reads the host hello and its platform', () => {
-    expect(parseMessage('{"v":1,"t":"hello","side":"host","proto":1,"platform":"ios"}')).toMatchObject({ platform: 'ios' })
+    expect(parseMessage('{"v":1,"t":"hello","side":"host","proto":1,"platform":"ios"}')).toMatchObject({
+      platform: 'ios',
+    })
   })
 
   it('no input text makes receive throw', () => {
     const win = {} as Window
-    const bridge = new NativeBridge(() => undefined, () => undefined, win)
+    const bridge = new NativeBridge(
+      () => undefined,
+      () => undefined,
+      win,
+    )
     const json = fc.jsonValue().map((v) => JSON.stringify(v))
-    const shaped = fc.record({
-      v: fc.oneof(fc.constant(1), fc.anything()),
-      t: fc.constantFrom('hello', 'req', 'res', 'evt', 'x'),
-      id: fc.oneof(fc.string(), fc.anything()),
-      n: fc.oneof(fc.string(), fc.anything()),
-      p: fc.oneof(fc.dictionary(fc.string(), fc.jsonValue()), fc.anything()),
-      ok: fc.anything(),
-      e: fc.anything(),
-      r: fc.anything(),
-    }).map((m) => JSON.stringify(m) ?? '')
+    const shaped = fc
+      .record({
+        v: fc.oneof(fc.constant(1), fc.anything()),
+        t: fc.constantFrom('hello', 'req', 'res', 'evt', 'x'),
+        id: fc.oneof(fc.string(), fc.anything()),
+        n: fc.oneof(fc.string(), fc.anything()),
+        p: fc.oneof(fc.dictionary(fc.string(), fc.jsonValue()), fc.anything()),
+        ok: fc.anything(),
+        e: fc.anything(),
+        r: fc.anything(),
+      })
+      .map((m) => JSON.stringify(m) ?? '')
     fc.assert(
       fc.property(fc.oneof(fc.string(), json, shaped, fc.anything()), (text) => {
         expect(() => bridge.receive(text)).not.toThrow()

@@ -23,7 +23,11 @@ export function parseMessage(text: unknown): BridgeMessage | undefined {
   if (!isMap(m) || m.v !== 1) return undefined
   switch (m.t) {
     case 'hello':
-      if ((m.side === 'web' || m.side === 'host') && typeof m.proto === 'number' && (m.platform === undefined || isText(m.platform))) {
+      if (
+        (m.side === 'web' || m.side === 'host') &&
+        typeof m.proto === 'number' &&
+        (m.platform === undefined || isText(m.platform))
+      ) {
         return m as BridgeMessage
       }
       return undefined
@@ -31,7 +35,8 @@ export function parseMessage(text: unknown): BridgeMessage | undefined {
       return isText(m.id) && isText(m.m) && isMap(m.p) ? (m as BridgeMessage) : undefined
     case 'res':
       if (!isText(m.id)) return undefined
-      if (m.ok === true && (m.r === null || m.r === undefined || isMap(m.r))) return { v: 1, t: 'res', id: m.id, ok: true, r: (m.r as JsonMap | undefined) ?? null }
+      if (m.ok === true && (m.r === null || m.r === undefined || isMap(m.r)))
+        return { v: 1, t: 'res', id: m.id, ok: true, r: (m.r as JsonMap | undefined) ?? null }
       if (m.ok === false && isMap(m.e) && isText(m.e.code) && isText(m.e.msg)) return m as BridgeMessage
       return undefined
     case 'evt':
@@ -60,7 +65,10 @@ export function findNativeTransport(win: Window = window): Post | undefined {
 }
 
 export class BridgeError extends Error {
-  constructor(readonly code: string, message: string) {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
     super(message)
     this.name = 'BridgeError'
   }

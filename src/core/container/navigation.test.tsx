@@ -7,8 +7,11 @@ RouteUtil.install([{ routeMap: { '/aPage': () => <i />, '/bPage': () => <i /> } 
 /** A fake native host: records what the module posts. */
 function nativeWindow() {
   const posted: Record<string, unknown>[] = []
-  const win = { moduleBridge: { postMessage: (t: string) => posted.push(JSON.parse(t) as Record<string, unknown>) } } as unknown as Window
-  const receive = (m: unknown) => (win as unknown as { __moduleBridge: { receive(t: string): void } }).__moduleBridge.receive(JSON.stringify(m))
+  const win = {
+    moduleBridge: { postMessage: (t: string) => posted.push(JSON.parse(t) as Record<string, unknown>) },
+  } as unknown as Window
+  const receive = (m: unknown) =>
+    (win as unknown as { __moduleBridge: { receive(t: string): void } }).__moduleBridge.receive(JSON.stringify(m))
   return { win, posted, receive }
 }
 
@@ -62,7 +65,11 @@ describe('host pages over the native bridge', () => {
     c.observe(c.stack[0]!.key, { onShow: () => seen.push('shown'), onHide: () => seen.push('hidden') })
     const result = c.push('/native/webViewPage', { url: 'https://a.example' })
     const req = posted.find((m) => m.t === 'req')!
-    expect(req).toMatchObject({ v: 1, m: 'nav.push', p: { name: '/native/webViewPage', arguments: { url: 'https://a.example' } } })
+    expect(req).toMatchObject({
+      v: 1,
+      m: 'nav.push',
+      p: { name: '/native/webViewPage', arguments: { url: 'https://a.example' } },
+    })
     expect(seen).toEqual(['hidden'])
     receive({ v: 1, t: 'res', id: 'unknown.1', ok: true, r: { wrong: true } })
     receive({ v: 1, t: 'res', id: req.id, ok: true, r: { picked: 1 } })

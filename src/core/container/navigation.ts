@@ -98,16 +98,19 @@ export class Container {
     if (this.bridge) {
       this.hostPagesOpen++
       this.updateVisibility()
-      return this.bridge.request('nav.push', { name, arguments: args }).then(
-        (r) => r,
-        (error: unknown) => {
-          logger.debug('host page failed', name, error)
-          return null
-        },
-      ).finally(() => {
-        this.hostPagesOpen--
-        this.updateVisibility()
-      })
+      return this.bridge
+        .request('nav.push', { name, arguments: args })
+        .then(
+          (r) => r,
+          (error: unknown) => {
+            logger.debug('host page failed', name, error)
+            return null
+          },
+        )
+        .finally(() => {
+          this.hostPagesOpen--
+          this.updateVisibility()
+        })
     }
     return this.add(name, args, true)
   }
@@ -291,7 +294,10 @@ export class Container {
 /** What crosses the bridge: JSON values only; a result holding binary data goes as null. */
 function jsonOnly(result: unknown): JsonMap | null {
   const binary = (v: unknown): boolean =>
-    v instanceof Blob || v instanceof ArrayBuffer || ArrayBuffer.isView(v) || (typeof v === 'object' && v !== null && Object.values(v).some(binary))
+    v instanceof Blob ||
+    v instanceof ArrayBuffer ||
+    ArrayBuffer.isView(v) ||
+    (typeof v === 'object' && v !== null && Object.values(v).some(binary))
   if (!isMap(result)) return null
   if (binary(result)) {
     logger.debug('a page result with binary data was not handed to the host')

@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { server, signIn } from '../../testing/standIn'
+import { server, signIn } from '@testing/standIn'
 import { CommonUtil } from './CommonUtil'
-import { findOpenDialog } from '../../testing/findOpenDialog'
+import { findOpenDialog } from '@testing/findOpenDialog'
 
 describe('CommonUtil.checkWillPop', () => {
   it('leaves a saved page at once, without a dialog, and closes the keyboard', async () => {
@@ -22,7 +22,10 @@ describe('CommonUtil.checkWillPop', () => {
     ['关闭对话框', false],
   ])('unsaved: "%s" answers %s', async (button, leave) => {
     const answer = CommonUtil.checkWillPop(false)
-    expect(await findOpenDialog()).toHaveProperty('textContent', expect.stringContaining('主公大人，您编辑的信息尚未保存，确定要放弃吗？'))
+    expect(await findOpenDialog()).toHaveProperty(
+      'textContent',
+      expect.stringContaining('主公大人，您编辑的信息尚未保存，确定要放弃吗？'),
+    )
     await userEvent.click(screen.getByRole('button', { name: button }))
     await expect(answer).resolves.toBe(leave)
   })

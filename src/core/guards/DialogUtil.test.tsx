@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { container } from '../container/navigation'
 import { DialogUtil, type AlertDialogOptions } from './DialogUtil'
-import { findOpenDialog } from '../../testing/findOpenDialog'
+import { findOpenDialog } from '@testing/findOpenDialog'
 
 const base: AlertDialogOptions = { title: '提示', content: '确定要删除吗？', confirmText: '确定', cancelText: '取消' }
 const barrier = () => document.querySelector<HTMLElement>('.adm-mask')!
@@ -35,7 +35,13 @@ describe('DialogUtil.showAlertDialog', () => {
   })
 
   it('not dismissible and without close icon, only its button closes it', async () => {
-    const shown = DialogUtil.showAlertDialog({ title: '提示', content: '请重新登录', confirmText: '确定', showClose: false, dismissible: false })
+    const shown = DialogUtil.showAlertDialog({
+      title: '提示',
+      content: '请重新登录',
+      confirmText: '确定',
+      showClose: false,
+      dismissible: false,
+    })
     const dialog = await findOpenDialog()
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['确定'])
     expect(dialog.querySelector('.tq-dialog-vline')).toBeNull()

@@ -16,10 +16,24 @@ export interface AlertDialogOptions {
 
 export const DialogUtil = {
   /** Shows `TqAlertDialog`; answers true (confirm), false (cancel) or nothing (close icon, tap outside, back). */
-  showAlertDialog({ title, content, confirmText = '', cancelText = '', showClose = true, dismissible = true }: AlertDialogOptions): Promise<boolean | undefined> {
+  showAlertDialog({
+    title,
+    content,
+    confirmText = '',
+    cancelText = '',
+    showClose = true,
+    dismissible = true,
+  }: AlertDialogOptions): Promise<boolean | undefined> {
     return showModal<boolean>(
       (close) => (
-        <TqAlertDialog title={title} content={content} confirmText={confirmText} cancelText={cancelText} showCancelImage={showClose} onAnswer={close} />
+        <TqAlertDialog
+          title={title}
+          content={content}
+          confirmText={confirmText}
+          cancelText={cancelText}
+          showCancelImage={showClose}
+          onAnswer={close}
+        />
       ),
       { position: 'center', closeOnBarrier: dismissible, closeOnBack: dismissible },
     )

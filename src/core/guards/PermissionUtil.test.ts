@@ -3,11 +3,15 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { container } from '../container/navigation'
 import { PermissionUtil } from './PermissionUtil'
-import { findOpenDialog } from '../../testing/findOpenDialog'
+import { findOpenDialog } from '@testing/findOpenDialog'
 
 function browserGrants(granted: boolean) {
   const stop = vi.fn()
-  const getUserMedia = vi.fn(() => (granted ? Promise.resolve({ getTracks: () => [{ stop }] }) : Promise.reject(new DOMException('denied', 'NotAllowedError'))))
+  const getUserMedia = vi.fn(() =>
+    granted
+      ? Promise.resolve({ getTracks: () => [{ stop }] })
+      : Promise.reject(new DOMException('denied', 'NotAllowedError')),
+  )
   Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia } })
   return { getUserMedia, stop }
 }
@@ -47,23 +51,28 @@ describe('PermissionUtil.handlePermission', () => {
   it.each([
     ['去设置', 1],
     ['取消', 0],
-  ])('refused under a native host: "%s" opens the settings %d times, and the answer is false', async (button, opened) => {
-    browserGrants(false)
-    vi.spyOn(container, 'isNative', 'get').mockReturnValue(true)
-    const openSettings = vi.spyOn(container, 'openSettings').mockImplementation(() => undefined)
-    const answer = PermissionUtil.handlePermission('camera')
-    await findOpenDialog()
-    await userEvent.click(screen.getByRole('button', { name: button }))
-    await expect(answer).resolves.toBe(false)
-    expect(openSettings).toHaveBeenCalledTimes(opened)
-  })
+  ])(
+    'refused under a native host: "%s" opens the settings %d times, and the answer is false',
+    async (button, opened) => {
+      browserGrants(false)
+      vi.spyOn(container, 'isNative', 'get').mockReturnValue(true)
+      const openSettings = vi.spyOn(container, 'openSettings').mockImplementation(() => undefined)
+      const answer = PermissionUtil.handlePermission('camera')
+      await findOpenDialog()
+      await userEvent.click(screen.getByRole('button', { name: button }))
+      await expect(answer).resolves.toBe(false)
+      expect(openSettings).toHaveBeenCalledTimes(opened)
+    },
+  )
 })
 
 describe('PermissionUtil.getPermissionStatus', () => {
   afterEach(() => Reflect.deleteProperty(navigator, 'permissions'))
 
   it('reads the browser state without asking; unqueryable devices read as "prompt"', async () => {
-    const query = vi.fn((d: { name: string }) => (d.name === 'camera' ? Promise.resolve({ state: 'denied' }) : Promise.reject(new TypeError('unsupported'))))
+    const query = vi.fn((d: { name: string }) =>
+      d.name === 'camera' ? Promise.resolve({ state: 'denied' }) : Promise.reject(new TypeError('unsupported')),
+    )
     Object.defineProperty(navigator, 'permissions', { configurable: true, value: { query } })
     await expect(PermissionUtil.getPermissionStatus('camera')).resolves.toBe('denied')
     await expect(PermissionUtil.getPermissionStatus('microphone')).resolves.toBe('prompt')

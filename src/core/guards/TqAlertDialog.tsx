@@ -14,7 +14,14 @@ export interface TqAlertDialogProps {
 }
 
 /** The centred confirmation dialog with up to two buttons and a close icon. */
-export function TqAlertDialog({ title, content, confirmText, cancelText, showCancelImage, onAnswer }: TqAlertDialogProps) {
+export function TqAlertDialog({
+  title,
+  content,
+  confirmText,
+  cancelText,
+  showCancelImage,
+  onAnswer,
+}: TqAlertDialogProps) {
   return (
     <div className="tq-dialog" role="dialog" aria-modal="true" aria-label={title}>
       <div className="tq-dialog-text">

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../../mock/node'
+import { server } from '@mock/node'
 import { LoadingUtil } from '../app/LoadingUtil'
 import { HttpFailure } from './BaseResponse'
 import { HttpUtil } from './HttpUtil'
@@ -30,7 +30,10 @@ function answer(response: () => Response) {
 }
 
 async function failure(call: Promise<unknown>): Promise<HttpFailure> {
-  const error = await call.then(() => undefined, (e: unknown) => e)
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  )
   expect(error).toBeInstanceOf(HttpFailure)
   return error as HttpFailure
 }
@@ -40,32 +43,44 @@ describe('failure table', () => {
     {
       name: 'HTTP 403',
       response: () => new HttpResponse('forbidden', { status: 403, statusText: 'Forbidden' }),
-      toast: ['Http status error [403]'], hookArgs: [403, 'Forbidden'], code: 403,
+      toast: ['Http status error [403]'],
+      hookArgs: [403, 'Forbidden'],
+      code: 403,
     },
     {
       name: 'HTTP 500',
       response: () => new HttpResponse(null, { status: 500, statusText: 'Server Error' }),
-      toast: ['Http status error [500]'], hookArgs: [500, 'Server Error'], code: 500,
+      toast: ['Http status error [500]'],
+      hookArgs: [500, 'Server Error'],
+      code: 500,
     },
     {
       name: 'HTTP 204 (accepted, not 200)',
       response: () => new HttpResponse(null, { status: 204, statusText: 'No Content' }),
-      toast: [], hookArgs: [204, 'No Content'], code: 204,
+      toast: [],
+      hookArgs: [204, 'No Content'],
+      code: 204,
     },
     {
       name: 'envelope code other than 200',
       response: () => HttpResponse.json({ code: 401, message: '无权限' }),
-      toast: ['无权限'], hookArgs: undefined, code: 401,
+      toast: ['无权限'],
+      hookArgs: undefined,
+      code: 401,
     },
     {
       name: 'a JSON list body',
       response: () => HttpResponse.json([1, 2]),
-      toast: [''], hookArgs: undefined, code: undefined,
+      toast: [''],
+      hookArgs: undefined,
+      code: undefined,
     },
     {
       name: 'an empty body',
       response: () => new HttpResponse('', { status: 200 }),
-      toast: [''], hookArgs: undefined, code: undefined,
+      toast: [''],
+      hookArgs: undefined,
+      code: undefined,
     },
   ])('$name', async ({ response, toast, hookArgs, code }) => {
     answer(response)
@@ -114,7 +129,10 @@ describe('failure table', () => {
 
 describe('success', () => {
   it('a body sent as text holding a JSON map reads like a map; the success toast only when asked', async () => {
-    answer(() => new HttpResponse(JSON.stringify({ code: 200, data: { a: 1 } }), { headers: { 'Content-Type': 'text/plain' } }))
+    answer(
+      () =>
+        new HttpResponse(JSON.stringify({ code: 200, data: { a: 1 } }), { headers: { 'Content-Type': 'text/plain' } }),
+    )
     const quiet = await HttpUtil.postJson(base, {}, path)
     expect(quiet.data).toEqual({ a: 1 })
     expect(toasts).toEqual([])
@@ -132,7 +150,9 @@ describe('what is sent', () => {
         return HttpResponse.json({ code: 200 })
       }),
     )
-    await HttpUtil.postForm(base, { city: '北京', page: 2, gone: undefined }, path, { headers: { Authorization: 'gateway' } })
+    await HttpUtil.postForm(base, { city: '北京', page: 2, gone: undefined }, path, {
+      headers: { Authorization: 'gateway' },
+    })
     expect(seen!.form.get('city')).toBe('北京')
     expect(seen!.form.get('broker_id')).toBe('7')
     expect(seen!.form.get('page')).toBe('2')

@@ -25,7 +25,11 @@ const keptOutOfQueries = new Set(['token', 'new_token'])
 function queryOf(params: Params): string {
   return Object.entries(params)
     .filter(([k]) => !keptOutOfQueries.has(k))
-    .map(([k, v]) => (v === null || v === undefined ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(textOf(v))}`))
+    .map(([k, v]) =>
+      v === null || v === undefined
+        ? encodeURIComponent(k)
+        : `${encodeURIComponent(k)}=${encodeURIComponent(textOf(v))}`,
+    )
     .join('&')
 }
 
@@ -44,11 +48,13 @@ function formOf(params: Params): FormData {
 }
 
 function paramsForLog(params: Params): unknown {
-  return redact(Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v instanceof File ? `<file ${v.name}>` : v])))
+  return redact(
+    Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v instanceof File ? `<file ${v.name}>` : v])),
+  )
 }
 
 function bodyText(data: unknown): string {
-  return typeof data === 'string' ? data : JSON.stringify(data) ?? ''
+  return typeof data === 'string' ? data : (JSON.stringify(data) ?? '')
 }
 
 /** The one back-end client: common parameters and headers, envelope, toasts, status hook. */
@@ -66,7 +72,12 @@ class HttpClient {
     return this.request<T>({ baseUrl, path, params, kind: 'form', ...options })
   }
 
-  postJson<T = unknown>(baseUrl: string, params: Params, path: string, options: { showSuccessMessage?: boolean } = {}): Promise<BaseResponse<T>> {
+  postJson<T = unknown>(
+    baseUrl: string,
+    params: Params,
+    path: string,
+    options: { showSuccessMessage?: boolean } = {},
+  ): Promise<BaseResponse<T>> {
     return this.request<T>({ baseUrl, path, params, kind: 'json', ...options })
   }
 
@@ -96,9 +107,13 @@ class HttpClient {
           headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' },
         })
       } else if (o.kind === 'json') {
-        answer = await client.post(o.path, JSON.stringify(params, (_k, v: unknown) => (v === undefined ? null : v)), {
-          headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
-        })
+        answer = await client.post(
+          o.path,
+          JSON.stringify(params, (_k, v: unknown) => (v === undefined ? null : v)),
+          {
+            headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
+          },
+        )
       } else {
         // The multipart body brings its own content type with its boundary.
         answer = await client.post(o.path, formOf(params), {
@@ -114,9 +129,12 @@ class HttpClient {
     }
 
     logger.debug(
-      '========================请求url======================== \n ' + url +
-        ' \n ========================请求参数======================== \n ' + JSON.stringify(paramsForLog(params)) +
-        '\n ========================请求结果======================== \n ' + redactText(bodyText(answer?.data)),
+      '========================请求url======================== \n ' +
+        url +
+        ' \n ========================请求参数======================== \n ' +
+        JSON.stringify(paramsForLog(params)) +
+        '\n ========================请求结果======================== \n ' +
+        redactText(bodyText(answer?.data)),
     )
 
     const status = answer?.status
@@ -128,7 +146,13 @@ class HttpClient {
     throw new HttpFailure(BaseResponse.of(status, message), message)
   }
 
-  private readEnvelope<T>(answer: AxiosResponse<unknown>, headers: Record<string, string>, params: Params, url: string, showSuccess: boolean): BaseResponse<T> {
+  private readEnvelope<T>(
+    answer: AxiosResponse<unknown>,
+    headers: Record<string, string>,
+    params: Params,
+    url: string,
+    showSuccess: boolean,
+  ): BaseResponse<T> {
     let envelope: BaseResponse<T>
     try {
       const body = answer.data

@@ -3,12 +3,28 @@ import { asT, JsonReadError, readObjectList, readTextList, strictInt, strictObje
 
 describe('asT', () => {
   it.each([
-    ['int', 12, 12], ['int', '12', 12], ['int', ' 12 ', 12], ['int', 3.5, undefined], ['int', '3.5', undefined],
-    ['int', 'abc', undefined], ['int', null, undefined], ['int', true, undefined],
-    ['text', 12, '12'], ['text', true, 'true'], ['text', 'a', 'a'], ['text', undefined, undefined],
-    ['double', 3, 3], ['double', '3.25', 3.25], ['double', null, undefined],
-    ['bool', true, true], ['bool', 'true', undefined], ['bool', 1, undefined],
-    ['map', { a: 1 }, { a: 1 }], ['map', [1], undefined], ['list', [1], [1]], ['list', { a: 1 }, undefined],
+    ['int', 12, 12],
+    ['int', '12', 12],
+    ['int', ' 12 ', 12],
+    ['int', 3.5, undefined],
+    ['int', '3.5', undefined],
+    ['int', 'abc', undefined],
+    ['int', null, undefined],
+    ['int', true, undefined],
+    ['text', 12, '12'],
+    ['text', true, 'true'],
+    ['text', 'a', 'a'],
+    ['text', undefined, undefined],
+    ['double', 3, 3],
+    ['double', '3.25', 3.25],
+    ['double', null, undefined],
+    ['bool', true, true],
+    ['bool', 'true', undefined],
+    ['bool', 1, undefined],
+    ['map', { a: 1 }, { a: 1 }],
+    ['map', [1], undefined],
+    ['list', [1], [1]],
+    ['list', { a: 1 }, undefined],
   ] as const)('%s of %j is %j', (kind, value, expected) => {
     expect(asT[kind](value)).toEqual(expected)
   })

@@ -24,7 +24,9 @@ const realNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
 
 /** A value as text: objects and lists as JSON, anything else as itself. */
 export function textOf(value: unknown): string {
-  return typeof value === 'object' || typeof value === 'function' ? JSON.stringify(value) : String(value as string | number | boolean | bigint)
+  return typeof value === 'object' || typeof value === 'function'
+    ? JSON.stringify(value)
+    : String(value as string | number | boolean | bigint)
 }
 
 export const asT = {
@@ -118,7 +120,8 @@ export const strictNum = (json: JsonMap, key: string) => strict(json, key, isNum
 export const strictText = (json: JsonMap, key: string) => strict(json, key, isText, 'a text')
 export const strictBool = (json: JsonMap, key: string) => strict(json, key, isBool, 'a boolean')
 export const strictMap = (json: JsonMap, key: string) => strict(json, key, isMap, 'an object')
-export const strictList = (json: JsonMap, key: string) => strict(json, key, Array.isArray, 'a list') as unknown[] | undefined
+export const strictList = (json: JsonMap, key: string) =>
+  strict(json, key, Array.isArray, 'a list') as unknown[] | undefined
 
 /** A strict list of objects: every element must be an object. */
 export function strictObjectList<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CommonApi } from '../api/CommonApi'
 import { container } from '../container/navigation'
-import { server, signIn } from '../../testing/standIn'
+import { server, signIn } from '@testing/standIn'
 import { HandleManager } from './HandleManager'
 import { NavigatorUtil } from './NavigatorUtil'
-import { findOpenDialog } from '../../testing/findOpenDialog'
+import { findOpenDialog } from '@testing/findOpenDialog'
 
 const answerAll = (status: number) => server.use(http.all('*/qel-api/*', () => new HttpResponse(null, { status })))
 const askThree = () => Promise.allSettled([1, 2, 3].map((n) => CommonApi.checkViolationWords(`文本${n}`)))

@@ -52,7 +52,12 @@ type KindType = { text: string; int: number; bool: boolean; list: unknown[]; map
 /** A route argument: absent or null takes the default; another type fails the build. */
 export function arg<K extends Kind>(args: JsonMap, key: string, kind: K, fallback: KindType[K]): KindType[K]
 export function arg<K extends Kind>(args: JsonMap, key: string, kind: K): KindType[K] | undefined
-export function arg<K extends Kind>(args: JsonMap, key: string, kind: K, fallback?: KindType[K]): KindType[K] | undefined {
+export function arg<K extends Kind>(
+  args: JsonMap,
+  key: string,
+  kind: K,
+  fallback?: KindType[K],
+): KindType[K] | undefined {
   const v = args[key]
   if (v === null || v === undefined) return fallback
   if (!is[kind](v)) throw new RouteArgumentError(`"${key}" must be ${kind}`)

@@ -1,8 +1,14 @@
 import { asT, requireMap, type JsonMap } from '../http/json'
 
 const keys = [
-  'claim_network_house', 'claim_owner_house', 'claim_competitor_house', 'enter_sell_house',
-  'enter_rent_house', 'enter_sell_office', 'enter_rent_office', 'enter_new_sell_house',
+  'claim_network_house',
+  'claim_owner_house',
+  'claim_competitor_house',
+  'enter_sell_house',
+  'enter_rent_house',
+  'enter_sell_office',
+  'enter_rent_office',
+  'enter_new_sell_house',
 ] as const
 export type AuthHouseKey = (typeof keys)[number]
 

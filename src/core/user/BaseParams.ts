@@ -1,8 +1,24 @@
 import { JsonReadError, requireMap, type JsonMap } from '../http/json'
 
 const textKeys = [
-  'appVersion', 'operaVersion', 's_manufacturer', 's_os', 's_wifi', 'mac', 's_os_version', 'is_push', 's_model',
-  's_screen_height', 's_app_version', 's_screen_width', 'imei', 'city', 'token', 'new_token', 'appName', 'username',
+  'appVersion',
+  'operaVersion',
+  's_manufacturer',
+  's_os',
+  's_wifi',
+  'mac',
+  's_os_version',
+  'is_push',
+  's_model',
+  's_screen_height',
+  's_app_version',
+  's_screen_width',
+  'imei',
+  'city',
+  'token',
+  'new_token',
+  'appName',
+  'username',
 ] as const
 const intKeys = ['platformType', 'broker_id', 'role_type'] as const
 
@@ -11,9 +27,27 @@ type IntKey = (typeof intKeys)[number]
 
 // The order of the common request parameters.
 const writeOrder = [
-  'operaVersion', 's_manufacturer', 's_os', 's_wifi', 'mac', 's_os_version', 'is_push', 's_model', 's_screen_height',
-  's_screen_width', 'imei', 's_app_version', 'appVersion', 'platformType', 'role_type', 'appName', 'token', 'new_token',
-  'username', 'broker_id', 'city',
+  'operaVersion',
+  's_manufacturer',
+  's_os',
+  's_wifi',
+  'mac',
+  's_os_version',
+  'is_push',
+  's_model',
+  's_screen_height',
+  's_screen_width',
+  'imei',
+  's_app_version',
+  'appVersion',
+  'platformType',
+  'role_type',
+  'appName',
+  'token',
+  'new_token',
+  'username',
+  'broker_id',
+  'city',
 ] as const
 
 export type BaseParamsFields = Partial<Record<TextKey, string> & Record<IntKey, number>>
@@ -22,10 +56,18 @@ export type BaseParamsFields = Partial<Record<TextKey, string> & Record<IntKey, 
 export class BaseParams {
   constructor(readonly fields: BaseParamsFields = {}) {}
 
-  get token() { return this.fields.token }
-  get newToken() { return this.fields.new_token }
-  get brokerId() { return this.fields.broker_id }
-  get sOs() { return this.fields.s_os }
+  get token() {
+    return this.fields.token
+  }
+  get newToken() {
+    return this.fields.new_token
+  }
+  get brokerId() {
+    return this.fields.broker_id
+  }
+  get sOs() {
+    return this.fields.s_os
+  }
 
   static fromJson(value: unknown): BaseParams {
     const json = requireMap(value, '"baseParams"')

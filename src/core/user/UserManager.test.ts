@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sampleBasicInfo } from '../../../mock/fixtures/basicInfo'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { BaseUrl } from '../config/BaseUrl'
 import { productUrls, testUrls } from '../config/settings'
 import { HttpUtil } from '../http/HttpUtil'
@@ -69,7 +69,10 @@ describe('UserManager.setBasicModel', () => {
     expect(HttpUtil.commonParams.broker_id).toBe(880001)
     expect(UserManager.brokerId).toBe(880001)
     expect(TqManager.appName).toBe('jjr')
-    const next = { ...sampleBasicInfo, baseParams: { ...sampleBasicInfo.baseParams, token: 'b', new_token: 'c', broker_id: undefined } }
+    const next = {
+      ...sampleBasicInfo,
+      baseParams: { ...sampleBasicInfo.baseParams, token: 'b', new_token: 'c', broker_id: undefined },
+    }
     UserManager.setBasicModel(BasicInfoModel.fromJson(next), { fromNative: false })
     expect(HttpUtil.commonHeaders).toEqual({ token: 'b', Authorization: 'c' })
     expect(UserManager.brokerId).toBe(0)

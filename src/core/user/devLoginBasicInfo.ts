@@ -11,7 +11,10 @@ const appVersion = '10.0.0.0'
  * The login data the development login stores and installs, in the shape the host sends them.
  * An answer without "token", "new_token" or a numeric broker "id" cannot sign anyone in: it throws.
  */
-export function devLoginBasicInfo(answer: LoginModel, o: { phone: string; apiType: string; platform: 'ios' | 'android' }): JsonMap {
+export function devLoginBasicInfo(
+  answer: LoginModel,
+  o: { phone: string; apiType: string; platform: 'ios' | 'android' },
+): JsonMap {
   const data = answer.fields.data?.fields
   const broker = data?.broker_info?.fields
   const id = broker?.id?.trim()

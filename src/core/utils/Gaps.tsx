@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react'
 
-const strip = (height: number, color: string) => <div style={{ height, background: color, width: '100%', flexShrink: 0 }} />
+const strip = (height: number, color: string) => (
+  <div style={{ height, background: color, width: '100%', flexShrink: 0 }} />
+)
 
 /** Full-width strips used as dividers and gaps. */
 export const Gaps: {

@@ -40,7 +40,9 @@ export const LogToFile = {
 
   /** Appends one line; never fails (a file-system failure is only logged), so callers need not wait. */
   writeLogToFile(message: string): Promise<void> {
-    queue = queue.then(() => LogToFile.log(message)).catch((error: unknown) => logger.debug('log file write failed', error))
+    queue = queue
+      .then(() => LogToFile.log(message))
+      .catch((error: unknown) => logger.debug('log file write failed', error))
     return queue
   },
 }

@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest'
 import { logger } from '../http/logger'
-import { signIn } from '../../testing/standIn'
+import { signIn } from '@testing/standIn'
 import { SensorsAnalyticsUtil } from './SensorsAnalyticsUtil'
 
 it('builds the record from the login data, with fallbacks before any are installed', () => {
@@ -27,7 +27,12 @@ it('builds the record from the login data, with fallbacks before any are install
   const [, kind, record] = debug.mock.lastCall as [string, number, Record<string, unknown>]
   expect(kind).toBe(1)
   // The login data's "s_os" is ios.
-  expect(record).toMatchObject({ application_name: 'zu端口iOS', storyid: '1117', screen_name: 'post_list_page', title: '职位列表' })
+  expect(record).toMatchObject({
+    application_name: 'zu端口iOS',
+    storyid: '1117',
+    screen_name: 'post_list_page',
+    title: '职位列表',
+  })
   expect(record.uid).toEqual(expect.any(Number))
   expect(record.uid).not.toBe(0)
   expect(record.cus_version).not.toBe('')

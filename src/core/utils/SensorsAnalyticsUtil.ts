@@ -10,7 +10,14 @@ export const SensorsAnalyticsUtil = {
 
   trackClickEvent(action: string, content: string, screenName: string, title: string) {
     SensorsAnalyticsUtil.trackEvent(
-      { screen_name: screenName, title, storyid: '833', pageaction: action, element_name: action, element_content: content },
+      {
+        screen_name: screenName,
+        title,
+        storyid: '833',
+        pageaction: action,
+        element_name: action,
+        element_content: content,
+      },
       2,
     )
   },

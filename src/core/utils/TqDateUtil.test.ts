@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { TqDateUtil } from './TqDateUtil'
 
 /** Seconds since the epoch of a local date and time (month from 1). */
-const stamp = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime() / 1000
-const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => vi.setSystemTime(new Date(y, mo - 1, d, h, mi, s))
+const stamp = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
+  new Date(y, mo - 1, d, h, mi, s).getTime() / 1000
+const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
+  vi.setSystemTime(new Date(y, mo - 1, d, h, mi, s))
 
 afterEach(() => vi.useRealTimers())
 
@@ -25,9 +27,12 @@ describe('formatTimeStamp', () => {
     expect(TqDateUtil.formatTimeStamp(null, TqDateUtil.patterns.date)).toBe('')
   })
 
-  it.each([undefined, '', 'abc', '1709773500.5', '17097 73500', '0x10'])('formatTimeStampString of %j is empty', (text) => {
-    expect(TqDateUtil.formatTimeStampString(text, TqDateUtil.patterns.date)).toBe('')
-  })
+  it.each([undefined, '', 'abc', '1709773500.5', '17097 73500', '0x10'])(
+    'formatTimeStampString of %j is empty',
+    (text) => {
+      expect(TqDateUtil.formatTimeStampString(text, TqDateUtil.patterns.date)).toBe('')
+    },
+  )
 
   it('formatTimeStampString reads a whole-number text', () => {
     expect(TqDateUtil.formatTimeStampString(String(t), TqDateUtil.patterns.dateTime)).toBe('2024-03-07 09:05')
@@ -76,11 +81,17 @@ describe('getIntervalFromTimeStamp', () => {
     expect(TqDateUtil.getIntervalFromTimeStampString(String(t))).toBe(text)
   })
 
-  it.each([999_999_999, 10_000_000_000, 1_700_000_000_123, 1_700_000_000.5])('a stamp of other than ten digits (%d) gives an empty text', (t) => {
-    expect(TqDateUtil.getIntervalFromTimeStamp(t)).toBe('')
-  })
+  it.each([999_999_999, 10_000_000_000, 1_700_000_000_123, 1_700_000_000.5])(
+    'a stamp of other than ten digits (%d) gives an empty text',
+    (t) => {
+      expect(TqDateUtil.getIntervalFromTimeStamp(t)).toBe('')
+    },
+  )
 
-  it.each([undefined, '', 'soon', '17000000x0', ' 1700000000'])('getIntervalFromTimeStampString of %j is empty', (text) => {
-    expect(TqDateUtil.getIntervalFromTimeStampString(text)).toBe('')
-  })
+  it.each([undefined, '', 'soon', '17000000x0', ' 1700000000'])(
+    'getIntervalFromTimeStampString of %j is empty',
+    (text) => {
+      expect(TqDateUtil.getIntervalFromTimeStampString(text)).toBe('')
+    },
+  )
 })

@@ -13,7 +13,8 @@ function write(date: Date, patterns: readonly string[]): string {
   return patterns.map((p) => tokens[p]?.(date) ?? p).join('')
 }
 
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
 
 const minuteMs = 60_000
 const hourMs = 3_600_000

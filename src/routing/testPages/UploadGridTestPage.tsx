@@ -1,11 +1,14 @@
 import { useState } from 'react'
-import { MultiImageModel } from '../../core/api/model/MultiImageModel'
-import { ImageUtil } from '../../core/utils/ImageUtil'
-import { TqDataUtil } from '../../core/utils/TqDataUtil'
-import { UploadImageGridView } from '../../ui/upload/UploadImageGridView'
+import { MultiImageModel } from '@core/api/model/MultiImageModel'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { TqDataUtil } from '@core/utils/TqDataUtil'
+import { UploadImageGridView } from '@ui/upload/UploadImageGridView'
 
 const serverPicture = (n: number) =>
-  new MultiImageModel({ uuid: TqDataUtil.getUUID(0), remoteUrl: new URL(ImageUtil.getAssetImagePath(`sample_house_${n}.png`), location.href).href })
+  new MultiImageModel({
+    uuid: TqDataUtil.getUUID(0),
+    remoteUrl: new URL(ImageUtil.getAssetImagePath(`sample_house_${n}.png`), location.href).href,
+  })
 
 const nameOf = (item: MultiImageModel) => (item.remoteUrl ?? item.imageFile?.name ?? '').split('/').pop()
 
@@ -16,7 +19,12 @@ function Grid({ title, start }: { title: string; start: number[] }) {
   return (
     <section aria-label={title}>
       <h3>{title}</h3>
-      <UploadImageGridView itemWidth={90} maxCount={6} items={items} onChanged={(list) => setReported(list.map((i) => `${nameOf(i)}:${i.uploadStatus}`))} />
+      <UploadImageGridView
+        itemWidth={90}
+        maxCount={6}
+        items={items}
+        onChanged={(list) => setReported(list.map((i) => `${nameOf(i)}:${i.uploadStatus}`))}
+      />
       <output aria-label={`${title}的报告`}>{reported?.join(' ') ?? '未报告'}</output>
     </section>
   )

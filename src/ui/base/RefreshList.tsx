@@ -26,7 +26,9 @@ export function RefreshList({ list, className, children }: RefreshListProps) {
   return (
     <div className={className ? `refresh-list ${className}` : 'refresh-list'}>
       {state.header !== 'idle' && (
-        <div className="refresh-list-head" role="status">{state.header === 'refreshing' ? refreshingText : completeText}</div>
+        <div className="refresh-list-head" role="status">
+          {state.header === 'refreshing' ? refreshingText : completeText}
+        </div>
       )}
       <PullToRefresh
         onRefresh={() => controller.pullDown()}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { LoadingUtil } from '../../core/app/LoadingUtil'
-import { usePage } from '../../core/container/PageContext'
-import { logger } from '../../core/http/logger'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { usePage } from '@core/container/PageContext'
+import { logger } from '@core/http/logger'
 
 export interface BasePageState {
   /** The last load returned nothing to show. */
@@ -81,7 +81,26 @@ export function useBasePageState(): BasePageState {
   }, [name])
 
   return useMemo(
-    () => ({ showEmpty, setShowEmpty, isShowLoading, isUploading, beginUpload, endUpload, showLoading, dismissLoading, dismissUploadAndLoading }),
-    [showEmpty, isShowLoading, isUploading, beginUpload, endUpload, showLoading, dismissLoading, dismissUploadAndLoading],
+    () => ({
+      showEmpty,
+      setShowEmpty,
+      isShowLoading,
+      isUploading,
+      beginUpload,
+      endUpload,
+      showLoading,
+      dismissLoading,
+      dismissUploadAndLoading,
+    }),
+    [
+      showEmpty,
+      isShowLoading,
+      isUploading,
+      beginUpload,
+      endUpload,
+      showLoading,
+      dismissLoading,
+      dismissUploadAndLoading,
+    ],
   )
 }

@@ -1,15 +1,28 @@
 import { act, renderHook } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { PageKeys, useBaseRefreshPageState, type NoMoreRule, type EmptyRule, type PageAnswer, type PageRequest } from './useBaseRefreshPageState'
+import {
+  PageKeys,
+  useBaseRefreshPageState,
+  type NoMoreRule,
+  type EmptyRule,
+  type PageAnswer,
+  type PageRequest,
+} from './useBaseRefreshPageState'
 
 type Row = { id: number }
 
 /** A list whose requests wait until the test answers them, in any order. */
 function setUp(options: { noMoreWhen?: NoMoreRule; emptyWhen?: EmptyRule } = {}) {
   const calls: { req: PageRequest; resolve: (a: PageAnswer<Row>) => void; reject: (e: Error) => void }[] = []
-  const load = (req: PageRequest) => new Promise<PageAnswer<Row>>((resolve, reject) => calls.push({ req, resolve, reject }))
+  const load = (req: PageRequest) =>
+    new Promise<PageAnswer<Row>>((resolve, reject) => calls.push({ req, resolve, reject }))
   const hook = renderHook(() =>
-    useBaseRefreshPageState<Row>({ load, pageKeys: PageKeys.pageObject, noMoreWhen: options.noMoreWhen ?? 'total', emptyWhen: options.emptyWhen }),
+    useBaseRefreshPageState<Row>({
+      load,
+      pageKeys: PageKeys.pageObject,
+      noMoreWhen: options.noMoreWhen ?? 'total',
+      emptyWhen: options.emptyWhen,
+    }),
   )
   const state = () => hook.result.current
   const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
@@ -140,11 +153,33 @@ describe('useBaseRefreshPageState', () => {
 
   it.each<{ rule: NoMoreRule; pages: [number, number | undefined][]; noMoreAfter: boolean[] }>([
     // total 25: 10, 10, 5
-    { rule: 'total', pages: [[10, 25], [10, 25], [5, 25]], noMoreAfter: [false, false, true] },
+    {
+      rule: 'total',
+      pages: [
+        [10, 25],
+        [10, 25],
+        [5, 25],
+      ],
+      noMoreAfter: [false, false, true],
+    },
     // An absent total counts as 0: no more data at once.
     { rule: 'total', pages: [[10, undefined]], noMoreAfter: [true] },
-    { rule: 'shortPage', pages: [[10, undefined], [9, undefined]], noMoreAfter: [false, true] },
-    { rule: 'emptyPage', pages: [[3, undefined], [0, undefined]], noMoreAfter: [false, true] },
+    {
+      rule: 'shortPage',
+      pages: [
+        [10, undefined],
+        [9, undefined],
+      ],
+      noMoreAfter: [false, true],
+    },
+    {
+      rule: 'emptyPage',
+      pages: [
+        [3, undefined],
+        [0, undefined],
+      ],
+      noMoreAfter: [false, true],
+    },
   ])('no more data by the rule $rule after pages $pages', async ({ rule, pages, noMoreAfter }) => {
     const h = setUp({ noMoreWhen: rule })
     let from = 1

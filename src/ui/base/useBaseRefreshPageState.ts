@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react'
-import type { JsonMap } from '../../core/http/json'
+import type { JsonMap } from '@core/http/json'
 import { RefreshController } from './RefreshController'
 import { useBasePageState, type BasePageState } from './useBasePageState'
 

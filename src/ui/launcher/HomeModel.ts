@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../core/http/json'
+import type { JsonMap } from '@core/http/json'
 
 /** One launcher entry: a page by route name with sample arguments (absent means none at all). */
 export class HomeModel {

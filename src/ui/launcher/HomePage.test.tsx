@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { UserManager } from '../../core/user/UserManager'
-import { renderInPage } from '../../testing/renderInPage'
-import HomePage from './HomePage'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { UserManager } from '@core/user/UserManager'
+import { renderInPage } from '@testing/renderInPage'
+import { HomePage } from './HomePage'
 import { launcherEntries } from './launcherEntries'
 
 const stored = {
@@ -37,13 +37,24 @@ describe('launcher entries', () => {
     const [sort, view] = launcherEntries().slice(22)
     const groups = sort!.arguments!.video_img_list as { type: number; name: string; list: Record<string, unknown>[] }[]
     expect(groups.map((g) => [g.type, g.name, g.list.map((i) => Object.keys(i))])).toEqual([
-      [1, '视频', [['video_img', 'url'], ['video_img', 'url']]],
+      [
+        1,
+        '视频',
+        [
+          ['video_img', 'url'],
+          ['video_img', 'url'],
+        ],
+      ],
       [2, '小区图片', [['url'], ['url']]],
     ])
     expect(sort!.arguments!.sortIndex).toBe(0)
     const items = view!.arguments!.list as { type: number; videoUrl: string | null; imageUrl: string }[]
     expect(view!.arguments!.type).toBe(1)
-    expect(items.map((i) => [i.type, i.videoUrl === null])).toEqual([[1, false], [0, true], [0, true]])
+    expect(items.map((i) => [i.type, i.videoUrl === null])).toEqual([
+      [1, false],
+      [0, true],
+      [0, true],
+    ])
     expect(items.every((i) => /^https?:\/\//.test(i.imageUrl))).toBe(true)
   })
 })

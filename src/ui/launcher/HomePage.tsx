@@ -1,6 +1,6 @@
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { installStoredBasicInfo } from '../../core/user/storedLogin'
-import { SharedPreferencesUtil } from '../../core/utils/SharedPreferencesUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { installStoredBasicInfo } from '@core/user/storedLogin'
+import { SharedPreferencesUtil } from '@core/utils/SharedPreferencesUtil'
 import { useEffect } from 'react'
 import { useBasePageState } from '../base/useBasePageState'
 import { BaseAppBar } from '../widgets/BaseAppBar'
@@ -10,7 +10,7 @@ import { launcherEntries } from './launcherEntries'
 const openLogin = () => void NavigatorUtil.push('/loginPage')
 
 /** The developer launcher: restores the development login (or asks for one) and opens the module's pages. */
-export default function HomePage() {
+export function HomePage() {
   useBasePageState()
 
   useEffect(() => {
@@ -32,7 +32,10 @@ export default function HomePage() {
       <ul className="home-list">
         {launcherEntries().map((entry, index) => (
           <li key={index}>
-            <button type="button" onClick={() => void NavigatorUtil.push(entry.routeName, { arguments: entry.arguments })}>
+            <button
+              type="button"
+              onClick={() => void NavigatorUtil.push(entry.routeName, { arguments: entry.arguments })}
+            >
               {index}、{entry.title}
             </button>
           </li>

@@ -1,4 +1,4 @@
-import { ImageUtil } from '../../core/utils/ImageUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import { HomeModel } from './HomeModel'
 
 // Sample media served with the module, as absolute addresses like the server's.
@@ -29,7 +29,11 @@ export function launcherEntries(): HomeModel[] {
     new HomeModel('发布楼盘评测', '/addHouseEvaluatePage', { houseId: 116022, houseName: '壹亮马' }),
     new HomeModel('写字楼详情-出售-----√', '/officesDetailPage', { houseId: '1186835', isRent: '0', office_type: '1' }),
     new HomeModel('写字楼详情-出租-----√', '/officesDetailPage', { houseId: '2093896', isRent: '1' }),
-    new HomeModel('写字楼详情出售-IM卡片-----√', '/officesDetailPage', { houseId: '3726013', isRent: '0', fromIM: '1' }),
+    new HomeModel('写字楼详情出售-IM卡片-----√', '/officesDetailPage', {
+      houseId: '3726013',
+      isRent: '0',
+      fromIM: '1',
+    }),
     new HomeModel('写字楼详情出租-IM卡片-----√', '/officesDetailPage', { houseId: '738593', isRent: '1', fromIM: '1' }),
     new HomeModel('小区评测-----√', '/communityEvaluationHomePage'),
     new HomeModel('设置标签-----√', '/CommunityLabelPage', { isPublish: true }),
@@ -40,7 +44,14 @@ export function launcherEntries(): HomeModel[] {
     new HomeModel('账号注销-----√', '/accountCancelPage'),
     new HomeModel('查看图片视频分类-----√', '/viewImageVideoSortPage', {
       video_img_list: [
-        { type: 1, name: '视频', list: [{ video_img: picture(1), url: video() }, { video_img: picture(2), url: video() }] },
+        {
+          type: 1,
+          name: '视频',
+          list: [
+            { video_img: picture(1), url: video() },
+            { video_img: picture(2), url: video() },
+          ],
+        },
         { type: 2, name: '小区图片', list: [{ url: picture(3) }, { url: picture(4) }] },
       ],
       sortIndex: 0,

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../testing/standIn'
-import { LoadingUtil } from '../../core/app/LoadingUtil'
-import { devLoginCode } from '../../core/config/settings'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { UserManager } from '../../core/user/UserManager'
-import { renderInPage } from '../../testing/renderInPage'
-import LoginPage from './LoginPage'
+import { server } from '@testing/standIn'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { devLoginCode } from '@core/config/settings'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { UserManager } from '@core/user/UserManager'
+import { renderInPage } from '@testing/renderInPage'
+import { LoginPage } from './LoginPage'
 
 const phone = '13800138000'
 
@@ -18,10 +18,14 @@ function setUp() {
   const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
   const requests: { url: string; fields: Record<string, FormDataEntryValue> }[] = []
   server.events.on('request:start', ({ request }) => {
-    void request.clone().formData().then((form) => requests.push({ url: request.url, fields: Object.fromEntries(form) }))
+    void request
+      .clone()
+      .formData()
+      .then((form) => requests.push({ url: request.url, fields: Object.fromEntries(form) }))
   })
   renderInPage(<LoginPage />, { name: '/loginPage' })
-  const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } })
+  const type = (label: string, text: string) =>
+    fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } })
   const tapLogin = () => fireEvent.click(screen.getByText('同意协议并登录'))
   return { toast, loading, dismiss, pop, requests, type, tapLogin }
 }
@@ -40,8 +44,20 @@ describe('LoginPage', () => {
   })
 
   it.each([
-    { name: 'a 10-digit number on the code button', phone: '1380013800', code: undefined, button: '获取验证码', toast: '请输入手机号' },
-    { name: 'a 10-digit number on the login button', phone: '1380013800', code: undefined, button: '同意协议并登录', toast: '请输入手机号' },
+    {
+      name: 'a 10-digit number on the code button',
+      phone: '1380013800',
+      code: undefined,
+      button: '获取验证码',
+      toast: '请输入手机号',
+    },
+    {
+      name: 'a 10-digit number on the login button',
+      phone: '1380013800',
+      code: undefined,
+      button: '同意协议并登录',
+      toast: '请输入手机号',
+    },
     { name: 'a 3-digit code on the login button', phone, code: '123', button: '同意协议并登录', toast: '请输入验证码' },
   ])('refuses $name', async (c) => {
     const h = setUp()
@@ -66,7 +82,10 @@ describe('LoginPage', () => {
     expect(h.requests[0]!.url).toMatch(/\/standin\/test\/api\/qel-api\/app\/broker\/login$/)
     expect(h.requests[0]!.fields).toMatchObject({ username: phone, verify: devLoginCode })
     expect(JSON.stringify(h.requests[0]!.fields)).not.toContain('13900000000')
-    const stored = JSON.parse(localStorage.getItem('basicInfo')!) as { apiType: string; baseParams: Record<string, unknown> }
+    const stored = JSON.parse(localStorage.getItem('basicInfo')!) as {
+      apiType: string
+      baseParams: Record<string, unknown>
+    }
     expect(stored.apiType).toBe('test')
     expect(stored.baseParams).toMatchObject({ username: phone, broker_id: 880001 })
     expect(localStorage.getItem('basicInfo')).not.toContain('secret')
@@ -76,7 +95,10 @@ describe('LoginPage', () => {
 
   it.each([
     { name: 'an answer without "token"', answer: { code: 200, data: { new_token: 'n', broker_info: { id: '1' } } } },
-    { name: 'an answer with a broker "id" of letters', answer: { code: 200, data: { token: 't', new_token: 'n', broker_info: { id: 'x' } } } },
+    {
+      name: 'an answer with a broker "id" of letters',
+      answer: { code: 200, data: { token: 't', new_token: 'n', broker_info: { id: 'x' } } },
+    },
     { name: 'an unreadable answer', answer: { code: 200, data: 'x' } },
   ])('counts $name as a failure: toast, nothing stored, the overlay ended', async ({ answer }) => {
     server.use(http.post('*/qel-api/app/broker/login', () => HttpResponse.json(answer)))
@@ -90,7 +112,11 @@ describe('LoginPage', () => {
   })
 
   it('a refused login leaves the client toast, and the next tap logs in again', async () => {
-    server.use(http.post('*/qel-api/app/broker/login', () => HttpResponse.json({ code: 1001, message: '验证码错误' }), { once: true }))
+    server.use(
+      http.post('*/qel-api/app/broker/login', () => HttpResponse.json({ code: 1001, message: '验证码错误' }), {
+        once: true,
+      }),
+    )
     const h = setUp()
     h.type('手机号', phone)
     h.tapLogin()

@@ -1,18 +1,18 @@
 import Input, { type InputRef } from 'antd-mobile/es/components/input'
 import CloseCircleFill from 'antd-mobile-icons/es/CloseCircleFill'
 import { useEffect, useRef, useState } from 'react'
-import { LoadingUtil } from '../../core/app/LoadingUtil'
-import { LoginApi } from '../../core/api/LoginApi'
-import { BaseUrl } from '../../core/config/BaseUrl'
-import { devLoginCode } from '../../core/config/settings'
-import { HttpFailure } from '../../core/http/BaseResponse'
-import { logger } from '../../core/http/logger'
-import { devicePlatform } from '../../core/platform/devicePlatform'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { BasicInfoModel } from '../../core/user/BasicInfoModel'
-import { devLoginBasicInfo } from '../../core/user/devLoginBasicInfo'
-import { UserManager } from '../../core/user/UserManager'
-import { SharedPreferencesUtil } from '../../core/utils/SharedPreferencesUtil'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoginApi } from '@core/api/LoginApi'
+import { BaseUrl } from '@core/config/BaseUrl'
+import { devLoginCode } from '@core/config/settings'
+import { HttpFailure } from '@core/http/BaseResponse'
+import { logger } from '@core/http/logger'
+import { devicePlatform } from '@core/platform/devicePlatform'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { BasicInfoModel } from '@core/user/BasicInfoModel'
+import { devLoginBasicInfo } from '@core/user/devLoginBasicInfo'
+import { UserManager } from '@core/user/UserManager'
+import { SharedPreferencesUtil } from '@core/utils/SharedPreferencesUtil'
 import { useBasePageState } from '../base/useBasePageState'
 import { BaseAppBar } from '../widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '../widgets/ConfirmButton'
@@ -37,7 +37,7 @@ function storedLogin(): { phone: string; env?: Env } {
 }
 
 /** The development login: mobile number and SMS code against the test or production back end. */
-export default function LoginPage() {
+export function LoginPage() {
   const base = useBasePageState()
   const [initial] = useState(storedLogin)
   const [phone, setPhone] = useState(initial.phone)
@@ -129,12 +129,24 @@ export default function LoginPage() {
             disabled={seconds !== 0}
             onChange={setPhone}
           />
-          <button type="button" className={seconds !== 0 ? 'login-code-button counting' : 'login-code-button'} onClick={requestCode}>
+          <button
+            type="button"
+            className={seconds !== 0 ? 'login-code-button counting' : 'login-code-button'}
+            onClick={requestCode}
+          >
             {seconds !== 0 ? `重新发送(${seconds})` : '获取验证码'}
           </button>
         </div>
         <div className="login-field">
-          <Input ref={codeField} aria-label="验证码" placeholder="请输入验证码" maxLength={4} inputMode="numeric" value={code} onChange={typeCode} />
+          <Input
+            ref={codeField}
+            aria-label="验证码"
+            placeholder="请输入验证码"
+            maxLength={4}
+            inputMode="numeric"
+            value={code}
+            onChange={typeCode}
+          />
           {showClear && (
             <button
               type="button"
@@ -150,7 +162,13 @@ export default function LoginPage() {
           )}
         </div>
         <div className="login-field">
-          <Input aria-label="邀请码" placeholder="请输入邀请码或邀请人手机号(选填)" maxLength={11} value={invite} onChange={setInvite} />
+          <Input
+            aria-label="邀请码"
+            placeholder="请输入邀请码或邀请人手机号(选填)"
+            maxLength={11}
+            value={invite}
+            onChange={setInvite}
+          />
         </div>
         <p className="login-agreement">
           登录即视为您同意<span role="link">《{agreements[0]}》</span>和<span role="link">《{agreements[1]}》</span>

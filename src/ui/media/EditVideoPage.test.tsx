@@ -2,18 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { delay, http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { server } from '../../../mock/node'
-import { sampleBasicInfo } from '../../../mock/fixtures/basicInfo'
-import { TqUploadApi } from '../../core/api/TqUploadApi'
-import { LoadingUtil } from '../../core/app/LoadingUtil'
-import { FileChooser } from '../../core/platform/FileChooser'
-import { LocalFile } from '../../core/platform/LocalFile'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { BasicInfoModel } from '../../core/user/BasicInfoModel'
-import { UserManager } from '../../core/user/UserManager'
-import { TqImageUtil } from '../../core/utils/TqImageUtil'
-import { VideoUtil } from '../../core/utils/VideoUtil'
-import { renderInPage } from '../../testing/renderInPage'
+import { server } from '@mock/node'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
+import { TqUploadApi } from '@core/api/TqUploadApi'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { FileChooser } from '@core/platform/FileChooser'
+import { LocalFile } from '@core/platform/LocalFile'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { BasicInfoModel } from '@core/user/BasicInfoModel'
+import { UserManager } from '@core/user/UserManager'
+import { TqImageUtil } from '@core/utils/TqImageUtil'
+import { VideoUtil } from '@core/utils/VideoUtil'
+import { renderInPage } from '@testing/renderInPage'
 import { EditVideoPage, progressLabel, type EditVideoProps } from './EditVideoPage'
 
 let toasts: string[]
@@ -38,7 +38,8 @@ function count(path: string) {
 }
 
 const picture = () => new File([new Uint8Array([1, 2, 3])], 'IMG_0002.png', { type: 'image/png' })
-const localVideo = () => LocalFile.urlOf(new File([new Uint8Array([26, 69, 223, 163])], 'VID_0001.webm', { type: 'video/webm' }))
+const localVideo = () =>
+  LocalFile.urlOf(new File([new Uint8Array([26, 69, 223, 163])], 'VID_0001.webm', { type: 'video/webm' }))
 
 function open(props: Partial<EditVideoProps> & Pick<EditVideoProps, 'videoUrl' | 'type'>) {
   return renderInPage(<EditVideoPage waterType={0} {...props} />, { name: '/editVideoPage' })
@@ -57,7 +58,10 @@ describe('EditVideoPage', () => {
     const user = userEvent.setup()
     open({ videoUrl: 'https://video.example.com/1.mp4', type: 1, imageUrl: 'https://img.example.com/1.jpg' })
     await user.click(screen.getByRole('button', { name: '保存上传' }))
-    expect(pop).toHaveBeenCalledWith({ videoUrl: 'https://video.example.com/1.mp4', imageUrl: 'https://img.example.com/1.jpg' })
+    expect(pop).toHaveBeenCalledWith({
+      videoUrl: 'https://video.example.com/1.mp4',
+      imageUrl: 'https://img.example.com/1.jpg',
+    })
     expect(images.n).toBe(0)
     expect(toasts).toEqual([])
   })
@@ -66,11 +70,19 @@ describe('EditVideoPage', () => {
     const images = count('/qel-api/app/file/uploadImage')
     const videos = count('/v1/upload/file')
     const user = userEvent.setup()
-    open({ videoUrl: 'https://video.example.com/1.mp4', type: 1, imageUrl: 'https://img.example.com/1.jpg', waterType: 2 })
+    open({
+      videoUrl: 'https://video.example.com/1.mp4',
+      type: 1,
+      imageUrl: 'https://img.example.com/1.jpg',
+      waterType: 2,
+    })
     await chooseCoverFromAlbum(user)
     await user.click(screen.getByRole('button', { name: '保存上传' }))
     await waitFor(() => expect(pop).toHaveBeenCalled())
-    expect(pop.mock.calls[0]![0]).toEqual({ videoUrl: 'https://video.example.com/1.mp4', imageUrl: expect.stringMatching(/\/standin\/files\/\d+\.png$/) as string })
+    expect(pop.mock.calls[0]![0]).toEqual({
+      videoUrl: 'https://video.example.com/1.mp4',
+      imageUrl: expect.stringMatching(/\/standin\/files\/\d+\.png$/) as string,
+    })
     expect([images.n, videos.n]).toEqual([1, 0])
   })
 
@@ -90,7 +102,11 @@ describe('EditVideoPage', () => {
     vi.spyOn(VideoUtil, 'getVideoThumbnail').mockResolvedValue(new File(['jpeg'], 'thumb.jpg', { type: 'image/jpeg' }))
     const images = count('/qel-api/app/file/uploadImage')
     let gatewayCalls = 0
-    server.use(http.post('*/v1/upload/file', () => (++gatewayCalls === 1 ? new HttpResponse(null, { status: 500, statusText: 'Server Error' }) : undefined)))
+    server.use(
+      http.post('*/v1/upload/file', () =>
+        ++gatewayCalls === 1 ? new HttpResponse(null, { status: 500, statusText: 'Server Error' }) : undefined,
+      ),
+    )
     const dismiss = vi.spyOn(LoadingUtil, 'dismiss')
     const user = userEvent.setup()
     open({ videoUrl: localVideo(), type: 0 })
@@ -153,7 +169,12 @@ describe('EditVideoPage', () => {
     expect(screen.getByRole('button', { name: '文件校验中，请稍候...' })).toBeTruthy()
     expect(pop).not.toHaveBeenCalled()
     act(() => report.answer!('https://video.example.com/v.webm'))
-    await waitFor(() => expect(pop).toHaveBeenCalledWith({ videoUrl: 'https://video.example.com/v.webm', imageUrl: expect.stringMatching(/\/standin\/files\/\d+\.jpg$/) as string }))
+    await waitFor(() =>
+      expect(pop).toHaveBeenCalledWith({
+        videoUrl: 'https://video.example.com/v.webm',
+        imageUrl: expect.stringMatching(/\/standin\/files\/\d+\.jpg$/) as string,
+      }),
+    )
   })
 
   it('a page closed while its video uploads changes nothing when the answer comes', async () => {

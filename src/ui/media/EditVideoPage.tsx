@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react'
-import { CommonApi } from '../../core/api/CommonApi'
-import { TqUploadApi } from '../../core/api/TqUploadApi'
-import { LoadingUtil } from '../../core/app/LoadingUtil'
-import { useBackHandler } from '../../core/container/PageContext'
-import { CommonUtil } from '../../core/guards/CommonUtil'
-import { logger } from '../../core/http/logger'
-import { FileChooser } from '../../core/platform/FileChooser'
-import { LocalFile } from '../../core/platform/LocalFile'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { ImageUtil } from '../../core/utils/ImageUtil'
-import { VideoUtil } from '../../core/utils/VideoUtil'
+import { CommonApi } from '@core/api/CommonApi'
+import { TqUploadApi } from '@core/api/TqUploadApi'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { useBackHandler } from '@core/container/PageContext'
+import { CommonUtil } from '@core/guards/CommonUtil'
+import { logger } from '@core/http/logger'
+import { FileChooser } from '@core/platform/FileChooser'
+import { LocalFile } from '@core/platform/LocalFile'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { VideoUtil } from '@core/utils/VideoUtil'
 import { useBasePageState } from '../base/useBasePageState'
 import { BaseAppBar } from '../widgets/BaseAppBar'
 import { ConfirmButton } from '../widgets/ConfirmButton'
@@ -123,7 +123,11 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
       }
       const video = await LocalFile.read(videoUrl)
       if (!video) throw new Error('the video cannot be read')
-      const uploaded = await TqUploadApi.uploadVideo(video, videoWaterType, (sent, total) => alive.current && setLabel(progressLabel(sent, total)))
+      const uploaded = await TqUploadApi.uploadVideo(
+        video,
+        videoWaterType,
+        (sent, total) => alive.current && setLabel(progressLabel(sent, total)),
+      )
       if (!alive.current) return
       base.dismissUploadAndLoading()
       LoadingUtil.showToast('保存成功')
@@ -148,7 +152,10 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
               className="media-edit-play"
               aria-label="预览视频"
               // A preview during a save would be the page that the save closes.
-              onClick={() => !base.isUploading && void NavigatorUtil.push('/videoPlayPage', { arguments: { videoUrl, imageUrl: coverUrl } })}
+              onClick={() =>
+                !base.isUploading &&
+                void NavigatorUtil.push('/videoPlayPage', { arguments: { videoUrl, imageUrl: coverUrl } })
+              }
             >
               {ImageUtil.getAssetImage('video_play_large.png', { width: 60, height: 60 })}
             </button>

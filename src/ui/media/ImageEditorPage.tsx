@@ -1,12 +1,12 @@
 import { CheckOutline } from 'antd-mobile-icons'
 import { useEffect, useRef, useState } from 'react'
 import Cropper, { type Area, type Point } from 'react-easy-crop'
-import { LoadingUtil } from '../../core/app/LoadingUtil'
-import { logger } from '../../core/http/logger'
-import type { Size } from '../../core/platform/JpegCanvas'
-import { LocalFile } from '../../core/platform/LocalFile'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { cropImageDataWithNativeLibrary } from '../../core/utils/cropImageDataWithNativeLibrary'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { logger } from '@core/http/logger'
+import type { Size } from '@core/platform/JpegCanvas'
+import { LocalFile } from '@core/platform/LocalFile'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { cropImageDataWithNativeLibrary } from '@core/utils/cropImageDataWithNativeLibrary'
 import { useBasePageState } from '../base/useBasePageState'
 import { BaseAppBar } from '../widgets/BaseAppBar'
 import { cropLayerOf } from './cropLayer'
@@ -80,7 +80,12 @@ export function ImageEditorPage({ path, cropType }: { path: string; cropType: nu
     isCropping.current = true
     try {
       if (!picture || !area.current) throw new Error('the picture is not ready')
-      const data = await cropImageDataWithNativeLibrary({ rawImageData: picture.file, imageSize: picture.size, cropRect: area.current, rotateAngle: rotation })
+      const data = await cropImageDataWithNativeLibrary({
+        rawImageData: picture.file,
+        imageSize: picture.size,
+        cropRect: area.current,
+        rotateAngle: rotation,
+      })
       NavigatorUtil.pop({ data })
     } catch (error) {
       const e = error instanceof Error ? error : new Error(String(error))
@@ -95,19 +100,31 @@ export function ImageEditorPage({ path, cropType }: { path: string; cropType: nu
   const resize = (size: Size, shift: Point) => {
     const before = frame!.size
     // The cropper scales the picture's position with the frame; hand it the position before that.
-    setCrop((c) => ({ x: ((c.x + shift.x) * before.width) / size.width, y: ((c.y + shift.y) * before.height) / size.height }))
+    setCrop((c) => ({
+      x: ((c.x + shift.x) * before.width) / size.width,
+      y: ((c.y + shift.y) * before.height) / size.height,
+    }))
     setFrame({ size, held: true })
   }
 
   // The picture fills the view (a small one is scaled up), keeping its shape.
   const fitted = picture && boxSize ? fit(picture.size, boxSize) : undefined
-  const max = shown && boxSize ? { width: Math.min(boxSize.width, shown.width * zoom), height: Math.min(boxSize.height, shown.height * zoom) } : undefined
+  const max =
+    shown && boxSize
+      ? { width: Math.min(boxSize.width, shown.width * zoom), height: Math.min(boxSize.height, shown.height * zoom) }
+      : undefined
 
   return (
     <div className="media-page media-editor">
       <BaseAppBar
         actions={[
-          <button key="crop" type="button" className="media-editor-done" aria-label="完成" onClick={() => void cropImage()}>
+          <button
+            key="crop"
+            type="button"
+            className="media-editor-done"
+            aria-label="完成"
+            onClick={() => void cropImage()}
+          >
             <CheckOutline fontSize={24} color="#1A66FF" />
           </button>,
         ]}
@@ -139,7 +156,13 @@ export function ImageEditorPage({ path, cropType }: { path: string; cropType: nu
           ) : null}
           {frame && max ? (
             <div className="media-crop-overlay">
-              <CropFrameHandles size={frame.size} max={max} aspect={layer?.aspect} onResize={resize} onActive={setTouching} />
+              <CropFrameHandles
+                size={frame.size}
+                max={max}
+                aspect={layer?.aspect}
+                onResize={resize}
+                onActive={setTouching}
+              />
             </div>
           ) : null}
         </div>

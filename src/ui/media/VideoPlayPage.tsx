@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { usePageVisibility } from '../../core/container/PageContext'
-import { ImageUtil } from '../../core/utils/ImageUtil'
+import { usePageVisibility } from '@core/container/PageContext'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import './media.css'
 import { VideoControlBar } from './widgets/VideoControlBar'
 import { MediaBackButton } from './widgets/MediaBackButton'
@@ -109,7 +109,11 @@ function VideoPlayerBody({ videoUrl, imageUrl, isPlayDirect, isLoop }: VideoPlay
         <video ref={videoRef} className={showCover ? 'media-hidden' : undefined} playsInline preload="auto" />
         {showCover && imageUrl ? <img className="media-video-cover" src={imageUrl} alt="" /> : null}
         {status !== 'init' && status !== 'isPlaying'
-          ? ImageUtil.getAssetImage('video_play_large.png', { className: 'media-video-play-large', width: 55, height: 65 })
+          ? ImageUtil.getAssetImage('video_play_large.png', {
+              className: 'media-video-play-large',
+              width: 55,
+              height: 65,
+            })
           : null}
       </div>
       <VideoControlBar

@@ -29,7 +29,8 @@ export function ViewImageVideoPage({ type, list, initialIndex, onPageChanged }: 
   const page = (i: number) => {
     const item = itemOf(type, list[i])
     if (!item) return null
-    if (item.isVideo) return <ViewerVideo videoUrl={item.videoUrl ?? ''} imageUrl={item.imageUrl ?? ''} active={i === current} />
+    if (item.isVideo)
+      return <ViewerVideo videoUrl={item.videoUrl ?? ''} imageUrl={item.imageUrl ?? ''} active={i === current} />
     return <ViewerPicture src={item.imageUrl ?? ''} />
   }
 

@@ -66,12 +66,23 @@ export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSort
       <SortGroupStrip ref={strip} groups={groups} current={group} onSelect={onSelect} />
       <div className="media-sort-body">
         {items.length > 0 ? (
-          <Swiper key={pager.key} className="media-viewer-pager" total={items.length} defaultIndex={pager.start} indicator={() => null} onIndexChange={onPage}>
+          <Swiper
+            key={pager.key}
+            className="media-viewer-pager"
+            total={items.length}
+            defaultIndex={pager.start}
+            indicator={() => null}
+            onIndexChange={onPage}
+          >
             {(i) => {
               const item = items[i]!
               return (
                 <Swiper.Item className="media-viewer-slide">
-                  {item.type === 1 ? <ViewerVideo videoUrl={item.url} imageUrl={item.videoImg} active={i === page} /> : <ZoomablePicture src={item.url} />}
+                  {item.type === 1 ? (
+                    <ViewerVideo videoUrl={item.url} imageUrl={item.videoImg} active={i === page} />
+                  ) : (
+                    <ZoomablePicture src={item.url} />
+                  )}
                 </Swiper.Item>
               )
             }}

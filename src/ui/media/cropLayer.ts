@@ -1,4 +1,4 @@
-import type { Size } from '../../core/platform/JpegCanvas'
+import type { Size } from '@core/platform/JpegCanvas'
 
 export interface CropLayer {
   /** Width by height of the frame; absent lets the agent drag any rectangle. */

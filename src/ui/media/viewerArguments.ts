@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../core/http/json'
-import { isMap } from '../../core/http/json'
-import { arg, requiredArg } from '../../core/routes/RouteUtil'
+import type { JsonMap } from '@core/http/json'
+import { isMap } from '@core/http/json'
+import { arg, requiredArg } from '@core/routes/RouteUtil'
 import { ViewImageVideoSortModel } from './model/ViewImageVideoSortModel'
 
 /** "type" 0: "list" holds picture addresses; 1: `ViewImageVideoModel` maps. */
@@ -12,7 +12,11 @@ export interface ViewImageVideoArguments {
 
 /** The viewer's arguments; a wrong type throws (the page cannot be built). */
 export function readViewImageVideoArguments(args: JsonMap): ViewImageVideoArguments {
-  return { type: arg(args, 'type', 'int', 0), list: arg(args, 'list', 'list', []), initialIndex: arg(args, 'initialIndex', 'int', 0) }
+  return {
+    type: arg(args, 'type', 'int', 0),
+    list: arg(args, 'list', 'list', []),
+    initialIndex: arg(args, 'initialIndex', 'int', 0),
+  }
 }
 
 export interface ViewImageVideoSortArguments {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { usePage } from '../../core/container/PageContext'
+import { usePage } from '@core/container/PageContext'
 import './EqualityPublishHouse.css'
 import { HiOverlay } from './HiOverlay'
 

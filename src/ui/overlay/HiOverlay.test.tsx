@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { EqualityPublishHouse } from './EqualityPublishHouse'
 import { HiOverlay } from './HiOverlay'
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
-import { PageContext, type PageInfo } from '../../core/container/PageContext'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
+import { PageContext, type PageInfo } from '@core/container/PageContext'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import './HiOverlay.css'
 
 const fadeMs = 200
@@ -17,11 +17,14 @@ interface OpenOverlay {
 const overlays: OpenOverlay[] = []
 
 function fade(el: HTMLElement | null, from: number, to: number): Promise<void> {
-  if (!el || typeof el.animate !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches) return Promise.resolve()
-  return el.animate([{ opacity: from }, { opacity: to }], { duration: fadeMs, easing: 'ease-out', fill: 'forwards' }).finished.then(
-    () => undefined,
-    () => undefined,
-  )
+  if (!el || typeof el.animate !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches)
+    return Promise.resolve()
+  return el
+    .animate([{ opacity: from }, { opacity: to }], { duration: fadeMs, easing: 'ease-out', fill: 'forwards' })
+    .finished.then(
+      () => undefined,
+      () => undefined,
+    )
 }
 
 function pop(overlay: OpenOverlay, result?: string) {

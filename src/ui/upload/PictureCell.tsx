@@ -1,6 +1,6 @@
 import ProgressCircle from 'antd-mobile/es/components/progress-circle'
-import { ImageSource, UploadStatus, type MultiImageModel } from '../../core/api/model/MultiImageModel'
-import { ImageUtil } from '../../core/utils/ImageUtil'
+import { ImageSource, UploadStatus, type MultiImageModel } from '@core/api/model/MultiImageModel'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import { UploadCell, type CellLook } from './UploadCell'
 import { pictureAddress } from './useImageGrid'
 

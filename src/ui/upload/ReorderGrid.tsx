@@ -15,7 +15,7 @@ import {
 import { SortableContext, useSortable, type SortingStrategy } from '@dnd-kit/sortable'
 import { useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
-import { logger } from '../../core/http/logger'
+import { logger } from '@core/http/logger'
 import './upload.css'
 
 const keys = new WeakMap<object, string>()
@@ -65,7 +65,19 @@ export interface ReorderGridProps<T extends object> {
   onMove: (from: T, to: T) => void
 }
 
-function Cell({ id, lifted, disabled, size, children }: { id: string; lifted: boolean; disabled: boolean; size: number; children: ReactNode }) {
+function Cell({
+  id,
+  lifted,
+  disabled,
+  size,
+  children,
+}: {
+  id: string
+  lifted: boolean
+  disabled: boolean
+  size: number
+  children: ReactNode
+}) {
   const { setNodeRef, listeners } = useSortable({ id, disabled })
   return (
     <div ref={setNodeRef} className="reorder-cell" style={{ width: size, height: size }} {...listeners}>
@@ -78,10 +90,24 @@ function Cell({ id, lifted, disabled, size, children }: { id: string; lifted: bo
  * Square cells in rows; a long press lifts a cell, which then moves through its own grid only:
  * every grid has a drag context of its own, so several grids on a page never trade items.
  */
-export function ReorderGrid<T extends object>({ items, columns, cellSize, rowGap, columnGap, width = '100%', draggable, renderCell, addCell, onMove }: ReorderGridProps<T>) {
+export function ReorderGrid<T extends object>({
+  items,
+  columns,
+  cellSize,
+  rowGap,
+  columnGap,
+  width = '100%',
+  draggable,
+  renderCell,
+  addCell,
+  onMove,
+}: ReorderGridProps<T>) {
   const [liftedKey, setLiftedKey] = useState<string>()
   const dragEnded = useRef(0)
-  const sensors = useSensors(useSensor(MouseSensor, { activationConstraint: longPress }), useSensor(TouchSensor, { activationConstraint: longPress }))
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: longPress }),
+    useSensor(TouchSensor, { activationConstraint: longPress }),
+  )
   const ids = items.map(keyOf)
   const itemOf = (id: UniqueIdentifier | undefined) => (id === undefined ? undefined : items[ids.indexOf(String(id))])
   const liftedIndex = liftedKey ? ids.indexOf(liftedKey) : -1
@@ -138,7 +164,12 @@ export function ReorderGrid<T extends object>({ items, columns, cellSize, rowGap
       onDragCancel={onDragCancel}
     >
       <SortableContext items={ids} strategy={inPlace}>
-        <div className="reorder-grid" style={style} onClickCapture={swallowTapAfterDrag} onContextMenu={(e) => e.preventDefault()}>
+        <div
+          className="reorder-grid"
+          style={style}
+          onClickCapture={swallowTapAfterDrag}
+          onContextMenu={(e) => e.preventDefault()}
+        >
           {items.map((item, i) => (
             <Cell key={ids[i]} id={ids[i]!} lifted={ids[i] === liftedKey} disabled={!draggable} size={cellSize}>
               {renderCell(item, i)}

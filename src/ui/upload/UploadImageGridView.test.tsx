@@ -2,20 +2,21 @@ import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fail } from '../../../mock/envelope'
-import { ImageSource, MultiImageModel, UploadStatus } from '../../core/api/model/MultiImageModel'
-import { LoadingUtil } from '../../core/app/LoadingUtil'
-import { PermissionUtil } from '../../core/guards/PermissionUtil'
-import { FileChooser } from '../../core/platform/FileChooser'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { TqImageUtil } from '../../core/utils/TqImageUtil'
-import { renderInPage } from '../../testing/renderInPage'
-import { server, signIn } from '../../testing/standIn'
+import { fail } from '@mock/envelope'
+import { ImageSource, MultiImageModel, UploadStatus } from '@core/api/model/MultiImageModel'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { PermissionUtil } from '@core/guards/PermissionUtil'
+import { FileChooser } from '@core/platform/FileChooser'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { TqImageUtil } from '@core/utils/TqImageUtil'
+import { renderInPage } from '@testing/renderInPage'
+import { server, signIn } from '@testing/standIn'
 import { UploadImageGridView } from './UploadImageGridView'
 import { UploadImageGridView2 } from './UploadImageGridView2'
 
 const picture = (name = 'IMG_0001.png') => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' })
-const onServer = (n: number) => new MultiImageModel({ uuid: `server-${n}`, remoteUrl: `https://img.example.com/${n}.jpg` })
+const onServer = (n: number) =>
+  new MultiImageModel({ uuid: `server-${n}`, remoteUrl: `https://img.example.com/${n}.jpg` })
 
 let toasts: string[]
 beforeEach(() => {
@@ -60,7 +61,8 @@ function holdUploads() {
   return () => release()
 }
 
-const status = (name: string) => screen.getByRole('button', { name }).querySelector('[data-status]')?.getAttribute('data-status')
+const status = (name: string) =>
+  screen.getByRole('button', { name }).querySelector('[data-status]')?.getAttribute('data-status')
 
 describe('UploadImageGridView', () => {
   it('an album pick into a grid with room for two keeps two, says so, and reports once with both uploading', async () => {
@@ -146,7 +148,9 @@ describe('UploadImageGridView', () => {
     await waitFor(() => expect(status('图片2')).toBe('uploading'))
     await userEvent.click(screen.getByRole('button', { name: '图片2' }))
 
-    expect(push).toHaveBeenCalledWith('/viewImageVideoPage', { arguments: { type: 0, list: ['https://img.example.com/1.jpg', expect.stringMatching(/^blob:/)], initialIndex: 1 } })
+    expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {
+      arguments: { type: 0, list: ['https://img.example.com/1.jpg', expect.stringMatching(/^blob:/)], initialIndex: 1 },
+    })
   })
 
   it('nothing is added when the permission is refused or nothing is picked', async () => {
@@ -168,13 +172,18 @@ describe('UploadImageGridView', () => {
 describe('UploadImageGridView2', () => {
   it('read-only: no add cell and no badges, and a tap opens the viewer', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
-    const items = [new MultiImageModel({ remoteUrl: 'https://img.example.com/1.jpg' }), new MultiImageModel({ remoteUrl: 'https://img.example.com/2.jpg' })]
+    const items = [
+      new MultiImageModel({ remoteUrl: 'https://img.example.com/1.jpg' }),
+      new MultiImageModel({ remoteUrl: 'https://img.example.com/2.jpg' }),
+    ]
     renderInPage(<UploadImageGridView2 items={items} gridWidth={343} isEdit={false} onChanged={() => {}} />)
 
     expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull()
     expect(screen.queryAllByRole('button', { name: /^删除/ })).toHaveLength(0)
     await userEvent.click(screen.getByRole('button', { name: '图片2' }))
-    expect(push).toHaveBeenCalledWith('/viewImageVideoPage', { arguments: { type: 0, list: ['https://img.example.com/1.jpg', 'https://img.example.com/2.jpg'], initialIndex: 1 } })
+    expect(push).toHaveBeenCalledWith('/viewImageVideoPage', {
+      arguments: { type: 0, list: ['https://img.example.com/1.jpg', 'https://img.example.com/2.jpg'], initialIndex: 1 },
+    })
   })
 
   it('holds five pictures at most: the add cell goes with the fifth and comes back with a deletion', async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import type { MultiImageModel } from '../../core/api/model/MultiImageModel'
+import type { MultiImageModel } from '@core/api/model/MultiImageModel'
 import { PictureCell } from './PictureCell'
 import { ReorderGrid } from './ReorderGrid'
 import { AddCell, framedLook } from './UploadCell'
@@ -20,7 +20,14 @@ export interface UploadImageGridViewProps {
 }
 
 /** Pictures in three columns over the whole width, each uploaded as soon as it is picked. */
-export function UploadImageGridView({ itemWidth, maxCount, onChanged, items, addWidget, mainAxisSpacing = 20 }: UploadImageGridViewProps) {
+export function UploadImageGridView({
+  itemWidth,
+  maxCount,
+  onChanged,
+  items,
+  addWidget,
+  mainAxisSpacing = 20,
+}: UploadImageGridViewProps) {
   const grid = useImageGrid({ maxCount, items, onChanged })
   const look = framedLook(itemWidth)
   return (
@@ -32,10 +39,24 @@ export function UploadImageGridView({ itemWidth, maxCount, onChanged, items, add
         rowGap={mainAxisSpacing}
         draggable
         onMove={grid.move}
-        renderCell={(item, index) => <PictureCell item={item} index={index} look={look} onTap={() => grid.tap(item)} onDelete={() => grid.remove(item)} />}
+        renderCell={(item, index) => (
+          <PictureCell
+            item={item}
+            index={index}
+            look={look}
+            onTap={() => grid.tap(item)}
+            onDelete={() => grid.remove(item)}
+          />
+        )}
         addCell={
           grid.canAdd() ? (
-            <AddCell size={look.size} strip={5} image="upload_image_yellow.png" label="添加图片" onTap={grid.openPickSheet}>
+            <AddCell
+              size={look.size}
+              strip={5}
+              image="upload_image_yellow.png"
+              label="添加图片"
+              onTap={grid.openPickSheet}
+            >
               {addWidget}
             </AddCell>
           ) : undefined

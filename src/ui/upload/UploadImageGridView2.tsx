@@ -1,4 +1,4 @@
-import type { MultiImageModel } from '../../core/api/model/MultiImageModel'
+import type { MultiImageModel } from '@core/api/model/MultiImageModel'
 import { PictureCell } from './PictureCell'
 import { ReorderGrid } from './ReorderGrid'
 import { AddCell, flatLook } from './UploadCell'
@@ -34,9 +34,19 @@ export function UploadImageGridView2({ onChanged, items, gridWidth, isEdit = tru
         draggable={isEdit}
         onMove={grid.move}
         renderCell={(item, index) => (
-          <PictureCell item={item} index={index} look={look} onTap={() => grid.tap(item)} onDelete={isEdit ? () => grid.remove(item) : undefined} />
+          <PictureCell
+            item={item}
+            index={index}
+            look={look}
+            onTap={() => grid.tap(item)}
+            onDelete={isEdit ? () => grid.remove(item) : undefined}
+          />
         )}
-        addCell={isEdit && grid.canAdd() ? <AddCell size={side} strip={0} image="upload_image_gray.png" label="添加图片" onTap={grid.openPickSheet} /> : undefined}
+        addCell={
+          isEdit && grid.canAdd() ? (
+            <AddCell size={side} strip={0} image="upload_image_gray.png" label="添加图片" onTap={grid.openPickSheet} />
+          ) : undefined
+        }
       />
       {grid.card}
     </>

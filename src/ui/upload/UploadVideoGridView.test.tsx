@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { PickVideoModel } from '../../core/api/model/PickVideoModel'
-import { LoadingUtil } from '../../core/app/LoadingUtil'
-import { PermissionUtil } from '../../core/guards/PermissionUtil'
-import { FileChooser } from '../../core/platform/FileChooser'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { VideoUtil } from '../../core/utils/VideoUtil'
-import { renderInPage } from '../../testing/renderInPage'
+import { PickVideoModel } from '@core/api/model/PickVideoModel'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { PermissionUtil } from '@core/guards/PermissionUtil'
+import { FileChooser } from '@core/platform/FileChooser'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { VideoUtil } from '@core/utils/VideoUtil'
+import { renderInPage } from '@testing/renderInPage'
 import { UploadVideoGridView } from './UploadVideoGridView'
 import { UploadVideoGridView2 } from './UploadVideoGridView2'
 
@@ -17,7 +17,13 @@ function video(size: number) {
   Object.defineProperty(file, 'size', { value: size })
   return file
 }
-const onServer = (n: number) => new PickVideoModel({ uuid: `v${n}`, videoUrl: `https://v.example.com/${n}.mp4`, coverUrl: `https://v.example.com/${n}.jpg`, videoSeconds: 40 + n })
+const onServer = (n: number) =>
+  new PickVideoModel({
+    uuid: `v${n}`,
+    videoUrl: `https://v.example.com/${n}.mp4`,
+    coverUrl: `https://v.example.com/${n}.jpg`,
+    videoSeconds: 40 + n,
+  })
 const saved = { videoUrl: 'https://v.example.com/new.mp4', imageUrl: 'https://v.example.com/new.jpg' }
 
 let toasts: string[]
@@ -34,7 +40,17 @@ beforeEach(() => {
 
 function renderGrid(items: PickVideoModel[], props: { maxCount?: number; minSeconds?: number; maxSize?: number } = {}) {
   const onChanged = vi.fn<(items: PickVideoModel[]) => void>()
-  renderInPage(<UploadVideoGridView itemWidth={77} maxCount={props.maxCount ?? 3} items={items} onChanged={onChanged} minSeconds={props.minSeconds} maxSize={props.maxSize} waterType={1} />)
+  renderInPage(
+    <UploadVideoGridView
+      itemWidth={77}
+      maxCount={props.maxCount ?? 3}
+      items={items}
+      onChanged={onChanged}
+      minSeconds={props.minSeconds}
+      maxSize={props.maxSize}
+      waterType={1}
+    />,
+  )
   return onChanged
 }
 
@@ -53,9 +69,21 @@ const editorOpened = () => push.mock.calls.filter(([name]) => name === '/editVid
 describe('UploadVideoGridView: the size is checked before the length', () => {
   it.each([
     { name: 'exactly 300 MB and 30 s pass', size: 314572800, seconds: 30, minSeconds: 30, toast: undefined },
-    { name: 'one byte over 300 MB is refused before the length is read', size: 314572801, seconds: 30, minSeconds: 30, toast: '视频大小不能超过300MB' },
+    {
+      name: 'one byte over 300 MB is refused before the length is read',
+      size: 314572801,
+      seconds: 30,
+      minSeconds: 30,
+      toast: '视频大小不能超过300MB',
+    },
     { name: '29 s is refused', size: 1000, seconds: 29, minSeconds: 30, toast: '视频时长不能小于30秒' },
-    { name: 'too large and too short hears only of its size', size: 314572801, seconds: 5, minSeconds: 30, toast: '视频大小不能超过300MB' },
+    {
+      name: 'too large and too short hears only of its size',
+      size: 314572801,
+      seconds: 5,
+      minSeconds: 30,
+      toast: '视频大小不能超过300MB',
+    },
     { name: 'without a minimum any length passes', size: 1000, seconds: 1, minSeconds: undefined, toast: undefined },
   ])('$name', async ({ size, seconds, minSeconds, toast }) => {
     const onChanged = renderGrid([], { minSeconds })
@@ -72,7 +100,7 @@ describe('UploadVideoGridView: the size is checked before the length', () => {
     }
   })
 
-  it('uses the grid\'s own maximum in its message', async () => {
+  it("uses the grid's own maximum in its message", async () => {
     renderGrid([], { maxSize: 50 })
     await pickVideo(video(50 * 1048576 + 1), 60)
     await waitFor(() => expect(toasts).toEqual(['视频大小不能超过50MB']))
@@ -87,31 +115,55 @@ describe('UploadVideoGridView', () => {
 
     expect(choose).toHaveBeenCalledWith({ accept: 'video/*', camera: true })
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1))
-    expect(editorOpened()).toEqual([['/editVideoPage', { arguments: { videoUrl: expect.stringMatching(/^blob:/), type: 0, imageUrl: '', waterType: 1 } }]])
+    expect(editorOpened()).toEqual([
+      [
+        '/editVideoPage',
+        { arguments: { videoUrl: expect.stringMatching(/^blob:/), type: 0, imageUrl: '', waterType: 1 } },
+      ],
+    ])
     expect(onChanged.mock.calls[0]![0]).toBe(items)
     expect(items[1]).toMatchObject({ videoUrl: saved.videoUrl, coverUrl: saved.imageUrl, videoSeconds: 42 })
     expect(items[1]!.uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/)
   })
 
-  it.each([null, {}, { videoUrl: null, imageUrl: 'x' }])('an editor left without saving (%j) adds nothing', async (answer) => {
-    editorAnswer = answer
-    const onChanged = renderGrid([])
-    await pickVideo(video(1000), 42)
-    await waitFor(() => expect(editorOpened()).toHaveLength(1))
-    await new Promise((r) => setTimeout(r, 20))
-    expect(onChanged).not.toHaveBeenCalled()
-    expect(screen.queryByRole('button', { name: '视频1' })).toBeNull()
-  })
+  it.each([null, {}, { videoUrl: null, imageUrl: 'x' }])(
+    'an editor left without saving (%j) adds nothing',
+    async (answer) => {
+      editorAnswer = answer
+      const onChanged = renderGrid([])
+      await pickVideo(video(1000), 42)
+      await waitFor(() => expect(editorOpened()).toHaveLength(1))
+      await new Promise((r) => setTimeout(r, 20))
+      expect(onChanged).not.toHaveBeenCalled()
+      expect(screen.queryByRole('button', { name: '视频1' })).toBeNull()
+    },
+  )
 
-  it('a new cover keeps the video\'s place, identity, address and length, and is not reported', async () => {
+  it("a new cover keeps the video's place, identity, address and length, and is not reported", async () => {
     const items = [onServer(1), onServer(2)]
     const onChanged = renderGrid(items)
     editorAnswer = { videoUrl: 'https://ignored.example.com/v.mp4', imageUrl: 'https://v.example.com/cover2.jpg' }
     await userEvent.click(screen.getByRole('button', { name: '视频2' }))
 
-    expect(push).toHaveBeenCalledWith('/editVideoPage', { arguments: { videoUrl: 'https://v.example.com/2.mp4', type: 1, imageUrl: 'https://v.example.com/2.jpg', waterType: 1 } })
-    await waitFor(() => expect(screen.getByRole('button', { name: '视频2' }).querySelector('img')?.getAttribute('src')).toBe('https://v.example.com/cover2.jpg'))
-    expect(items[1]).toMatchObject({ uuid: 'v2', videoUrl: 'https://v.example.com/2.mp4', videoSeconds: 42, coverUrl: 'https://v.example.com/cover2.jpg' })
+    expect(push).toHaveBeenCalledWith('/editVideoPage', {
+      arguments: {
+        videoUrl: 'https://v.example.com/2.mp4',
+        type: 1,
+        imageUrl: 'https://v.example.com/2.jpg',
+        waterType: 1,
+      },
+    })
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '视频2' }).querySelector('img')?.getAttribute('src')).toBe(
+        'https://v.example.com/cover2.jpg',
+      ),
+    )
+    expect(items[1]).toMatchObject({
+      uuid: 'v2',
+      videoUrl: 'https://v.example.com/2.mp4',
+      videoSeconds: 42,
+      coverUrl: 'https://v.example.com/cover2.jpg',
+    })
     expect(onChanged).not.toHaveBeenCalled()
   })
 
@@ -141,15 +193,34 @@ describe('UploadVideoGridView2', () => {
     expect(screen.queryByRole('button', { name: '添加视频' })).toBeNull()
     expect(screen.queryAllByRole('button', { name: /^删除/ })).toHaveLength(0)
     await userEvent.click(screen.getByRole('button', { name: '视频1' }))
-    expect(push).toHaveBeenCalledWith('/videoPlayPage', { arguments: { videoUrl: 'https://v.example.com/1.mp4', imageUrl: 'https://v.example.com/1.jpg' } })
+    expect(push).toHaveBeenCalledWith('/videoPlayPage', {
+      arguments: { videoUrl: 'https://v.example.com/1.mp4', imageUrl: 'https://v.example.com/1.jpg' },
+    })
   })
 
   it('hands the video water-mark type to the editor for a new video only', async () => {
-    renderInPage(<UploadVideoGridView2 gridTitle="样板间" items={[onServer(1)]} minSeconds={10} videoWaterType={1} onChanged={() => {}} />)
+    renderInPage(
+      <UploadVideoGridView2
+        gridTitle="样板间"
+        items={[onServer(1)]}
+        minSeconds={10}
+        videoWaterType={1}
+        onChanged={() => {}}
+      />,
+    )
     await pickVideo(video(1000), 12)
     await waitFor(() => expect(editorOpened()).toHaveLength(1))
-    expect(editorOpened()[0]![1]).toEqual({ arguments: { videoUrl: expect.stringMatching(/^blob:/), type: 0, imageUrl: '', waterType: 0, videoWaterType: 1 } })
+    expect(editorOpened()[0]![1]).toEqual({
+      arguments: { videoUrl: expect.stringMatching(/^blob:/), type: 0, imageUrl: '', waterType: 0, videoWaterType: 1 },
+    })
     await userEvent.click(screen.getByRole('button', { name: '视频1' }))
-    expect(editorOpened()[1]![1]).toEqual({ arguments: { videoUrl: 'https://v.example.com/1.mp4', type: 1, imageUrl: 'https://v.example.com/1.jpg', waterType: 0 } })
+    expect(editorOpened()[1]![1]).toEqual({
+      arguments: {
+        videoUrl: 'https://v.example.com/1.mp4',
+        type: 1,
+        imageUrl: 'https://v.example.com/1.jpg',
+        waterType: 0,
+      },
+    })
   })
 })

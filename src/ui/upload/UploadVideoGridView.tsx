@@ -1,4 +1,4 @@
-import type { PickVideoModel } from '../../core/api/model/PickVideoModel'
+import type { PickVideoModel } from '@core/api/model/PickVideoModel'
 import { ReorderGrid } from './ReorderGrid'
 import { AddCell, framedLook } from './UploadCell'
 import { useVideoGrid } from './useVideoGrid'
@@ -25,8 +25,26 @@ export interface UploadVideoGridViewProps {
 }
 
 /** Uploaded videos in three columns over the whole width; a video joins once the cover editor has uploaded it. */
-export function UploadVideoGridView({ itemWidth, maxCount, onChanged, items, addImagePath = 'upload_video_yellow.png', mainAxisSpacing = 20, maxSize = 300, minSeconds, waterType = 0 }: UploadVideoGridViewProps) {
-  const grid = useVideoGrid({ items, onChanged, maxCount, maxSize, minSeconds, waterType, explain: '申请相机和存储权限用于拍摄上传或保存我的视频！' })
+export function UploadVideoGridView({
+  itemWidth,
+  maxCount,
+  onChanged,
+  items,
+  addImagePath = 'upload_video_yellow.png',
+  mainAxisSpacing = 20,
+  maxSize = 300,
+  minSeconds,
+  waterType = 0,
+}: UploadVideoGridViewProps) {
+  const grid = useVideoGrid({
+    items,
+    onChanged,
+    maxCount,
+    maxSize,
+    minSeconds,
+    waterType,
+    explain: '申请相机和存储权限用于拍摄上传或保存我的视频！',
+  })
   const look = framedLook(itemWidth)
   return (
     <>
@@ -38,9 +56,20 @@ export function UploadVideoGridView({ itemWidth, maxCount, onChanged, items, add
         draggable
         onMove={grid.move}
         renderCell={(item, index) => (
-          <VideoCell item={item} index={index} look={look} markSize={22} onTap={() => void grid.editCover(item)} onDelete={() => void grid.remove(item)} />
+          <VideoCell
+            item={item}
+            index={index}
+            look={look}
+            markSize={22}
+            onTap={() => void grid.editCover(item)}
+            onDelete={() => void grid.remove(item)}
+          />
         )}
-        addCell={grid.canAdd() ? <AddCell size={look.size} strip={5} image={addImagePath} label="添加视频" onTap={grid.openPickSheet} /> : undefined}
+        addCell={
+          grid.canAdd() ? (
+            <AddCell size={look.size} strip={5} image={addImagePath} label="添加视频" onTap={grid.openPickSheet} />
+          ) : undefined
+        }
       />
       {grid.card}
     </>

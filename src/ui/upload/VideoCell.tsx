@@ -1,5 +1,5 @@
-import type { PickVideoModel } from '../../core/api/model/PickVideoModel'
-import { ImageUtil } from '../../core/utils/ImageUtil'
+import type { PickVideoModel } from '@core/api/model/PickVideoModel'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import { UploadCell, type CellLook } from './UploadCell'
 
 interface Props {
@@ -17,7 +17,11 @@ export function VideoCell({ item, index, look, markSize, onTap, onDelete }: Prop
   return (
     <UploadCell look={look} label={`视频${index + 1}`} tapArea="picture" onTap={onTap} onDelete={onDelete}>
       {item.coverUrl ? <img src={item.coverUrl} alt="" draggable={false} /> : null}
-      {ImageUtil.getAssetImage('icon_video_small.png', { className: 'upload-video-mark', width: markSize, height: markSize })}
+      {ImageUtil.getAssetImage('icon_video_small.png', {
+        className: 'upload-video-mark',
+        width: markSize,
+        height: markSize,
+      })}
     </UploadCell>
   )
 }

@@ -1,11 +1,11 @@
 import { useRef } from 'react'
-import { CommonApi } from '../../core/api/CommonApi'
-import { ImageSource, MultiImageModel, UploadStatus } from '../../core/api/model/MultiImageModel'
-import { AlbumPicker } from '../../core/platform/AlbumPicker'
-import { FileChooser } from '../../core/platform/FileChooser'
-import { LocalFile } from '../../core/platform/LocalFile'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { TqDataUtil } from '../../core/utils/TqDataUtil'
+import { CommonApi } from '@core/api/CommonApi'
+import { ImageSource, MultiImageModel, UploadStatus } from '@core/api/model/MultiImageModel'
+import { AlbumPicker } from '@core/platform/AlbumPicker'
+import { FileChooser } from '@core/platform/FileChooser'
+import { LocalFile } from '@core/platform/LocalFile'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { TqDataUtil } from '@core/utils/TqDataUtil'
 import { usePermissionCheck } from '../widgets/usePermissionCheck'
 import { showPickSheet } from './showPickSheet'
 import { useGridList } from './useGridList'
@@ -37,7 +37,8 @@ export function useImageGrid(options: ImageGridOptions) {
   const latest = useRef(options)
   latest.current = options
 
-  const newItem = (source: ImageSource, imageFile: File) => new MultiImageModel({ uuid: TqDataUtil.getUUID(0), source, imageFile })
+  const newItem = (source: ImageSource, imageFile: File) =>
+    new MultiImageModel({ uuid: TqDataUtil.getUUID(0), source, imageFile })
 
   async function upload(item: MultiImageModel) {
     const file = item.imageFile
@@ -97,7 +98,12 @@ export function useImageGrid(options: ImageGridOptions) {
     move: grid.move,
     remove: grid.remove,
     canAdd: () => grid.items.length < latest.current.maxCount,
-    openPickSheet: () => showPickSheet('拍照', () => void pickCamera(), () => void pickAlbum()),
+    openPickSheet: () =>
+      showPickSheet(
+        '拍照',
+        () => void pickCamera(),
+        () => void pickAlbum(),
+      ),
     /** A failed picture uploads again; any other opens the viewer at its place. */
     tap(item: MultiImageModel) {
       if (item.uploadStatus === UploadStatus.failed) {
@@ -105,7 +111,9 @@ export function useImageGrid(options: ImageGridOptions) {
         return
       }
       const list = grid.items.map(pictureAddress)
-      void NavigatorUtil.push('/viewImageVideoPage', { arguments: { type: 0, list, initialIndex: grid.items.indexOf(item) } })
+      void NavigatorUtil.push('/viewImageVideoPage', {
+        arguments: { type: 0, list, initialIndex: grid.items.indexOf(item) },
+      })
     },
   }
 }

@@ -1,14 +1,14 @@
 import { useRef } from 'react'
-import { LoadingUtil } from '../../core/app/LoadingUtil'
-import { PickVideoModel } from '../../core/api/model/PickVideoModel'
-import { DialogUtil } from '../../core/guards/DialogUtil'
-import { isMap } from '../../core/http/json'
-import { logger } from '../../core/http/logger'
-import { FileChooser } from '../../core/platform/FileChooser'
-import { LocalFile } from '../../core/platform/LocalFile'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { TqDataUtil } from '../../core/utils/TqDataUtil'
-import { VideoUtil } from '../../core/utils/VideoUtil'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { PickVideoModel } from '@core/api/model/PickVideoModel'
+import { DialogUtil } from '@core/guards/DialogUtil'
+import { isMap } from '@core/http/json'
+import { logger } from '@core/http/logger'
+import { FileChooser } from '@core/platform/FileChooser'
+import { LocalFile } from '@core/platform/LocalFile'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { TqDataUtil } from '@core/utils/TqDataUtil'
+import { VideoUtil } from '@core/utils/VideoUtil'
 import { usePermissionCheck } from '../widgets/usePermissionCheck'
 import { showPickSheet } from './showPickSheet'
 import { useGridList } from './useGridList'
@@ -71,11 +71,24 @@ export function useVideoGrid(options: VideoGridOptions) {
       return
     }
     const result = await NavigatorUtil.push('/editVideoPage', {
-      arguments: { videoUrl: LocalFile.urlOf(file), type: 0, imageUrl: '', waterType, ...(videoWaterType === undefined ? {} : { videoWaterType }) },
+      arguments: {
+        videoUrl: LocalFile.urlOf(file),
+        type: 0,
+        imageUrl: '',
+        waterType,
+        ...(videoWaterType === undefined ? {} : { videoWaterType }),
+      },
     })
     const videoUrl = answered(result, 'videoUrl')
     if (videoUrl === undefined || !grid.shown()) return
-    grid.items.push(new PickVideoModel({ uuid: TqDataUtil.getUUID(0), videoUrl, coverUrl: answered(result, 'imageUrl'), videoSeconds: seconds }))
+    grid.items.push(
+      new PickVideoModel({
+        uuid: TqDataUtil.getUUID(0),
+        videoUrl,
+        coverUrl: answered(result, 'imageUrl'),
+        videoSeconds: seconds,
+      }),
+    )
     grid.changed()
   }
 
@@ -84,11 +97,21 @@ export function useVideoGrid(options: VideoGridOptions) {
     card,
     move: grid.move,
     canAdd: () => grid.items.length < latest.current.maxCount,
-    openPickSheet: () => showPickSheet('拍摄', () => void pickVideo(true), () => void pickVideo(false)),
+    openPickSheet: () =>
+      showPickSheet(
+        '拍摄',
+        () => void pickVideo(true),
+        () => void pickVideo(false),
+      ),
     /** Opens the cover editor; a new cover is written into the item without telling the page. */
     async editCover(item: PickVideoModel) {
       const result = await NavigatorUtil.push('/editVideoPage', {
-        arguments: { videoUrl: item.videoUrl ?? '', type: 1, imageUrl: item.coverUrl ?? '', waterType: latest.current.waterType },
+        arguments: {
+          videoUrl: item.videoUrl ?? '',
+          type: 1,
+          imageUrl: item.coverUrl ?? '',
+          waterType: latest.current.waterType,
+        },
       })
       const coverUrl = answered(result, 'imageUrl')
       if (coverUrl === undefined || !grid.shows(item)) return
@@ -96,7 +119,12 @@ export function useVideoGrid(options: VideoGridOptions) {
       grid.redraw()
     },
     async remove(item: PickVideoModel) {
-      const confirmed = await DialogUtil.showAlertDialog({ title: '提示', content: '确认要删除该视频?', confirmText: '确认', cancelText: '取消' })
+      const confirmed = await DialogUtil.showAlertDialog({
+        title: '提示',
+        content: '确认要删除该视频?',
+        confirmText: '确认',
+        cancelText: '取消',
+      })
       if (confirmed === true) grid.remove(item)
     },
   }

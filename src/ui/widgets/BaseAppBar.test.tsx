@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { BaseAppBar } from './BaseAppBar'
 
 describe('BaseAppBar', () => {

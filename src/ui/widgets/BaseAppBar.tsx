@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { ImageUtil } from '../../core/utils/ImageUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import './BaseAppBar.css'
 
 export interface BaseAppBarProps {

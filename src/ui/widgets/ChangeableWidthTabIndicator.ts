@@ -4,7 +4,15 @@ import type { CSSProperties } from 'react'
  * The tab-bar underline of fixed length, centred under the selected tab with square ends; spread the
  * result into antd-mobile's `Tabs`, which moves it between tabs.
  */
-export function ChangeableWidthTabIndicator({ width = 20, color, thickness }: { width?: number; color: string; thickness: number }) {
+export function ChangeableWidthTabIndicator({
+  width = 20,
+  color,
+  thickness,
+}: {
+  width?: number
+  color: string
+  thickness: number
+}) {
   return {
     activeLineMode: 'fixed' as const,
     style: {

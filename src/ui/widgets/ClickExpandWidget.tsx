@@ -1,4 +1,4 @@
-import { ImageUtil } from '../../core/utils/ImageUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import './expanders.css'
 import { useExpandFlag, type ExpanderProps } from './useExpandFlag'
 

@@ -9,7 +9,9 @@ describe('ConfirmButton', () => {
     { props: { bgColor: '#FF8400', gradient: confirmGradient }, background: confirmGradient },
   ])('paints $background', ({ props, background }) => {
     render(<ConfirmButton onTap={() => {}} text="确定" {...props} />)
-    expect(screen.getByRole('button').style.background.replace(/\s/g, '').toLowerCase()).toBe(background.replace(/\s/g, '').toLowerCase())
+    expect(screen.getByRole('button').style.background.replace(/\s/g, '').toLowerCase()).toBe(
+      background.replace(/\s/g, '').toLowerCase(),
+    )
   })
 
   it('calls onTap on every tap', () => {

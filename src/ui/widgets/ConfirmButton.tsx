@@ -19,7 +19,16 @@ export interface ConfirmButtonProps {
 const defaultTextStyle: CSSProperties = { color: '#fff', fontSize: 15, fontWeight: 700 }
 
 /** The wide action button at the foot of forms and sheets. */
-export function ConfirmButton({ onTap, text, bgColor = '#1A66FF', gradient, height = 45, margin, radius = 2, textStyle }: ConfirmButtonProps) {
+export function ConfirmButton({
+  onTap,
+  text,
+  bgColor = '#1A66FF',
+  gradient,
+  height = 45,
+  margin,
+  radius = 2,
+  textStyle,
+}: ConfirmButtonProps) {
   return (
     <div style={{ margin }}>
       <button

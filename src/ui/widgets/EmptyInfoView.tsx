@@ -1,4 +1,4 @@
-import { ImageUtil } from '../../core/utils/ImageUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import './emptyViews.css'
 
 export interface EmptyInfoViewProps {
@@ -9,7 +9,12 @@ export interface EmptyInfoViewProps {
 }
 
 /** The empty-list placeholder of the paged lists. */
-export function EmptyInfoView({ text = '暂无数据', picture = 'empty_data.png', width = 242.5, height = 128.5 }: EmptyInfoViewProps) {
+export function EmptyInfoView({
+  text = '暂无数据',
+  picture = 'empty_data.png',
+  width = 242.5,
+  height = 128.5,
+}: EmptyInfoViewProps) {
   return (
     <div className="empty-info-view">
       {ImageUtil.getAssetImage(picture, { style: { width, height, objectFit: 'fill' } })}

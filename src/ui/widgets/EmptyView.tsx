@@ -1,4 +1,4 @@
-import { ImageUtil } from '../../core/utils/ImageUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import './emptyViews.css'
 
 /** A placeholder with a picture and a message of the caller's choice, in the upper part of the page. */

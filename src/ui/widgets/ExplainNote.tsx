@@ -1,5 +1,5 @@
-import { NavigatorUtil } from '../../core/routes/NavigatorUtil'
-import { H5Url } from '../../core/utils/H5Url'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { H5Url } from '@core/utils/H5Url'
 import './uploadNotes.css'
 
 function openUploadAgreementH5() {
@@ -7,7 +7,15 @@ function openUploadAgreementH5() {
 }
 
 /** The note above an upload: "说明：", the first rule and the agreement line for pictures or videos. */
-export function ExplainNote({ ruleLine, subject, bordered }: { ruleLine: string; subject: '图片' | '视频'; bordered: boolean }) {
+export function ExplainNote({
+  ruleLine,
+  subject,
+  bordered,
+}: {
+  ruleLine: string
+  subject: '图片' | '视频'
+  bordered: boolean
+}) {
   return (
     <div className={bordered ? 'explain-note bordered' : 'explain-note'}>
       <p>说明：</p>

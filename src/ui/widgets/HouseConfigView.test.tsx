@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { SupportTagModel } from '../../core/api/model/SupportTagModel'
+import { SupportTagModel } from '@core/api/model/SupportTagModel'
 import { HouseConfigView } from './HouseConfigView'
 
-const tags = (n: number) => Array.from({ length: n }, (_, i) => SupportTagModel.fromJson({ id: i, icon: `https://img.example.com/${i}.png`, title: `设施${i}` }))
+const tags = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    SupportTagModel.fromJson({ id: i, icon: `https://img.example.com/${i}.png`, title: `设施${i}` }),
+  )
 const width = window.innerWidth
 
 afterEach(() => {

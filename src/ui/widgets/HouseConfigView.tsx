@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import type { SupportTagModel } from '../../core/api/model/SupportTagModel'
+import type { SupportTagModel } from '@core/api/model/SupportTagModel'
 import './HouseConfigView.css'
 
 const collapseAbove = 10
@@ -32,7 +32,12 @@ export function HouseConfigView({ tags }: { tags: SupportTagModel[] }) {
         </div>
       ))}
       {!expanded && (
-        <button type="button" className="house-config-tile house-config-more" style={{ width }} onClick={() => setExpanded(true)}>
+        <button
+          type="button"
+          className="house-config-tile house-config-more"
+          style={{ width }}
+          onClick={() => setExpanded(true)}
+        >
           <strong>12+</strong>
           <span className="house-config-title">查看更多</span>
         </button>

@@ -1,4 +1,4 @@
-import { ImageUtil } from '../../core/utils/ImageUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import './LabelItem.css'
 
 export interface LabelItemProps {
@@ -14,7 +14,12 @@ export interface LabelItemProps {
 export function LabelItem({ text, selected, showDelete = false, onTap, onDelete }: LabelItemProps) {
   return (
     <span className={showDelete ? 'label-item with-delete' : 'label-item'}>
-      <span className={selected ? 'label-chip selected' : 'label-chip'} role={onTap ? 'button' : undefined} aria-pressed={onTap ? selected : undefined} onClick={onTap}>
+      <span
+        className={selected ? 'label-chip selected' : 'label-chip'}
+        role={onTap ? 'button' : undefined}
+        aria-pressed={onTap ? selected : undefined}
+        onClick={onTap}
+      >
         {text}
       </span>
       {showDelete && (
@@ -32,7 +37,17 @@ export function LabelItem2({ text }: { text: string }) {
 }
 
 /** A selectable chip of fixed size; the page wraps it in its own tap area. */
-export function LabelItem3({ text, selected, width, height }: { text: string; selected: boolean; width: number; height: number }) {
+export function LabelItem3({
+  text,
+  selected,
+  width,
+  height,
+}: {
+  text: string
+  selected: boolean
+  width: number
+  height: number
+}) {
   return (
     <span className={selected ? 'label-chip label-item3 selected' : 'label-chip label-item3'} style={{ width, height }}>
       {text}

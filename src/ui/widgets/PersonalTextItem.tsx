@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { Gaps } from '../../core/utils/Gaps'
+import { Gaps } from '@core/utils/Gaps'
 import './profileRows.css'
 import { TextAddItem } from './TextAddItem'
 
@@ -21,7 +21,9 @@ export function PersonalTextItem({ title, onTap, hint, childWidget, content = ''
       {childWidget !== undefined ? (
         <div className="personal-text-item-body">{childWidget}</div>
       ) : (
-        <div className={content !== '' ? 'personal-text-item-body' : 'personal-text-item-body hint'}>{content !== '' ? content : hint}</div>
+        <div className={content !== '' ? 'personal-text-item-body' : 'personal-text-item-body hint'}>
+          {content !== '' ? content : hint}
+        </div>
       )}
       {Gaps.grayLine1}
     </div>

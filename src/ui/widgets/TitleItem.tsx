@@ -1,4 +1,4 @@
-import { Gaps } from '../../core/utils/Gaps'
+import { Gaps } from '@core/utils/Gaps'
 import './profileRows.css'
 
 /** A white title bar with a thin divider below. */

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { useEffect } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { container } from '../../core/container/navigation'
-import { PermissionUtil, type PermissionStatus } from '../../core/guards/PermissionUtil'
+import { container } from '@core/container/navigation'
+import { PermissionUtil, type PermissionStatus } from '@core/guards/PermissionUtil'
 import { usePermissionCheck } from './usePermissionCheck'
 
 type Check = ReturnType<typeof usePermissionCheck>['check']
@@ -33,10 +33,17 @@ async function ask(host: { native: boolean; platform?: string }, status: Permiss
 }
 
 describe('usePermissionCheck', () => {
-  it.each([false, true])('under an Android host about to ask, the card lies over the page during the request (granted %s)', async (granted) => {
-    const result = await ask({ native: true, platform: 'android' }, 'prompt', granted)
-    expect(result).toEqual({ answer: granted, shownDuringRequest: '权限使用说明：申请相机和存储权限用于拍摄上传或保存我的视频！', shownAfter: false })
-  })
+  it.each([false, true])(
+    'under an Android host about to ask, the card lies over the page during the request (granted %s)',
+    async (granted) => {
+      const result = await ask({ native: true, platform: 'android' }, 'prompt', granted)
+      expect(result).toEqual({
+        answer: granted,
+        shownDuringRequest: '权限使用说明：申请相机和存储权限用于拍摄上传或保存我的视频！',
+        shownAfter: false,
+      })
+    },
+  )
 
   it.each([
     { name: 'on iOS', host: { native: true, platform: 'ios' }, status: 'prompt' as const },

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react'
 import { createPortal } from 'react-dom'
-import { container } from '../../core/container/navigation'
-import { PermissionUtil, type Permission } from '../../core/guards/PermissionUtil'
-import { devicePlatform } from '../../core/platform/devicePlatform'
+import { container } from '@core/container/navigation'
+import { PermissionUtil, type Permission } from '@core/guards/PermissionUtil'
+import { devicePlatform } from '@core/platform/devicePlatform'
 import './permissionCard.css'
 
 /** The explanation most pages show while a camera or photos permission is asked for. */
@@ -25,16 +25,22 @@ function PermissionExplainCard({ text }: { text: string }) {
  */
 export function usePermissionCheck() {
   const [text, setText] = useState<string>()
-  const check = useCallback(async (permission: Permission, explain: string = permissionExplainText): Promise<boolean> => {
-    // "prompt": the system is about to ask, which is when the agent needs the explanation.
-    const explains = container.isNative && devicePlatform() === 'android' && (await PermissionUtil.getPermissionStatus(permission)) === 'prompt'
-    if (explains) setText(explain)
-    try {
-      return await PermissionUtil.handlePermission(permission)
-    } finally {
-      if (explains) setText(undefined)
-    }
-  }, [])
+  const check = useCallback(
+    async (permission: Permission, explain: string = permissionExplainText): Promise<boolean> => {
+      // "prompt": the system is about to ask, which is when the agent needs the explanation.
+      const explains =
+        container.isNative &&
+        devicePlatform() === 'android' &&
+        (await PermissionUtil.getPermissionStatus(permission)) === 'prompt'
+      if (explains) setText(explain)
+      try {
+        return await PermissionUtil.handlePermission(permission)
+      } finally {
+        if (explains) setText(undefined)
+      }
+    },
+    [],
+  )
   const card = text === undefined ? null : createPortal(<PermissionExplainCard text={text} />, document.body)
   return { check, card }
 }

@@ -7,9 +7,24 @@ describe('LoginModel', () => {
     { name: 'a number "id" reads as its text', broker: { id: 123 }, key: 'id', value: '123' },
     { name: 'a text "is_band" of digits reads as an integer', broker: { is_band: '1' }, key: 'is_band', value: 1 },
     { name: 'a text "is_band" of letters is absent', broker: { is_band: 'yes' }, key: 'is_band', value: undefined },
-    { name: 'a text "company_access" is absent', broker: { company_access: 'true' }, key: 'company_access', value: undefined },
-    { name: 'a number "company_access" is absent', broker: { company_access: 1 }, key: 'company_access', value: undefined },
-    { name: '"verify_real_name" is kept as it is', broker: { verify_real_name: [1, 'a'] }, key: 'verify_real_name', value: [1, 'a'] },
+    {
+      name: 'a text "company_access" is absent',
+      broker: { company_access: 'true' },
+      key: 'company_access',
+      value: undefined,
+    },
+    {
+      name: 'a number "company_access" is absent',
+      broker: { company_access: 1 },
+      key: 'company_access',
+      value: undefined,
+    },
+    {
+      name: '"verify_real_name" is kept as it is',
+      broker: { verify_real_name: [1, 'a'] },
+      key: 'verify_real_name',
+      value: [1, 'a'],
+    },
   ])('$name', ({ broker, key, value }) => {
     const model = LoginModel.fromJson({ data: { broker_info: broker } })
     expect((model.fields.data!.fields.broker_info!.fields as Record<string, unknown>)[key]).toEqual(value)
@@ -46,7 +61,13 @@ describe('LoginModel', () => {
   })
 
   it('keeps none of the enterprise-WeChat secrets', () => {
-    const config = CompanyWeixinConfig.fromJson({ corpid: 'ww1', contacts_secret: 's', customer_secret: 's', share_aid: '5', share_secret: 's' })
+    const config = CompanyWeixinConfig.fromJson({
+      corpid: 'ww1',
+      contacts_secret: 's',
+      customer_secret: 's',
+      share_aid: '5',
+      share_secret: 's',
+    })
     expect(config.toJson()).not.toHaveProperty('share_secret')
     expect(Object.keys(config.toJson()).filter((k) => k.endsWith('secret'))).toEqual([])
     expect(JSON.stringify(config.toJson())).not.toContain('"s"')

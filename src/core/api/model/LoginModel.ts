@@ -4,7 +4,15 @@ import { asT, JsonReadError, requireMap, type JsonMap } from '../../http/json'
 /** How one key is read (the lenient `asT` style); a nested object must be an object or null. */
 type Kind = 'text' | 'int' | 'double' | 'bool' | 'any' | { readonly read: (json: JsonMap) => { toJson(): JsonMap } }
 type Schema = Record<string, Kind>
-type ValueOf<K> = K extends 'text' ? string : K extends 'int' | 'double' ? number : K extends 'bool' ? boolean : K extends { read: (j: JsonMap) => infer R } ? R : unknown
+type ValueOf<K> = K extends 'text'
+  ? string
+  : K extends 'int' | 'double'
+    ? number
+    : K extends 'bool'
+      ? boolean
+      : K extends { read: (j: JsonMap) => infer R }
+        ? R
+        : unknown
 export type Fields<S extends Schema> = { -readonly [Key in keyof S]?: ValueOf<S[Key]> }
 
 function readFields<S extends Schema>(value: unknown, schema: S, what: string): Fields<S> {
@@ -32,7 +40,8 @@ function writeFields<S extends Schema>(fields: Fields<S>, schema: S): JsonMap {
   return Object.fromEntries(Object.keys(schema).map((k) => [k, f[k] ?? null]))
 }
 
-const keysOf = <K extends Kind, const N extends string>(kind: K, keys: readonly N[]) => Object.fromEntries(keys.map((k) => [k, kind])) as Record<N, K>
+const keysOf = <K extends Kind, const N extends string>(kind: K, keys: readonly N[]) =>
+  Object.fromEntries(keys.map((k) => [k, kind])) as Record<N, K>
 
 /** A plain model class over a schema: `fields` holds one optional value per key. */
 function model<S extends Schema>(schema: S, what: string) {
@@ -48,7 +57,14 @@ function model<S extends Schema>(schema: S, what: string) {
   }
 }
 
-const authStatusSchema = keysOf('text', ['city', 'city_status', 'city_end_time', 'card_time_status', 'status', 'content'])
+const authStatusSchema = keysOf('text', [
+  'city',
+  'city_status',
+  'city_end_time',
+  'card_time_status',
+  'status',
+  'content',
+])
 export class AuthStatus extends model(authStatusSchema, '"auth_status"') {
   static fromJson(json: unknown) {
     return new AuthStatus(AuthStatus.read(json))
@@ -57,7 +73,11 @@ export class AuthStatus extends model(authStatusSchema, '"auth_status"') {
 
 // The login answer carries the enterprise-WeChat app secrets ("*_secret"); they are never kept.
 const weixinUses = ['private', 'news', 'house', 'complex', 'share']
-const companyWeixinSchema = keysOf('text', ['account', 'corpid', ...weixinUses.flatMap((u) => [`${u}_aid`, `${u}_schema`])])
+const companyWeixinSchema = keysOf('text', [
+  'account',
+  'corpid',
+  ...weixinUses.flatMap((u) => [`${u}_aid`, `${u}_schema`]),
+])
 export class CompanyWeixinConfig extends model(companyWeixinSchema, '"company_weixin_config"') {
   static fromJson(json: unknown) {
     return new CompanyWeixinConfig(CompanyWeixinConfig.read(json))
@@ -66,17 +86,56 @@ export class CompanyWeixinConfig extends model(companyWeixinSchema, '"company_we
 
 const authHouseKind = { read: (json: JsonMap) => AuthHouse.fromJson(json) }
 const brokerInfoSchema = {
-  ...keysOf('text', ['id', 'real_name', 'username', 'city', 'source', 'borough_id', 'borough_name', 'status', 'card', 'header_pic']),
+  ...keysOf('text', [
+    'id',
+    'real_name',
+    'username',
+    'city',
+    'source',
+    'borough_id',
+    'borough_name',
+    'status',
+    'card',
+    'header_pic',
+  ]),
   is_disable: 'int',
   ...keysOf('text', [
-    'id_card', 'id_card_front_pic', 'id_card_back_pic', 'id_card_name', 'content', 'role', 'new_role', 'now_role', 'last_login',
-    'class', 'mobile', 'buid', 'is_cancel', 'business_license', 'employment_license',
+    'id_card',
+    'id_card_front_pic',
+    'id_card_back_pic',
+    'id_card_name',
+    'content',
+    'role',
+    'new_role',
+    'now_role',
+    'last_login',
+    'class',
+    'mobile',
+    'buid',
+    'is_cancel',
+    'business_license',
+    'employment_license',
   ]),
   verify_real_name: 'any',
   ...keysOf('text', [
-    'credit_card_num', 'record_info_pic', 'record_num', 'broker_v_number', 'broker_v_qr', 'business_status', 'business_content',
-    'record_status', 'record_content', 'employment_status', 'employment_content', 'header_pic_status', 'header_pic_approval',
-    'city_name', 'city_en', 'source_name', 'source_abbr', 'small_logo_url',
+    'credit_card_num',
+    'record_info_pic',
+    'record_num',
+    'broker_v_number',
+    'broker_v_qr',
+    'business_status',
+    'business_content',
+    'record_status',
+    'record_content',
+    'employment_status',
+    'employment_content',
+    'header_pic_status',
+    'header_pic_approval',
+    'city_name',
+    'city_en',
+    'source_name',
+    'source_abbr',
+    'small_logo_url',
   ]),
   is_band: 'int',
   ...keysOf('text', ['self_introduce', 'source_license', 'source_tempname', 'official_tel']),
@@ -101,9 +160,25 @@ const extSchema = {
   ...keysOf('int', ['is_disable', 'vip_status', 'new_vip_status']),
   vip_level: 'text',
   ...keysOf('int', [
-    'max_receive', 'num_receive', 'max_building', 'num_building', 'max_focus', 'num_focus', 'day_max_recommend',
-    'day_num_recommend', 'city_payment_status', 'method_of_payment', 'created', 'updated', 'max_cityarea', 'num_cityarea',
-    'expiretime_date', 'expire_day', 'need_del_house', 'city_qg_type', 'id_card_status',
+    'max_receive',
+    'num_receive',
+    'max_building',
+    'num_building',
+    'max_focus',
+    'num_focus',
+    'day_max_recommend',
+    'day_num_recommend',
+    'city_payment_status',
+    'method_of_payment',
+    'created',
+    'updated',
+    'max_cityarea',
+    'num_cityarea',
+    'expiretime_date',
+    'expire_day',
+    'need_del_house',
+    'city_qg_type',
+    'id_card_status',
   ]),
   ...keysOf('text', ['header_pic', 'broker_mirror_id', 'share_pic']),
   last_login_status: 'int',
@@ -111,7 +186,15 @@ const extSchema = {
   ...keysOf('int', ['is_pay', 'source']),
   real_name: 'text',
   ...keysOf('int', ['city_logic', 'sy_pay_type']),
-  ...keysOf('text', ['pack_types', 'customerPhone', 'mobile', 'weixin', 'work_weixin_ewm', 'store_name', 'store_address']),
+  ...keysOf('text', [
+    'pack_types',
+    'customerPhone',
+    'mobile',
+    'weixin',
+    'work_weixin_ewm',
+    'store_name',
+    'store_address',
+  ]),
   auth_status: { read: (json: JsonMap) => AuthStatus.fromJson(json) },
   ...keysOf('text', ['city_status', 'city_end_time', 'card_status', 'card_content', 'card_time_status']),
 } as const satisfies Schema

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../../core/routes/RouteUtil'
+import type { RouteTable } from '@core/routes/RouteUtil'
 
 /** Pages of this feature; they are added as they are built. */
 export const CommunityGetGuestRoute: RouteTable = { routeMap: {} }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { JsonReadError } from '../../../core/http/json'
-import { server, signIn } from '../../../testing/standIn'
+import { JsonReadError } from '@core/http/json'
+import { server, signIn } from '@testing/standIn'
 import { HouseManageApi } from './HouseManageApi'
 
 beforeEach(signIn)
@@ -28,7 +28,9 @@ describe('HouseManageApi listing operations', () => {
 
   it('fails when the answer is not an object or its list holds a number', async () => {
     let data: unknown = []
-    server.use(http.post('*/api/qel-api/app/saleHouse/list', () => HttpResponse.json({ code: 200, message: 'ok', data })))
+    server.use(
+      http.post('*/api/qel-api/app/saleHouse/list', () => HttpResponse.json({ code: 200, message: 'ok', data })),
+    )
     await expect(HouseManageApi.getSaleHouseList({})).rejects.toBeInstanceOf(JsonReadError)
     data = { list: [{ cid: 1 }, 2], total: 2 }
     await expect(HouseManageApi.getSaleHouseList({})).rejects.toBeInstanceOf(JsonReadError)

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../core/config/BaseUrl'
-import { HttpUtil, type Params } from '../../../core/http/HttpUtil'
+import { BaseUrl } from '@core/config/BaseUrl'
+import { HttpUtil, type Params } from '@core/http/HttpUtil'
 import { HouseDataModel } from '../model/HouseDataModel'
 import { HouseSearchConditionModel } from '../model/HouseSearchConditionModel'
 

@@ -1,4 +1,4 @@
-import { readInt, readObjectList, readText, requireMap, type JsonMap } from '../../../core/http/json'
+import { readInt, readObjectList, readText, requireMap, type JsonMap } from '@core/http/json'
 import { HouseModel } from './HouseModel'
 
 /** One page of the agent's sale or rental listings. Type-test lenient. */

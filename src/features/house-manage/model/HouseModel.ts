@@ -1,4 +1,4 @@
-import { readInt, readText, readTextList, requireMap, type JsonMap } from '../../../core/http/json'
+import { readInt, readText, readTextList, requireMap, type JsonMap } from '@core/http/json'
 
 /**
  * One of the agent's sale or rental listings with its placement states. Type-test lenient.

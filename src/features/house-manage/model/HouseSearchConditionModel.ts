@@ -1,4 +1,4 @@
-import { readInt, readObjectList, readText, requireMap, type JsonMap } from '../../../core/http/json'
+import { readInt, readObjectList, readText, requireMap, type JsonMap } from '@core/http/json'
 
 /** An option of the placement-state filter ("value" is sent as "status"). */
 export class StatusModel {
@@ -8,7 +8,10 @@ export class StatusModel {
     readonly value?: number,
   ) {}
 
-  static fromJson<T extends StatusModel>(this: new (name?: string, key?: string, value?: number) => T, json: JsonMap): T {
+  static fromJson<T extends StatusModel>(
+    this: new (name?: string, key?: string, value?: number) => T,
+    json: JsonMap,
+  ): T {
     return new this(readText(json, 'name'), readText(json, 'key'), readInt(json, 'value'))
   }
 }
@@ -30,7 +33,13 @@ export class PriceModel {
     this: new (name?: string, min_key?: string, min_value?: number, max_key?: string, max_value?: number) => T,
     json: JsonMap,
   ): T {
-    return new this(readText(json, 'name'), readText(json, 'min_key'), readInt(json, 'min_value'), readText(json, 'max_key'), readInt(json, 'max_value'))
+    return new this(
+      readText(json, 'name'),
+      readText(json, 'min_key'),
+      readInt(json, 'min_value'),
+      readText(json, 'max_key'),
+      readInt(json, 'max_value'),
+    )
   }
 }
 
@@ -58,6 +67,11 @@ export class HouseSearchConditionModel {
 
   /** The options are given back as the model objects themselves. */
   toJson(): JsonMap {
-    return { status: this.status ?? null, house_type: this.house_type ?? null, price: this.price ?? null, area: this.area ?? null }
+    return {
+      status: this.status ?? null,
+      house_type: this.house_type ?? null,
+      price: this.price ?? null,
+      area: this.area ?? null,
+    }
   }
 }

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '../../../core/app/LoadingUtil'
-import { HttpFailure } from '../../../core/http/BaseResponse'
-import { JsonReadError } from '../../../core/http/json'
-import { server, signIn } from '../../../testing/standIn'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { HttpFailure } from '@core/http/BaseResponse'
+import { JsonReadError } from '@core/http/json'
+import { server, signIn } from '@testing/standIn'
 import { ZozIvApi } from './ZozIvApi'
 
 interface Sent {
@@ -16,7 +16,10 @@ function answerAll(data: unknown, envelope: Record<string, unknown> = {}): Sent[
   const sent: Sent[] = []
   server.use(
     http.post('*/api/qel-api/app/*', ({ request }) => {
-      sent.push({ path: new URL(request.url).pathname.replace(/^.*\/qel-api\/app/, ''), type: request.headers.get('content-type') ?? '' })
+      sent.push({
+        path: new URL(request.url).pathname.replace(/^.*\/qel-api\/app/, ''),
+        type: request.headers.get('content-type') ?? '',
+      })
       return HttpResponse.json({ code: 200, message: '操作成功', data, ...envelope })
     }),
   )
@@ -84,9 +87,15 @@ describe('ZozIvApi answers', () => {
   })
 
   it('builds community options field by field, taking only values of their type', async () => {
-    answerAll([{ borough_id: '12', borough_name: 'A' }, { borough_id: 13, borough_name: 5 }])
+    answerAll([
+      { borough_id: '12', borough_name: 'A' },
+      { borough_id: 13, borough_name: 5 },
+    ])
     const rows = await ZozIvApi.getEquityBoroughList({ house_type: 1 })
-    expect(rows.map((r) => r.toJson())).toEqual([{ borough_id: null, borough_name: 'A' }, { borough_id: 13, borough_name: null }])
+    expect(rows.map((r) => r.toJson())).toEqual([
+      { borough_id: null, borough_name: 'A' },
+      { borough_id: 13, borough_name: null },
+    ])
   })
 
   it('getEquityBoroughList answers no communities when data is an object', async () => {
@@ -95,13 +104,55 @@ describe('ZozIvApi answers', () => {
   })
 
   it.each([
-    ['getEquityBoroughList with a null element', () => { answerAll([null]); return ZozIvApi.getEquityBoroughList({}) }],
-    ['getEquityBoroughDistributionList with a text element', () => { answerAll(['x']); return ZozIvApi.getEquityBoroughDistributionList({}) }],
-    ['getZozivPortBoroughList with a number element', () => { answerAll({ list: [{ borough_id: 1 }, 2] }); return ZozIvApi.getZozivPortBoroughList({}, 1) }],
-    ['cptBoroughList with data that is a list', () => { answerAll([]); return ZozIvApi.cptBoroughList({}) }],
-    ['getZozIvEquityPermission without data', () => { answerAll(null); return ZozIvApi.getZozIvEquityPermission({}) }],
-    ['getIsOpen with a text for data', () => { answerAll('1'); return ZozIvApi.getIsOpen() }],
-    ['callRecord with a text "total"', () => { answerAll({ list: [], total: '3' }); return ZozIvApi.callRecord({}) }],
+    [
+      'getEquityBoroughList with a null element',
+      () => {
+        answerAll([null])
+        return ZozIvApi.getEquityBoroughList({})
+      },
+    ],
+    [
+      'getEquityBoroughDistributionList with a text element',
+      () => {
+        answerAll(['x'])
+        return ZozIvApi.getEquityBoroughDistributionList({})
+      },
+    ],
+    [
+      'getZozivPortBoroughList with a number element',
+      () => {
+        answerAll({ list: [{ borough_id: 1 }, 2] })
+        return ZozIvApi.getZozivPortBoroughList({}, 1)
+      },
+    ],
+    [
+      'cptBoroughList with data that is a list',
+      () => {
+        answerAll([])
+        return ZozIvApi.cptBoroughList({})
+      },
+    ],
+    [
+      'getZozIvEquityPermission without data',
+      () => {
+        answerAll(null)
+        return ZozIvApi.getZozIvEquityPermission({})
+      },
+    ],
+    [
+      'getIsOpen with a text for data',
+      () => {
+        answerAll('1')
+        return ZozIvApi.getIsOpen()
+      },
+    ],
+    [
+      'callRecord with a text "total"',
+      () => {
+        answerAll({ list: [], total: '3' })
+        return ZozIvApi.callRecord({})
+      },
+    ],
   ])('%s fails with a type failure and no toast', async (_, call) => {
     const toast = vi.spyOn(LoadingUtil, 'showToast')
     await expect(call()).rejects.toBeInstanceOf(JsonReadError)

@@ -1,7 +1,7 @@
-import { BaseUrl } from '../../../core/config/BaseUrl'
-import type { BaseResponse } from '../../../core/http/BaseResponse'
-import { HttpUtil, type Params } from '../../../core/http/HttpUtil'
-import { isMap, JsonReadError, readInt, readText, requireMap, type JsonMap } from '../../../core/http/json'
+import { BaseUrl } from '@core/config/BaseUrl'
+import type { BaseResponse } from '@core/http/BaseResponse'
+import { HttpUtil, type Params } from '@core/http/HttpUtil'
+import { isMap, JsonReadError, readInt, readText, requireMap, type JsonMap } from '@core/http/json'
 import { EquityBoroughDistributionModel } from '../equity/model/EquityBoroughDistributionModel'
 import { EquityBoroughModel } from '../equity/model/EquityBoroughModel'
 import { ZozIvEquityHousesModel } from '../equity/model/ZozIvEquityHousesModel'
@@ -33,7 +33,8 @@ function modelsOf<T>(list: unknown, read: (json: JsonMap) => T): T[] {
   })
 }
 
-const equityBorough = (json: JsonMap) => new EquityBoroughModel(readInt(json, 'borough_id'), readText(json, 'borough_name'))
+const equityBorough = (json: JsonMap) =>
+  new EquityBoroughModel(readInt(json, 'borough_id'), readText(json, 'borough_name'))
 
 /** The promotion back end: hub, CPT placements, pay-per-call, equity houses and ports. */
 export const ZozIvApi = {
@@ -99,7 +100,10 @@ export const ZozIvApi = {
   },
 
   async getEquityBoroughDistributionList(params: Params): Promise<EquityBoroughDistributionModel[]> {
-    return modelsOf(await postJson('/qel-api/app/zozIv/equityBoroughList', params), EquityBoroughDistributionModel.fromJson)
+    return modelsOf(
+      await postJson('/qel-api/app/zozIv/equityBoroughList', params),
+      EquityBoroughDistributionModel.fromJson,
+    )
   },
 
   async getEquityBoroughList(params: Params): Promise<EquityBoroughModel[]> {
@@ -137,7 +141,10 @@ export const ZozIvApi = {
 
   /** houseType 1 the sale communities, any other value the rental ones. */
   async getZozivPortBoroughList(params: Params, houseType: number): Promise<EquityBoroughModel[]> {
-    const data = await postJson(pick(houseType, '/qel-api/app/saleHouse/boroughList', '/qel-api/app/rentHouse/boroughList'), params)
+    const data = await postJson(
+      pick(houseType, '/qel-api/app/saleHouse/boroughList', '/qel-api/app/rentHouse/boroughList'),
+      params,
+    )
     return isMap(data) ? modelsOf(data.list, equityBorough) : []
   },
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { JsonReadError } from '../../../core/http/json'
+import { JsonReadError } from '@core/http/json'
 import { CptBoroughDataModel } from './CptBoroughDataModel'
 import { CptBoroughModel } from './CptBoroughModel'
 
@@ -22,7 +22,11 @@ describe('CptBoroughModel reads by type test', () => {
   })
 
   it('writes all 25 keys back with "order_date" last and absent values as null', () => {
-    const json = CptBoroughModel.fromJson({ order_date: '2024-03-01至2025-03-01', borough_id: 3, cpt_type: 'x' }).toJson()
+    const json = CptBoroughModel.fromJson({
+      order_date: '2024-03-01至2025-03-01',
+      borough_id: 3,
+      cpt_type: 'x',
+    }).toJson()
     const keys = Object.keys(json)
     expect(keys).toHaveLength(25)
     expect(keys[0]).toBe('borough_id')

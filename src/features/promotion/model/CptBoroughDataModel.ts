@@ -1,4 +1,4 @@
-import { readInt, readObjectList, requireMap, type JsonMap } from '../../../core/http/json'
+import { readInt, readObjectList, requireMap, type JsonMap } from '@core/http/json'
 import { CptBoroughModel } from './CptBoroughModel'
 
 /** One page of CPT order communities. Lenient, except that a list element must be an object. */

@@ -1,4 +1,4 @@
-import { readInt, readText, requireMap, type JsonMap } from '../../../core/http/json'
+import { readInt, readText, requireMap, type JsonMap } from '@core/http/json'
 
 /** One CPT order community. Lenient: a value of another type reads as absent. */
 export class CptBoroughModel {

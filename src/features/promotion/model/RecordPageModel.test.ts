@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { JsonReadError } from '../../../core/http/json'
+import { JsonReadError } from '@core/http/json'
 import { ZozIvCallAndIMRecordDataModel } from './ZozIvCallAndIMRecordDataModel'
 import { ZozIvCallBuyRecordDataModel } from './ZozIvCallBuyRecordDataModel'
 import { ZozIvCallRecordDataModel } from './ZozIvCallRecordDataModel'
 
 const readers = [
   ['ZozIvCallRecordDataModel', ZozIvCallRecordDataModel.fromJson, { mobile: '138****1000', money: 30, house_id: 5 }],
-  ['ZozIvCallBuyRecordDataModel', ZozIvCallBuyRecordDataModel.fromJson, { order_num: 'ZC1', red_coin: 300, time_date: '2024-06-01' }],
-  ['ZozIvCallAndIMRecordDataModel', ZozIvCallAndIMRecordDataModel.fromJson, { money: '首次咨询免费', im_name: '客户01', show_bottom_btn: 1 }],
+  [
+    'ZozIvCallBuyRecordDataModel',
+    ZozIvCallBuyRecordDataModel.fromJson,
+    { order_num: 'ZC1', red_coin: 300, time_date: '2024-06-01' },
+  ],
+  [
+    'ZozIvCallAndIMRecordDataModel',
+    ZozIvCallAndIMRecordDataModel.fromJson,
+    { money: '首次咨询免费', im_name: '客户01', show_bottom_btn: 1 },
+  ],
 ] as const
 
 describe.each(readers)('%s reads strictly', (_, fromJson, row) => {
@@ -38,10 +46,19 @@ describe.each(readers)('%s reads strictly', (_, fromJson, row) => {
 
 describe('strict record fields', () => {
   it.each([
-    ['a call record "money" given as the text "30"', () => ZozIvCallRecordDataModel.fromJson({ list: [{ money: '30' }] })],
-    ['a purchase record "red_coin" given as a text', () => ZozIvCallBuyRecordDataModel.fromJson({ list: [{ red_coin: '300' }] })],
+    [
+      'a call record "money" given as the text "30"',
+      () => ZozIvCallRecordDataModel.fromJson({ list: [{ money: '30' }] }),
+    ],
+    [
+      'a purchase record "red_coin" given as a text',
+      () => ZozIvCallBuyRecordDataModel.fromJson({ list: [{ red_coin: '300' }] }),
+    ],
     ['an IM record "money" given as a number', () => ZozIvCallAndIMRecordDataModel.fromJson({ list: [{ money: 30 }] })],
-    ['an IM record "house_type" given as the text "1"', () => ZozIvCallAndIMRecordDataModel.fromJson({ list: [{ house_type: '1' }] })],
+    [
+      'an IM record "house_type" given as the text "1"',
+      () => ZozIvCallAndIMRecordDataModel.fromJson({ list: [{ house_type: '1' }] }),
+    ],
   ])('%s fails the whole read', (_, read) => {
     expect(read).toThrow(JsonReadError)
   })

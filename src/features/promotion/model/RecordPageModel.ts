@@ -1,4 +1,4 @@
-import { requireMap, strictInt, strictObjectList, type JsonMap } from '../../../core/http/json'
+import { requireMap, strictInt, strictObjectList, type JsonMap } from '@core/http/json'
 
 /** One page of strictly read records: "list" (an array of objects) and "total" (an integer). */
 export abstract class RecordPageModel<T extends { toJson(): JsonMap }> {
@@ -8,7 +8,11 @@ export abstract class RecordPageModel<T extends { toJson(): JsonMap }> {
     readonly total?: number,
   ) {}
 
-  protected static readPage<T>(value: unknown, what: string, read: (json: JsonMap) => T): [T[] | undefined, number | undefined] {
+  protected static readPage<T>(
+    value: unknown,
+    what: string,
+    read: (json: JsonMap) => T,
+  ): [T[] | undefined, number | undefined] {
     const json = requireMap(value, what)
     return [strictObjectList(json, 'list', read), strictInt(json, 'total')]
   }

@@ -1,4 +1,4 @@
-import { requireMap, strictInt, strictText, type JsonMap } from '../../../core/http/json'
+import { requireMap, strictInt, strictText, type JsonMap } from '@core/http/json'
 
 /** One charged call or IM lead. Strict. */
 export class ZozIvCallAndIMRecordModel {

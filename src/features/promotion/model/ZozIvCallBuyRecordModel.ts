@@ -1,4 +1,4 @@
-import { requireMap, strictInt, strictText, type JsonMap } from '../../../core/http/json'
+import { requireMap, strictInt, strictText, type JsonMap } from '@core/http/json'
 
 /** One coin purchase of the pay-per-call product. Strict. */
 export class ZozIvCallBuyRecordModel {
@@ -10,7 +10,11 @@ export class ZozIvCallBuyRecordModel {
 
   static fromJson(value: unknown): ZozIvCallBuyRecordModel {
     const json = requireMap(value, 'purchase record')
-    return new ZozIvCallBuyRecordModel(strictText(json, 'order_num'), strictInt(json, 'red_coin'), strictText(json, 'time_date'))
+    return new ZozIvCallBuyRecordModel(
+      strictText(json, 'order_num'),
+      strictInt(json, 'red_coin'),
+      strictText(json, 'time_date'),
+    )
   }
 
   toJson(): JsonMap {

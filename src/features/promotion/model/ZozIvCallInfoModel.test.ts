@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { JsonReadError } from '../../../core/http/json'
+import { JsonReadError } from '@core/http/json'
 import { ZozIvCallInfoModel } from './ZozIvCallInfoModel'
 
 describe('ZozIvCallInfoModel reads through asT', () => {
@@ -14,7 +14,10 @@ describe('ZozIvCallInfoModel reads through asT', () => {
   })
 
   it('reads a text field from any scalar as its text', () => {
-    expect(ZozIvCallInfoModel.fromJson({ process: 42, show_pic: true }).toJson()).toMatchObject({ process: '42', show_pic: 'true' })
+    expect(ZozIvCallInfoModel.fromJson({ process: 42, show_pic: true }).toJson()).toMatchObject({
+      process: '42',
+      show_pic: 'true',
+    })
   })
 
   it.each([
@@ -40,8 +43,23 @@ describe('ZozIvCallInfoModel reads through asT', () => {
   it('writes the seventeen keys in order, absent values as null', () => {
     const json = ZozIvCallInfoModel.fromJson({ invest_list: [300], state: 1 }).toJson()
     expect(Object.keys(json)).toEqual([
-      'current_money', 'cost_money', 'sell_house_num', 'rent_house_num', 'call_num', 'invest_money', 'sell_price', 'rent_price',
-      'sell_state', 'rent_state', 'invest_list', 'low_invest_money', 'default_invest_money', 'state', 'banner_list', 'process', 'show_pic',
+      'current_money',
+      'cost_money',
+      'sell_house_num',
+      'rent_house_num',
+      'call_num',
+      'invest_money',
+      'sell_price',
+      'rent_price',
+      'sell_state',
+      'rent_state',
+      'invest_list',
+      'low_invest_money',
+      'default_invest_money',
+      'state',
+      'banner_list',
+      'process',
+      'show_pic',
     ])
     expect(json).toMatchObject({ invest_list: [300], state: 1, current_money: null, banner_list: null })
   })

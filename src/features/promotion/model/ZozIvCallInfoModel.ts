@@ -1,4 +1,4 @@
-import { asT, JsonReadError, requireMap, type JsonMap } from '../../../core/http/json'
+import { asT, JsonReadError, requireMap, type JsonMap } from '@core/http/json'
 
 /** A list converted element by element: null elements are skipped, an element that does not convert fails the read. */
 function convertedList<T>(value: unknown, key: string, convert: (v: unknown) => T | undefined): T[] | undefined {

@@ -1,4 +1,4 @@
-import { requireMap, strictInt, strictText, type JsonMap } from '../../../core/http/json'
+import { requireMap, strictInt, strictText, type JsonMap } from '@core/http/json'
 
 /** One charged call of the pay-per-call product. Strict: a value of another type fails the read. */
 export class ZozIvCallRecordModel {

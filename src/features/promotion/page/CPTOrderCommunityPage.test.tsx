@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderInPage } from '../../../testing/renderInPage'
-import { server, signIn } from '../../../testing/standIn'
+import { renderInPage } from '@testing/renderInPage'
+import { server, signIn } from '@testing/standIn'
 import { CPTOrderCommunityPage } from './CPTOrderCommunityPage'
 
 const bodies: unknown[] = []

@@ -1,5 +1,5 @@
-import { PageKeys, useBaseRefreshPageState } from '../../../ui/base/useBaseRefreshPageState'
-import { RefreshList } from '../../../ui/base/RefreshList'
+import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { RefreshList } from '@ui/base/RefreshList'
 import { ZozIvApi } from '../api/ZozIvApi'
 import type { CptBoroughModel } from '../model/CptBoroughModel'
 import { CptOrderListItemView } from '../widget/CptOrderListItemView'

@@ -1,16 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
-import { UserManager } from '../../../core/user/UserManager'
-import { LogToFile } from '../../../core/utils/LogToFile'
-import { renderInPage } from '../../../testing/renderInPage'
-import { server, signIn } from '../../../testing/standIn'
-import MapGetCustomerPage from './MapGetCustomerPage'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { UserManager } from '@core/user/UserManager'
+import { LogToFile } from '@core/utils/LogToFile'
+import { renderInPage } from '@testing/renderInPage'
+import { server, signIn } from '@testing/standIn'
+import { MapGetCustomerPage } from './MapGetCustomerPage'
 import { purchaseAddress } from './purchaseAddress'
 
 function answer(data: unknown) {
-  server.use(http.post('*/api/qel-api/app/zozIv/equityHouseAuth', () => HttpResponse.json({ code: 200, message: 'ok', data })))
+  server.use(
+    http.post('*/api/qel-api/app/zozIv/equityHouseAuth', () => HttpResponse.json({ code: 200, message: 'ok', data })),
+  )
 }
 
 const tabTitles = () => [...document.querySelectorAll('.adm-tabs-tab')].map((t) => t.textContent)
@@ -61,7 +63,9 @@ describe('MapGetCustomerPage tabs', () => {
     answer({ List: [{ key: 2, name: '权益房源', is_show: 1 }] })
     renderInPage(<MapGetCustomerPage />)
     fireEvent.click(await screen.findByText('去购买'))
-    expect(NavigatorUtil.push).toHaveBeenCalledWith('/native/webViewPage', { arguments: { url: purchaseAddress(UserManager.baseParams), title: '' } })
+    expect(NavigatorUtil.push).toHaveBeenCalledWith('/native/webViewPage', {
+      arguments: { url: purchaseAddress(UserManager.baseParams), title: '' },
+    })
   })
 
   it('writes "地图获客--initState" when created', async () => {
@@ -72,7 +76,11 @@ describe('MapGetCustomerPage tabs', () => {
   })
 
   it('keeps the body empty when the first load fails', async () => {
-    server.use(http.post('*/api/qel-api/app/zozIv/equityHouseAuth', () => HttpResponse.json({ code: 500, message: '服务器异常' })))
+    server.use(
+      http.post('*/api/qel-api/app/zozIv/equityHouseAuth', () =>
+        HttpResponse.json({ code: 500, message: '服务器异常' }),
+      ),
+    )
     renderInPage(<MapGetCustomerPage />)
     await new Promise((r) => setTimeout(r, 50))
     expect(document.querySelector('.adm-tabs')).toBeNull()
@@ -81,7 +89,12 @@ describe('MapGetCustomerPage tabs', () => {
 
 describe('MapGetCustomerPage publish button', () => {
   it('hides on a CPT first tab, shows on a port tab with auth, hides again on CPT', async () => {
-    answer({ List: [{ key: 1, name: 'CPT小区', is_show: 1, auth: true }, { key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true }] })
+    answer({
+      List: [
+        { key: 1, name: 'CPT小区', is_show: 1, auth: true },
+        { key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true },
+      ],
+    })
     renderInPage(<MapGetCustomerPage />)
     await waitFor(() => expect(tabTitles()).toHaveLength(2))
     expect(fab()).toBeNull()
@@ -92,7 +105,12 @@ describe('MapGetCustomerPage publish button', () => {
   })
 
   it('shows after a load with the Xingfuli port first, and hides once that tab is tapped again', async () => {
-    answer({ List: [{ key: 5, name: '幸福里端口', is_show: 1, auth: true }, { key: 2, name: '权益房源', is_show: 1, auth: true }] })
+    answer({
+      List: [
+        { key: 5, name: '幸福里端口', is_show: 1, auth: true },
+        { key: 2, name: '权益房源', is_show: 1, auth: true },
+      ],
+    })
     renderInPage(<MapGetCustomerPage />)
     await waitFor(() => expect(fab()).toBeTruthy())
     tap('权益房源')
@@ -102,7 +120,12 @@ describe('MapGetCustomerPage publish button', () => {
   })
 
   it('hides on an equity tab without auth', async () => {
-    answer({ List: [{ key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true }, { key: 2, name: '权益房源', is_show: 1, auth: false }] })
+    answer({
+      List: [
+        { key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true },
+        { key: 2, name: '权益房源', is_show: 1, auth: false },
+      ],
+    })
     renderInPage(<MapGetCustomerPage />)
     await waitFor(() => expect(fab()).toBeTruthy())
     tap('权益房源')

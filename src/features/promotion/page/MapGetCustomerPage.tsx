@@ -1,15 +1,15 @@
 import Tabs from 'antd-mobile/es/components/tabs'
 import { useEffect, useRef, useState } from 'react'
-import { usePage, usePageVisibility } from '../../../core/container/PageContext'
-import { logger } from '../../../core/http/logger'
-import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
-import { UserManager } from '../../../core/user/UserManager'
-import { ImageUtil } from '../../../core/utils/ImageUtil'
-import { LogToFile } from '../../../core/utils/LogToFile'
-import { useBasePageState } from '../../../ui/base/useBasePageState'
-import { HiOverlay } from '../../../ui/overlay/HiOverlay'
-import { BaseAppBar } from '../../../ui/widgets/BaseAppBar'
-import { ChangeableWidthTabIndicator } from '../../../ui/widgets/ChangeableWidthTabIndicator'
+import { usePage, usePageVisibility } from '@core/container/PageContext'
+import { logger } from '@core/http/logger'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { UserManager } from '@core/user/UserManager'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { LogToFile } from '@core/utils/LogToFile'
+import { useBasePageState } from '@ui/base/useBasePageState'
+import { HiOverlay } from '@ui/overlay/HiOverlay'
+import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { ChangeableWidthTabIndicator } from '@ui/widgets/ChangeableWidthTabIndicator'
 import { ZozIvApi } from '../api/ZozIvApi'
 import { XingFuLiPortHousePage } from '../port/page/XingFuLiPortHousePage'
 import { ZozIvPortBusinessPage } from '../port/page/ZozIvPortBusinessPage'
@@ -25,7 +25,7 @@ const tabKey = (tab: PromotionTab, index: number) => `${index}:${tab.key}`
 const indicator = ChangeableWidthTabIndicator({ width: 40, color: '#1A66FF', thickness: 3 })
 
 /** "我要推广": one tab per promotion product the server grants. */
-export default function MapGetCustomerPage() {
+export function MapGetCustomerPage() {
   const page = usePage()
   const { showLoading, dismissLoading } = useBasePageState()
   // Fixed when the page is created, like the login data it is built from.
@@ -64,7 +64,8 @@ export default function MapGetCustomerPage() {
     },
   })
 
-  const gotoBuyPage = () => void NavigatorUtil.push('/native/webViewPage', { arguments: { url: purchaseUrl, title: '' } })
+  const gotoBuyPage = () =>
+    void NavigatorUtil.push('/native/webViewPage', { arguments: { url: purchaseUrl, title: '' } })
   const gotoBuyPacket = () => void NavigatorUtil.push('/native/gotoBuyPackagePage', { arguments: {} })
 
   const pageOf = (tab: PromotionTab) => {
@@ -97,7 +98,13 @@ export default function MapGetCustomerPage() {
     <div className="map-get-customer-page">
       <BaseAppBar title="我要推广" />
       {tabs && (
-        <Tabs className="map-get-customer-tabs" {...indicator} activeKey={activeKey ?? null} onChange={onTabChange} stretch={false}>
+        <Tabs
+          className="map-get-customer-tabs"
+          {...indicator}
+          activeKey={activeKey ?? null}
+          onChange={onTabChange}
+          stretch={false}
+        >
           {tabs.map((tab, i) => (
             <Tabs.Tab key={tabKey(tab, i)} title={tab.title}>
               {pageOf(tab)}
@@ -106,7 +113,12 @@ export default function MapGetCustomerPage() {
         </Tabs>
       )}
       {publishVisible && (
-        <button type="button" className="map-get-customer-publish" aria-label="发布房源" onClick={() => void showPublishWindow()}>
+        <button
+          type="button"
+          className="map-get-customer-publish"
+          aria-label="发布房源"
+          onClick={() => void showPublishWindow()}
+        >
           {ImageUtil.getAssetImage('equlityPublishhouse_entrance.png')}
         </button>
       )}

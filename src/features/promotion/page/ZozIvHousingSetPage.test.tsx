@@ -1,22 +1,32 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { sampleBasicInfo } from '../../../../mock/fixtures/basicInfo'
-import { LoadingUtil } from '../../../core/app/LoadingUtil'
-import { container } from '../../../core/container/navigation'
-import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
-import { RouteArgumentError } from '../../../core/routes/RouteUtil'
-import { BasicInfoModel } from '../../../core/user/BasicInfoModel'
-import { UserManager } from '../../../core/user/UserManager'
-import { recordPosts } from '../../../testing/recordPosts'
-import { renderInPage } from '../../../testing/renderInPage'
-import { server, signIn } from '../../../testing/standIn'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { container } from '@core/container/navigation'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { RouteArgumentError } from '@core/routes/RouteUtil'
+import { BasicInfoModel } from '@core/user/BasicInfoModel'
+import { UserManager } from '@core/user/UserManager'
+import { recordPosts } from '@testing/recordPosts'
+import { renderInPage } from '@testing/renderInPage'
+import { server, signIn } from '@testing/standIn'
 import { ZozIvRoute } from '../route/ZozIvRoute'
-import ZozIvHousingSetPage, { type ZozIvHousingSetPageProps } from './ZozIvHousingSetPage'
+import { ZozIvHousingSetPage, type ZozIvHousingSetPageProps } from './ZozIvHousingSetPage'
 
 beforeEach(signIn)
 
-const listKeys = ['borough_id', 'house_type', 'cpt_type', 'page', 'min_price', 'max_price', 'min_area', 'max_area', 'status']
+const listKeys = [
+  'borough_id',
+  'house_type',
+  'cpt_type',
+  'page',
+  'min_price',
+  'max_price',
+  'min_area',
+  'max_area',
+  'status',
+]
 /** 阳光花园 has a Zoziv order; its first two sale listings are up. */
 const sunny: ZozIvHousingSetPageProps = { cptType: 1, houseType: 1, boroughId: 10001, boroughName: '阳光花园' }
 
@@ -28,11 +38,15 @@ async function openPage(props: ZozIvHousingSetPageProps = sunny) {
   await waitFor(() => expect(posts.map((p) => p.path)).toHaveLength(2))
   const listPath = props.houseType === 1 ? '/saleHouse/list' : '/rentHouse/List'
   /** The list requests' own keys (the client adds the common parameters). */
-  const lists = () => posts.filter((p) => p.path === listPath).map((p) => Object.fromEntries(listKeys.filter((k) => k in p.body).map((k) => [k, p.body[k]])))
+  const lists = () =>
+    posts
+      .filter((p) => p.path === listPath)
+      .map((p) => Object.fromEntries(listKeys.filter((k) => k in p.body).map((k) => [k, p.body[k]])))
   return { posts, lists, toast, push }
 }
 
-const openPanel = () => document.querySelector<HTMLElement>('.adm-dropdown-item-content:not(.adm-dropdown-item-content-hidden)')
+const openPanel = () =>
+  document.querySelector<HTMLElement>('.adm-dropdown-item-content:not(.adm-dropdown-item-content-hidden)')
 function openColumn(title: string) {
   fireEvent.click(screen.getByText(title, { selector: '.adm-dropdown-item-title-text' }))
   return within(openPanel()!)
@@ -52,11 +66,16 @@ describe('ZozIvHousingSetPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '录入租房' }))
     fireEvent.click(screen.getByRole('button', { name: '认领企业房源库' }))
     const args = { houseType: 2, fromPage: 'setCPTHousePage', boroughId: 88, boroughName: '御桥花园' }
-    expect(push.mock.calls).toEqual([['/native/addRentHousePage', { arguments: args }], ['/native/enterpriseHousePage', { arguments: args }]])
+    expect(push.mock.calls).toEqual([
+      ['/native/addRentHousePage', { arguments: args }],
+      ['/native/enterpriseHousePage', { arguments: args }],
+    ])
   })
 
   it('offers only the entry button to an agent without company access', async () => {
-    UserManager.setBasicModel(BasicInfoModel.fromJson({ ...sampleBasicInfo, userInfo: { ...sampleBasicInfo.userInfo, company_access: false } }))
+    UserManager.setBasicModel(
+      BasicInfoModel.fromJson({ ...sampleBasicInfo, userInfo: { ...sampleBasicInfo.userInfo, company_access: false } }),
+    )
     await openPage()
     expect(screen.getAllByRole('button', { name: /录入|认领/ }).map((b) => b.textContent)).toEqual(['录入二手房'])
   })
@@ -70,7 +89,14 @@ describe('ZozIvHousingSetPage', () => {
     }
 
     await chooseAndWait('价格', '300-500万', 2)
-    expect(lists()[1]).toEqual({ borough_id: 10001, house_type: 1, cpt_type: 1, page: page1, min_price: 300, max_price: 500 })
+    expect(lists()[1]).toEqual({
+      borough_id: 10001,
+      house_type: 1,
+      cpt_type: 1,
+      page: page1,
+      min_price: 300,
+      max_price: 500,
+    })
     expect(titles()).toEqual(['300-500万', '面积', 'CPT状态'])
 
     // The chosen option again only closes the menu.
@@ -101,7 +127,16 @@ describe('ZozIvHousingSetPage', () => {
     expect(openPanel()).not.toBeNull()
     typeRange('7a0', '11-0')
     await waitFor(() => expect(lists()).toHaveLength(6))
-    expect(lists()[5]).toEqual({ borough_id: 10001, house_type: 1, cpt_type: 1, page: page1, min_price: 0, max_price: 0, min_area: 70, max_area: 110 })
+    expect(lists()[5]).toEqual({
+      borough_id: 10001,
+      house_type: 1,
+      cpt_type: 1,
+      page: page1,
+      min_price: 0,
+      max_price: 0,
+      min_area: 70,
+      max_area: 110,
+    })
     expect(titles()).toEqual(['价格', '面积', 'CPT状态'])
     expect(openPanel()).toBeNull()
   })
@@ -121,13 +156,13 @@ describe('ZozIvHousingSetPage', () => {
     await loaded()
     const rows = () => screen.getAllByRole('article')
     // Only the first listing is followed by one in the order.
-    expect(rows().map((r) => within(r).queryAllByRole('button').map((b) => b.textContent))).toEqual([
-      ['下架zuCPT', '下移'],
-      ['下架zuCPT', '上移', '置顶'],
-      ['上架zuCPT'],
-      ['上架zuCPT'],
-      ['上架zuCPT'],
-    ])
+    expect(
+      rows().map((r) =>
+        within(r)
+          .queryAllByRole('button')
+          .map((b) => b.textContent),
+      ),
+    ).toEqual([['下架zuCPT', '下移'], ['下架zuCPT', '上移', '置顶'], ['上架zuCPT'], ['上架zuCPT'], ['上架zuCPT']])
     const before = rowLines()
     fireEvent.click(within(rows()[1]!).getByRole('button', { name: '置顶' }))
     await waitFor(() => expect(rowLines()[0]).toBe(before[1]))
@@ -145,7 +180,11 @@ describe('ZozIvHousingSetPage', () => {
   it('keeps rows and choices when a filtered load fails', async () => {
     await openPage()
     await loaded()
-    server.use(http.post('*/qel-api/app/saleHouse/list', () => HttpResponse.json({ code: 500, message: '服务器开小差了', data: null })))
+    server.use(
+      http.post('*/qel-api/app/saleHouse/list', () =>
+        HttpResponse.json({ code: 500, message: '服务器开小差了', data: null }),
+      ),
+    )
     const posts = recordPosts()
     fireEvent.click(openColumn('价格').getByRole('option', { name: '800万以上' }))
     await waitFor(() => expect(posts).toHaveLength(1))
@@ -156,12 +195,19 @@ describe('ZozIvHousingSetPage', () => {
 })
 
 describe('the route "/zozIvHousingSetPage"', () => {
-  const build = (args: unknown) => ZozIvRoute.routeMap['/zozIvHousingSetPage']!({ name: '/zozIvHousingSetPage', arguments: args })
+  const build = (args: unknown) =>
+    ZozIvRoute.routeMap['/zozIvHousingSetPage']!({ name: '/zozIvHousingSetPage', arguments: args })
 
   it.each([
     [undefined, { cptType: 1, houseType: 1, boroughId: 0, boroughName: '' }],
-    [{ cptType: null, boroughName: null }, { cptType: 1, houseType: 1, boroughId: 0, boroughName: '' }],
-    [{ cptType: 2, houseType: 2, boroughId: 88, boroughName: '御桥花园' }, { cptType: 2, houseType: 2, boroughId: 88, boroughName: '御桥花园' }],
+    [
+      { cptType: null, boroughName: null },
+      { cptType: 1, houseType: 1, boroughId: 0, boroughName: '' },
+    ],
+    [
+      { cptType: 2, houseType: 2, boroughId: 88, boroughName: '御桥花园' },
+      { cptType: 2, houseType: 2, boroughId: 88, boroughName: '御桥花园' },
+    ],
   ])('builds the page from %j', (args, props) => {
     expect(build(args).props).toEqual(props)
   })

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react'
-import { useHostEvent } from '../../../core/container/PageContext'
-import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
-import { UserManager } from '../../../core/user/UserManager'
-import { RefreshList } from '../../../ui/base/RefreshList'
-import { PageKeys, useBaseRefreshPageState } from '../../../ui/base/useBaseRefreshPageState'
-import { BaseAppBar } from '../../../ui/widgets/BaseAppBar'
-import { EmptyInfoView } from '../../../ui/widgets/EmptyInfoView'
-import { HouseManageApi } from '../../house-manage/api/HouseManageApi'
-import type { HouseModel } from '../../house-manage/model/HouseModel'
-import type { HouseSearchConditionModel } from '../../house-manage/model/HouseSearchConditionModel'
+import { useHostEvent } from '@core/container/PageContext'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { UserManager } from '@core/user/UserManager'
+import { RefreshList } from '@ui/base/RefreshList'
+import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { EmptyInfoView } from '@ui/widgets/EmptyInfoView'
+import { HouseManageApi } from '@features/house-manage/api/HouseManageApi'
+import type { HouseModel } from '@features/house-manage/model/HouseModel'
+import type { HouseSearchConditionModel } from '@features/house-manage/model/HouseSearchConditionModel'
 import { cptHouseFilterParams, noCptHouseFilter } from '../widget/CptHouseFilter'
 import { CptHouseFilterBar } from '../widget/CptHouseFilterBar'
 import { CptPlacement, movedRows, type CptSortStep } from '../widget/CptPlacement'
@@ -25,7 +25,7 @@ export interface ZozIvHousingSetPageProps {
 }
 
 /** "配置CPT房源": which of the agent's listings of one community are on its CPT placement, and in which order. */
-export default function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName }: ZozIvHousingSetPageProps) {
+export function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName }: ZozIvHousingSetPageProps) {
   const root = useRef<HTMLDivElement>(null)
   const [conditions, setConditions] = useState<HouseSearchConditionModel>()
   const [filter, setFilter] = useState(noCptHouseFilter)
@@ -34,8 +34,16 @@ export default function ZozIvHousingSetPage({ cptType, houseType, boroughId, bor
   const list = useBaseRefreshPageState<HouseModel>({
     load: async ({ params }) => {
       // "house_type" is 1 on both paths; houseType picks the path.
-      const body = { borough_id: boroughId, house_type: 1, cpt_type: cptType, ...params, ...cptHouseFilterParams(filter) }
-      const data = await (houseType === 1 ? HouseManageApi.getSaleHouseList(body) : HouseManageApi.getRentHouseList(body))
+      const body = {
+        borough_id: boroughId,
+        house_type: 1,
+        cpt_type: cptType,
+        ...params,
+        ...cptHouseFilterParams(filter),
+      }
+      const data = await (houseType === 1
+        ? HouseManageApi.getSaleHouseList(body)
+        : HouseManageApi.getRentHouseList(body))
       return { rows: data.list ?? [], total: data.total }
     },
     pageKeys: PageKeys.pageObject,
@@ -57,7 +65,8 @@ export default function ZozIvHousingSetPage({ cptType, houseType, boroughId, bor
   useHostEvent('updateSetCPT', () => void reload())
 
   // The row is found by identity: another row's move may have shifted it meanwhile.
-  const sortRow = (house: HouseModel, step: CptSortStep) => updateRows((rows) => movedRows(rows, rows.indexOf(house), step))
+  const sortRow = (house: HouseModel, step: CptSortStep) =>
+    updateRows((rows) => movedRows(rows, rows.indexOf(house), step))
 
   const hostArgs = { houseType, fromPage: 'setCPTHousePage', boroughId, boroughName }
   const openHostPage = (name: string) => void NavigatorUtil.push(name, { arguments: hostArgs })
@@ -66,7 +75,12 @@ export default function ZozIvHousingSetPage({ cptType, houseType, boroughId, bor
   return (
     <div className="cpt-house-set" ref={root}>
       <BaseAppBar title="配置CPT房源" />
-      <CptHouseFilterBar conditions={conditions} filter={filter} onChange={setFilter} getContainer={() => root.current ?? document.body} />
+      <CptHouseFilterBar
+        conditions={conditions}
+        filter={filter}
+        onChange={setFilter}
+        getContainer={() => root.current ?? document.body}
+      />
       <div className="cpt-house-set-divider" />
       <RefreshList list={list} className="cpt-house-set-list">
         {list.showEmpty ? (
@@ -90,11 +104,19 @@ export default function ZozIvHousingSetPage({ cptType, houseType, boroughId, bor
       </RefreshList>
       <footer className="cpt-house-set-bar">
         {UserManager.userInfo.company_access === true && (
-          <button type="button" className="cpt-house-set-claim" onClick={() => openHostPage('/native/enterpriseHousePage')}>
+          <button
+            type="button"
+            className="cpt-house-set-claim"
+            onClick={() => openHostPage('/native/enterpriseHousePage')}
+          >
             认领企业房源库
           </button>
         )}
-        <button type="button" className="cpt-house-set-enter" onClick={() => openHostPage(houseType === 1 ? '/native/addSecondHousePage' : '/native/addRentHousePage')}>
+        <button
+          type="button"
+          className="cpt-house-set-enter"
+          onClick={() => openHostPage(houseType === 1 ? '/native/addSecondHousePage' : '/native/addRentHousePage')}
+        >
           {houseType === 1 ? '录入二手房' : '录入租房'}
         </button>
       </footer>

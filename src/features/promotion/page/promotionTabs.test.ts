@@ -25,12 +25,20 @@ describe('readPermission', () => {
     ['no key', { name: '权益房源', is_show: 1 }],
     ['no name', { key: 2, is_show: 1 }],
   ])('an entry with %s gives no tab and the others keep their order', (_, hidden) => {
-    const data = { auth: true, List: [{ key: 1, name: 'CPT小区', is_show: 1 }, hidden, { key: 5, name: '幸福里端口', is_show: 1 }] }
+    const data = {
+      auth: true,
+      List: [{ key: 1, name: 'CPT小区', is_show: 1 }, hidden, { key: 5, name: '幸福里端口', is_show: 1 }],
+    }
     expect(titles(data)).toEqual(['CPT小区', '幸福里端口'])
   })
 
   it('builds each tab from its entry: key, title and authorisation together', () => {
-    const answer = readPermission({ List: [{ key: 4, name: '商办', is_show: 1, auth: true }, { key: 3, name: '住宅', is_show: 1 }] })!
+    const answer = readPermission({
+      List: [
+        { key: 4, name: '商办', is_show: 1, auth: true },
+        { key: 3, name: '住宅', is_show: 1 },
+      ],
+    })!
     expect(answer.tabs).toEqual([
       { key: 4, title: '商办', auth: true },
       { key: 3, title: '住宅', auth: false },
@@ -48,10 +56,24 @@ describe('readPermission', () => {
   })
 
   it.each([
-    ['CPT first with auth', [{ key: 1, name: 'CPT小区', is_show: 1, auth: true }, { key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true }], false],
+    [
+      'CPT first with auth',
+      [
+        { key: 1, name: 'CPT小区', is_show: 1, auth: true },
+        { key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true },
+      ],
+      false,
+    ],
     ['the Xingfuli port first with auth', [{ key: 5, name: '幸福里端口', is_show: 1, auth: true }], true],
     ['a port first without auth', [{ key: 3, name: 'zu端口（住宅）', is_show: 1 }], false],
-    ['a hidden entry before a port with auth', [{ key: 1, name: 'CPT小区', is_show: 0, auth: true }, { key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true }], true],
+    [
+      'a hidden entry before a port with auth',
+      [
+        { key: 1, name: 'CPT小区', is_show: 0, auth: true },
+        { key: 3, name: 'zu端口（住宅）', is_show: 1, auth: true },
+      ],
+      true,
+    ],
   ])('the publish button after a load with %s: %s', (_, list, shows) => {
     expect(readPermission({ List: list })?.showsPublish).toBe(shows)
   })

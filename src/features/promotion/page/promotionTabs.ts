@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '../../../core/http/json'
+import { isMap, type JsonMap } from '@core/http/json'
 
 /** A promotion product: 1 CPT communities, 2 equity houses, 3 Zoziv residential port, 4 Zoziv commercial port, 5 Xingfuli port. */
 export type ProductKey = 1 | 2 | 3 | 4 | 5
@@ -30,7 +30,8 @@ const isBool = (v: unknown) => typeof v === 'boolean'
 /** An entry gives a tab only with "is_show" the integer 1, a key of 1 to 5 and a name. */
 function tabOf(entry: JsonMap): PromotionTab | undefined {
   const { key, name, is_show: isShow, auth } = entry
-  if (isShow !== 1 || typeof key !== 'number' || !productKeys.includes(key) || typeof name !== 'string') return undefined
+  if (isShow !== 1 || typeof key !== 'number' || !productKeys.includes(key) || typeof name !== 'string')
+    return undefined
   return { key: key as ProductKey, title: name, auth: auth === true }
 }
 
@@ -41,7 +42,8 @@ function tabOf(entry: JsonMap): PromotionTab | undefined {
 export function readPermission(data: JsonMap): PermissionAnswer | undefined {
   const list = data.List ?? []
   if (!absentOr(data.auth, isBool) || !Array.isArray(list)) return undefined
-  if (!list.every((e) => isMap(e) && absentOr(e.auth, isBool) && absentOr(e.name, (n) => typeof n === 'string'))) return undefined
+  if (!list.every((e) => isMap(e) && absentOr(e.auth, isBool) && absentOr(e.name, (n) => typeof n === 'string')))
+    return undefined
   if (list.length === 0) return { tabs: [...fallbackTabs], showsPublish: false }
   const tabs = (list as JsonMap[]).map(tabOf).filter((t) => t !== undefined)
   const first = tabs[0]

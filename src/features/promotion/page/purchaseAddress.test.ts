@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { BaseParams } from '../../../core/user/BaseParams'
+import { BaseParams } from '@core/user/BaseParams'
 import { purchaseAddress } from './purchaseAddress'
 
 describe('purchaseAddress', () => {
   it('carries the login values in order', () => {
-    const params = new BaseParams({ city: 'shanghai', broker_id: 880001, appVersion: '5.8.0', s_os: 'ios', token: 'abc' })
+    const params = new BaseParams({
+      city: 'shanghai',
+      broker_id: 880001,
+      appVersion: '5.8.0',
+      s_os: 'ios',
+      token: 'abc',
+    })
     expect(purchaseAddress(params, 'https://m.example.com')).toBe(
       'https://m.example.com/cpt-zoziv.html?city=shanghai&brokerId=880001&versionCode=5.8.0&device=ios&token=abc',
     )
@@ -25,7 +31,11 @@ describe('purchaseAddress', () => {
   it('writes an absent value as "null"', () => {
     const url = new URL(purchaseAddress(new BaseParams({ city: '上海' }), 'https://m.example.com'))
     expect([...url.searchParams.entries()]).toEqual([
-      ['city', '上海'], ['brokerId', 'null'], ['versionCode', 'null'], ['device', 'null'], ['token', 'null'],
+      ['city', '上海'],
+      ['brokerId', 'null'],
+      ['versionCode', 'null'],
+      ['device', 'null'],
+      ['token', 'null'],
     ])
   })
 })

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../core/config/BaseUrl'
-import type { BaseParams } from '../../../core/user/BaseParams'
+import { BaseUrl } from '@core/config/BaseUrl'
+import type { BaseParams } from '@core/user/BaseParams'
 
 /** The purchase web page of the CPT and equity products; every value is URL-encoded, an absent one is "null". */
 export function purchaseAddress(params: BaseParams, h5Url: string = BaseUrl.h5Url): string {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../core/http/json'
-import type { PriceModel, StatusModel } from '../../house-manage/model/HouseSearchConditionModel'
+import type { JsonMap } from '@core/http/json'
+import type { PriceModel, StatusModel } from '@features/house-manage/model/HouseSearchConditionModel'
 
 export type RangeColumn = 'price' | 'area'
 export type FilterColumn = RangeColumn | 'status'
@@ -21,7 +21,12 @@ export const noCptHouseFilter: CptHouseFilter = {
 }
 
 /** A price or area band: its bounds become the range, an absent bound giving 0. */
-export function chooseBand(filter: CptHouseFilter, column: RangeColumn, index: number, band: PriceModel): CptHouseFilter {
+export function chooseBand(
+  filter: CptHouseFilter,
+  column: RangeColumn,
+  index: number,
+  band: PriceModel,
+): CptHouseFilter {
   return {
     ...filter,
     selected: { ...filter.selected, [column]: index },

@@ -1,12 +1,17 @@
 import Dropdown, { type DropdownRef } from 'antd-mobile/es/components/dropdown'
 import { useRef } from 'react'
-import type { HouseSearchConditionModel } from '../../house-manage/model/HouseSearchConditionModel'
+import type { HouseSearchConditionModel } from '@features/house-manage/model/HouseSearchConditionModel'
 import { chooseBand, chooseCustomRange, chooseStatus, type CptHouseFilter, type RangeColumn } from './CptHouseFilter'
 import './CptHouseFilterBar.css'
 import { CptRangeFilterPanel } from './CptRangeFilterPanel'
 import { FilterOptionList } from './FilterOptionList'
 
-const rangeColumns: readonly { column: RangeColumn; title: string; hints: { lower: string; upper: string }; customLabel: string }[] = [
+const rangeColumns: readonly {
+  column: RangeColumn
+  title: string
+  hints: { lower: string; upper: string }
+  customLabel: string
+}[] = [
   { column: 'price', title: '价格', hints: { lower: '最小价格', upper: '最大价格' }, customLabel: '自定义价格' },
   { column: 'area', title: '面积', hints: { lower: '最小面积', upper: '最大面积' }, customLabel: '自定义面积' },
 ]
@@ -29,7 +34,8 @@ export function CptHouseFilterBar({ conditions, filter, onChange, getContainer }
   const statuses = conditions?.status ?? []
   const names = { price: namesOf(bands.price), area: namesOf(bands.area), status: namesOf(statuses) }
   // Option 0 ("all") and a custom range keep the column's own title.
-  const titleOf = (column: keyof typeof names, own: string) => (filter.selected[column] >= 1 ? names[column][filter.selected[column]] : own)
+  const titleOf = (column: keyof typeof names, own: string) =>
+    filter.selected[column] >= 1 ? names[column][filter.selected[column]] : own
 
   const close = () => menu.current?.close()
   const choose = (column: keyof typeof names, index: number, next: () => CptHouseFilter) => {
@@ -56,7 +62,11 @@ export function CptHouseFilterBar({ conditions, filter, onChange, getContainer }
       ))}
       <Dropdown.Item key="status" title={titleOf('status', 'CPT状态')}>
         <div className="cpt-filter-panel cpt-status-panel">
-          <FilterOptionList names={names.status} selected={filter.selected.status} onSelect={(i) => choose('status', i, () => chooseStatus(filter, i, statuses[i]!))} />
+          <FilterOptionList
+            names={names.status}
+            selected={filter.selected.status}
+            onSelect={(i) => choose('status', i, () => chooseStatus(filter, i, statuses[i]!))}
+          />
         </div>
       </Dropdown.Item>
     </Dropdown>

@@ -1,14 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
-import { EvaluationEvent, eventBus } from '../../../core/utils/eventBus'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { CptBoroughModel } from '../model/CptBoroughModel'
 import { CptOrderListItemView, evaluationGraceMs } from './CptOrderListItemView'
 
 const community = {
-  borough_id: 10001, borough_name: '阳光花园', city: '上海', house_type: 1, cpt_type: 2, order_date: '2024-03-01至2025-03-01',
-  cpt_count: 3, second_house_limit: 10, rent_house_limit: 5, set_time: '2024-06-12 14:30', evaluation_show: 1, evaluation_adopt: 1,
-  evaluation_reviewed: 4, store_show: 1, store_status: 1, label_title: '热销小区',
+  borough_id: 10001,
+  borough_name: '阳光花园',
+  city: '上海',
+  house_type: 1,
+  cpt_type: 2,
+  order_date: '2024-03-01至2025-03-01',
+  cpt_count: 3,
+  second_house_limit: 10,
+  rent_house_limit: 5,
+  set_time: '2024-06-12 14:30',
+  evaluation_show: 1,
+  evaluation_adopt: 1,
+  evaluation_reviewed: 4,
+  store_show: 1,
+  store_status: 1,
+  label_title: '热销小区',
 }
 
 const renderCard = (json: Record<string, unknown> = community) => {
@@ -21,14 +34,29 @@ const text = () => document.body.textContent ?? ''
 describe('CptOrderListItemView texts', () => {
   it('shows every line of a sale order', () => {
     renderCard()
-    for (const t of ['阳光花园', '二手房', '热销小区', '服务时间：2024-03-01至2025-03-01', '二手房CPT房源数：3套/10套', '最新设置于:2024-06-12 14:30',
-      '小区评测数量：待审1个，已通过4个', '门店：已设置', '配置房源', '写评测']) {
+    for (const t of [
+      '阳光花园',
+      '二手房',
+      '热销小区',
+      '服务时间：2024-03-01至2025-03-01',
+      '二手房CPT房源数：3套/10套',
+      '最新设置于:2024-06-12 14:30',
+      '小区评测数量：待审1个，已通过4个',
+      '门店：已设置',
+      '配置房源',
+      '写评测',
+    ]) {
       expect(text()).toContain(t)
     }
   })
 
   it.each([
-    ['a rental order counts against the rental limit', { house_type: 2 }, ['租房', '租房CPT房源数：3套/5套'], ['二手房']],
+    [
+      'a rental order counts against the rental limit',
+      { house_type: 2 },
+      ['租房', '租房CPT房源数：3套/5套'],
+      ['二手房'],
+    ],
     ['any kind but 1 is rental', { house_type: 0 }, ['租房CPT房源数：3套/5套'], ['二手房CPT']],
     ['an empty "set_time"', { set_time: '' }, ['最新设置于:未配置'], []],
     ['no "set_time"', { set_time: null }, ['最新设置于:未配置'], []],
@@ -63,7 +91,11 @@ describe('CptOrderListItemView actions', () => {
 
   it.each([
     ['the card values', community, { cptType: 2, houseType: 1, boroughId: 10001, boroughName: '阳光花园' }],
-    ['only the values the card holds, for the route defaults', { borough_name: '翠湖天地' }, { boroughName: '翠湖天地' }],
+    [
+      'only the values the card holds, for the route defaults',
+      { borough_name: '翠湖天地' },
+      { boroughName: '翠湖天地' },
+    ],
   ])('"配置房源" opens the set page with %s', (_, json, args) => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
     renderCard(json)
@@ -89,7 +121,9 @@ describe('CptOrderListItemView evaluation count', () => {
   let closeWizard: () => void
   beforeEach(() => {
     vi.useFakeTimers()
-    vi.spyOn(NavigatorUtil, 'push').mockImplementation(() => new Promise((resolve) => (closeWizard = () => resolve(null))))
+    vi.spyOn(NavigatorUtil, 'push').mockImplementation(
+      () => new Promise((resolve) => (closeWizard = () => resolve(null))),
+    )
   })
   afterEach(() => vi.useRealTimers())
 

@@ -1,8 +1,8 @@
 import { memo, useEffect, useReducer, useRef, useState } from 'react'
-import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
-import { EvaluationEvent, eventBus } from '../../../core/utils/eventBus'
-import { ImageUtil } from '../../../core/utils/ImageUtil'
-import { TextUtil } from '../../../core/utils/TextUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { TextUtil } from '@core/utils/TextUtil'
 import type { CptBoroughModel } from '../model/CptBoroughModel'
 import './CptOrderListItemView.css'
 
@@ -38,13 +38,23 @@ export const CptOrderListItemView = memo(function CptOrderListItemView({ model }
 
   const openCommunity = () => {
     void NavigatorUtil.push('/native/communityDetailPage', {
-      arguments: { borough_id: String(model.borough_id ?? 0), borough_name: model.borough_name ?? '', city: model.city ?? '', type: 2 },
+      arguments: {
+        borough_id: String(model.borough_id ?? 0),
+        borough_name: model.borough_name ?? '',
+        city: model.city ?? '',
+        type: 2,
+      },
     })
   }
 
   const setHouses = () => {
     void NavigatorUtil.push('/zozIvHousingSetPage', {
-      arguments: { cptType: model.cpt_type, houseType: model.house_type, boroughId: model.borough_id, boroughName: model.borough_name },
+      arguments: {
+        cptType: model.cpt_type,
+        houseType: model.house_type,
+        boroughId: model.borough_id,
+        boroughName: model.borough_name,
+      },
     })
   }
 
@@ -76,7 +86,11 @@ export const CptOrderListItemView = memo(function CptOrderListItemView({ model }
       <div className="cpt-card-upper" role="button" tabIndex={0} onClick={openCommunity}>
         <img
           className="cpt-card-picture"
-          src={pictureFailed ? ImageUtil.getAssetImagePath('house_default_image.jpg') : TextUtil.getCompressImageAddress(model.borough_pic)}
+          src={
+            pictureFailed
+              ? ImageUtil.getAssetImagePath('house_default_image.jpg')
+              : TextUtil.getCompressImageAddress(model.borough_pic)
+          }
           alt=""
           loading="lazy"
           onError={() => setPictureFailed(true)}
@@ -100,7 +114,11 @@ export const CptOrderListItemView = memo(function CptOrderListItemView({ model }
               小区评测数量：待审{model.evaluation_adopt ?? 0}个，已通过{model.evaluation_reviewed ?? 0}个
             </span>
           )}
-          {showStore && <span className="cpt-chip cpt-chip-state">{model.store_status === 1 ? '门店：已设置' : '门店：未设置'}</span>}
+          {showStore && (
+            <span className="cpt-chip cpt-chip-state">
+              {model.store_status === 1 ? '门店：已设置' : '门店：未设置'}
+            </span>
+          )}
         </div>
       )}
       <div className="cpt-card-actions">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HouseModel } from '../../house-manage/model/HouseModel'
+import { HouseModel } from '@features/house-manage/model/HouseModel'
 import { CptPlacement, movedRows, type CptSortStep } from './CptPlacement'
 
 const house = (json: Record<string, unknown>) => HouseModel.fromJson(json)

@@ -1,4 +1,4 @@
-import type { HouseModel } from '../../house-manage/model/HouseModel'
+import type { HouseModel } from '@features/house-manage/model/HouseModel'
 
 /** What a tap on a row's put-up/take-down toggle does. */
 export type CptToggleAction = 'takeDown' | 'putUp' | 'confirmPutUp'

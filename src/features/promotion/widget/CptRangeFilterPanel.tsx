@@ -1,6 +1,6 @@
 import Input from 'antd-mobile/es/components/input'
 import { useState } from 'react'
-import { LoadingUtil } from '../../../core/app/LoadingUtil'
+import { LoadingUtil } from '@core/app/LoadingUtil'
 import { checkCustomRange, type Range } from './CptHouseFilter'
 import { FilterOptionList } from './FilterOptionList'
 
@@ -16,7 +16,14 @@ export interface CptRangeFilterPanelProps {
 const digitsOf = (text: string) => text.replace(/\D/g, '')
 
 /** The price or area column: its bands, then a range the agent types. */
-export function CptRangeFilterPanel({ names, hints, customLabel, selected, onSelect, onCustomRange }: CptRangeFilterPanelProps) {
+export function CptRangeFilterPanel({
+  names,
+  hints,
+  customLabel,
+  selected,
+  onSelect,
+  onCustomRange,
+}: CptRangeFilterPanelProps) {
   const [lower, setLower] = useState('')
   const [upper, setUpper] = useState('')
 
@@ -36,10 +43,28 @@ export function CptRangeFilterPanel({ names, hints, customLabel, selected, onSel
       <FilterOptionList names={names} selected={selected} onSelect={onSelect} />
       <div className="cpt-range-custom">
         <span className="cpt-range-label">{customLabel}</span>
-        <Input className="cpt-range-input" value={lower} onChange={(v) => setLower(digitsOf(v))} placeholder={hints.lower} aria-label={hints.lower} inputMode="numeric" pattern="[0-9]*" />
+        <Input
+          className="cpt-range-input"
+          value={lower}
+          onChange={(v) => setLower(digitsOf(v))}
+          placeholder={hints.lower}
+          aria-label={hints.lower}
+          inputMode="numeric"
+          pattern="[0-9]*"
+        />
         <span className="cpt-range-dash">—</span>
-        <Input className="cpt-range-input" value={upper} onChange={(v) => setUpper(digitsOf(v))} placeholder={hints.upper} aria-label={hints.upper} inputMode="numeric" pattern="[0-9]*" />
-        <button type="button" className="cpt-range-confirm" onClick={confirm}>确定</button>
+        <Input
+          className="cpt-range-input"
+          value={upper}
+          onChange={(v) => setUpper(digitsOf(v))}
+          placeholder={hints.upper}
+          aria-label={hints.upper}
+          inputMode="numeric"
+          pattern="[0-9]*"
+        />
+        <button type="button" className="cpt-range-confirm" onClick={confirm}>
+          确定
+        </button>
       </div>
     </div>
   )

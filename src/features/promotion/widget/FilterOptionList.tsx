@@ -10,7 +10,13 @@ export function FilterOptionList({ names, selected, onSelect }: FilterOptionList
   return (
     <ul className="filter-option-list" role="listbox">
       {names.map((name, i) => (
-        <li key={i} role="option" aria-selected={i === selected} className={i === selected ? 'selected' : undefined} onClick={() => onSelect(i)}>
+        <li
+          key={i}
+          role="option"
+          aria-selected={i === selected}
+          className={i === selected ? 'selected' : undefined}
+          onClick={() => onSelect(i)}
+        >
           {name}
         </li>
       ))}

@@ -1,9 +1,9 @@
-import { usePage } from '../../../core/container/PageContext'
-import { logger } from '../../../core/http/logger'
-import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
-import { ImageUtil } from '../../../core/utils/ImageUtil'
-import { HiOverlay } from '../../../ui/overlay/HiOverlay'
-import { EqualityPublishHouse } from '../../../ui/overlay/EqualityPublishHouse'
+import { usePage } from '@core/container/PageContext'
+import { logger } from '@core/http/logger'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { HiOverlay } from '@ui/overlay/HiOverlay'
+import { EqualityPublishHouse } from '@ui/overlay/EqualityPublishHouse'
 import './PublishHouseWindow.css'
 
 const items = [
@@ -25,7 +25,10 @@ export function PublishHouseWindow() {
     <div className="publish-house-window" onClick={(e) => e.target === e.currentTarget && HiOverlay.close(page)}>
       <div className="publish-house-window-panel">
         <EqualityPublishHouse
-          items={items.map((i) => ({ image: ImageUtil.getAssetImage(i.picture, { className: 'publish-house-window-picture' }), label: i.label }))}
+          items={items.map((i) => ({
+            image: ImageUtil.getAssetImage(i.picture, { className: 'publish-house-window-picture' }),
+            label: i.label,
+          }))}
           onTap={choose}
         />
       </div>

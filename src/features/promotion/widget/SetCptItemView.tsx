@@ -1,11 +1,11 @@
 import { useReducer, useRef } from 'react'
-import { LoadingUtil } from '../../../core/app/LoadingUtil'
-import { defaultImageUrl } from '../../../core/config/settings'
-import { DialogUtil } from '../../../core/guards/DialogUtil'
-import { HttpFailure } from '../../../core/http/BaseResponse'
-import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
-import { ImageUtil } from '../../../core/utils/ImageUtil'
-import type { HouseModel } from '../../house-manage/model/HouseModel'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { defaultImageUrl } from '@core/config/settings'
+import { DialogUtil } from '@core/guards/DialogUtil'
+import { HttpFailure } from '@core/http/BaseResponse'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import type { HouseModel } from '@features/house-manage/model/HouseModel'
 import { ZozIvApi } from '../api/ZozIvApi'
 import { CptPlacement, type CptSortStep } from './CptPlacement'
 import './SetCptItemView.css'
@@ -45,7 +45,15 @@ function detailLine(house: HouseModel, houseType: number): string {
 }
 
 /** One listing of the CPT listing set page with its put-up/take-down and move actions. */
-export function SetCptItemView({ house, houseType, cptType, index, onSort, hideMoveDown, onReload }: SetCptItemViewProps) {
+export function SetCptItemView({
+  house,
+  houseType,
+  cptType,
+  index,
+  onSort,
+  hideMoveDown,
+  onReload,
+}: SetCptItemViewProps) {
   const placement = CptPlacement.of(cptType)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   // Taps while this row's request (or its question) runs are ignored.
@@ -73,33 +81,64 @@ export function SetCptItemView({ house, houseType, cptType, index, onSort, hideM
   }
 
   const toggle = guarded(async () => {
-    const body: Record<string, unknown> = { house_type: houseType, c_id: house.cid ?? 0, cid: house.cid ?? 0, borough_id: house.borough_id ?? 0 }
+    const body: Record<string, unknown> = {
+      house_type: houseType,
+      c_id: house.cid ?? 0,
+      cid: house.cid ?? 0,
+      borough_id: house.borough_id ?? 0,
+    }
     const action = placement.toggleAction(house)
     if (action === 'confirmPutUp') {
-      const confirmed = await DialogUtil.showAlertDialog({ title: '提示', content: equityQuestion, cancelText: '取消', confirmText: '确定' })
+      const confirmed = await DialogUtil.showAlertDialog({
+        title: '提示',
+        content: equityQuestion,
+        cancelText: '取消',
+        confirmText: '确定',
+      })
       if (confirmed !== true) return
       body.equity_status = 1
     }
     const takeDown = action === 'takeDown'
-    await send(() => (takeDown ? ZozIvApi.cptDelHouse(body, cptType) : ZozIvApi.cptSetHouse(body, cptType)), () => {
-      if (takeDown) placement.markDown(house)
-      else placement.markUp(house)
-      onReload()
-      redraw()
-    })
+    await send(
+      () => (takeDown ? ZozIvApi.cptDelHouse(body, cptType) : ZozIvApi.cptSetHouse(body, cptType)),
+      () => {
+        if (takeDown) placement.markDown(house)
+        else placement.markUp(house)
+        onReload()
+        redraw()
+      },
+    )
   })
 
   const move = (step: CptSortStep) =>
-    guarded(() => send(() => ZozIvApi.cptSetsortHouse({ house_type: houseType, c_id: house.cid, cid: house.cid, type: step }, cptType), () => onSort(step)))
+    guarded(() =>
+      send(
+        () => ZozIvApi.cptSetsortHouse({ house_type: houseType, c_id: house.cid, cid: house.cid, type: step }, cptType),
+        () => onSort(step),
+      ),
+    )
 
   const openDetail = () => {
-    const args = { id: house.house_id ?? 0, is_certify: house.is_certify ?? 0, from_type: house.from_type ?? 0, borough_name: house.borough_name ?? '' }
-    void NavigatorUtil.push(houseType === 1 ? '/native/secondHouseDetailPage' : '/native/rentHouseDetailPage', { arguments: args })
+    const args = {
+      id: house.house_id ?? 0,
+      is_certify: house.is_certify ?? 0,
+      from_type: house.from_type ?? 0,
+      borough_name: house.borough_name ?? '',
+    }
+    void NavigatorUtil.push(houseType === 1 ? '/native/secondHouseDetailPage' : '/native/rentHouseDetailPage', {
+      arguments: args,
+    })
   }
 
   const up = placement.isUp(house)
   const actions = [
-    { text: placement.toggleLabel(house), icon: up ? 'icon_shelf_down.png' : 'icon_shelf_up.png', share: 3, onTap: toggle, shown: true },
+    {
+      text: placement.toggleLabel(house),
+      icon: up ? 'icon_shelf_down.png' : 'icon_shelf_up.png',
+      share: 3,
+      onTap: toggle,
+      shown: true,
+    },
     { text: '下移', icon: 'icon_move_down.png', share: 2, onTap: move(2), shown: up && !hideMoveDown },
     { text: '上移', icon: 'icon_move_up.png', share: 2, onTap: move(1), shown: up && index !== 0 },
     { text: '置顶', icon: 'icon_move_up.png', share: 2, onTap: move(3), shown: up && index !== 0 },
@@ -123,7 +162,14 @@ export function SetCptItemView({ house, houseType, cptType, index, onSort, hideM
             <span>{text(house.update_time)}</span>
             {house.click_num !== undefined && (
               <span className="set-cpt-item-visits">
-                访问量:<b>{' ' + String(house.click_num).split('').map((c) => c + '\u200B').join('')}</b>
+                访问量:
+                <b>
+                  {' ' +
+                    String(house.click_num)
+                      .split('')
+                      .map((c) => c + '\u200B')
+                      .join('')}
+                </b>
               </span>
             )}
           </p>
@@ -132,7 +178,9 @@ export function SetCptItemView({ house, houseType, cptType, index, onSort, hideM
             <span>{houseType === 1 ? '万' : text(house.house_price_unit)}</span>
             <span className="set-cpt-item-tags">
               {(house.port_tag ?? []).map((tag, i) => (
-                <span key={i} className="set-cpt-item-tag">{tag}</span>
+                <span key={i} className="set-cpt-item-tag">
+                  {tag}
+                </span>
               ))}
             </span>
           </div>

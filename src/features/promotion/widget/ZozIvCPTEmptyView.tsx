@@ -1,5 +1,5 @@
-import { ImageUtil } from '../../../core/utils/ImageUtil'
-import { ConfirmButton, confirmGradient } from '../../../ui/widgets/ConfirmButton'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import './ZozIvCPTEmptyView.css'
 
 /** The purchase prompt shown in place of an empty promotion list. */
@@ -8,7 +8,14 @@ export function ZozIvCPTEmptyView({ message, onGotoBuy }: { message: string; onG
     <div className="cpt-empty-view">
       {ImageUtil.getAssetImage('empty_data1.png', { className: 'cpt-empty-picture' })}
       <p className="cpt-empty-message">{message}</p>
-      <ConfirmButton onTap={onGotoBuy} text="如何购买地图获客" gradient={confirmGradient} height={44} radius={22} margin="24px 48px 0" />
+      <ConfirmButton
+        onTap={onGotoBuy}
+        text="如何购买地图获客"
+        gradient={confirmGradient}
+        height={44}
+        radius={22}
+        margin="24px 48px 0"
+      />
     </div>
   )
 }

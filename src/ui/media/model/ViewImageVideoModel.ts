@@ -1,4 +1,4 @@
-import { requireMap, strictInt, strictText, type JsonMap } from '../../../core/http/json'
+import { requireMap, strictInt, strictText, type JsonMap } from '@core/http/json'
 
 /** One picture or video of the viewer's type-1 list. Strict reader. */
 export class ViewImageVideoModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { JsonReadError } from '../../../core/http/json'
+import { JsonReadError } from '@core/http/json'
 import { ViewImageVideoModel } from './ViewImageVideoModel'
 import { flattenSortGroups, ViewImageVideoSortModel } from './ViewImageVideoSortModel'
 
@@ -21,7 +21,11 @@ describe('flattenSortGroups', () => {
 
 describe('ViewImageVideoModel', () => {
   it('reads strictly and writes absent values as null', () => {
-    expect(ViewImageVideoModel.fromJson({ imageUrl: 'a', type: 1 }).toJson()).toEqual({ imageUrl: 'a', videoUrl: null, type: 1 })
+    expect(ViewImageVideoModel.fromJson({ imageUrl: 'a', type: 1 }).toJson()).toEqual({
+      imageUrl: 'a',
+      videoUrl: null,
+      type: 1,
+    })
     expect(() => ViewImageVideoModel.fromJson({ type: '1' })).toThrow(JsonReadError)
     expect(ViewImageVideoModel.fromJson({ imageUrl: 'a' }).isVideo).toBe(false)
   })

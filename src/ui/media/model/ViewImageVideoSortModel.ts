@@ -1,4 +1,4 @@
-import { readInt, readObjectList, readText, type JsonMap } from '../../../core/http/json'
+import { readInt, readObjectList, readText, type JsonMap } from '@core/http/json'
 
 /** One item of a group: a picture, or a video with its cover. A wrong type reads as absent. */
 export class ViewImageVideoSortListDetailModel {
@@ -10,7 +10,11 @@ export class ViewImageVideoSortListDetailModel {
   ) {}
 
   static fromJson(json: JsonMap): ViewImageVideoSortListDetailModel {
-    return new ViewImageVideoSortListDetailModel(readText(json, 'url'), readText(json, 'video_img'), readInt(json, 'video_time'))
+    return new ViewImageVideoSortListDetailModel(
+      readText(json, 'url'),
+      readText(json, 'video_img'),
+      readInt(json, 'video_time'),
+    )
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent } from 'react'
-import type { Size } from '../../../core/platform/JpegCanvas'
+import type { Size } from '@core/platform/JpegCanvas'
 
 type Side = -1 | 0 | 1
 

@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons'
-import { NavigatorUtil } from '../../../core/routes/NavigatorUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 
 /** The white back arrow of the black media pages. */
 export function MediaBackButton({ size }: { size: number }) {

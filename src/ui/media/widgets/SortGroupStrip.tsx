@@ -15,7 +15,10 @@ interface Props {
 const scrollMs = 200
 
 /** The row of group names with their item counts; the current group is white and underlined. */
-export const SortGroupStrip = forwardRef<SortGroupStripHandle, Props>(function SortGroupStrip({ groups, current, onSelect }, ref) {
+export const SortGroupStrip = forwardRef<SortGroupStripHandle, Props>(function SortGroupStrip(
+  { groups, current, onSelect },
+  ref,
+) {
   const strip = useRef<HTMLDivElement>(null)
 
   useImperativeHandle(ref, () => ({
@@ -24,7 +27,10 @@ export const SortGroupStrip = forwardRef<SortGroupStripHandle, Props>(function S
       const entry = el?.children[index] as HTMLElement | undefined
       if (!el || !entry) return
       const from = el.scrollLeft
-      const to = Math.min(entry.offsetLeft - (el.firstElementChild as HTMLElement).offsetLeft, el.scrollWidth - el.clientWidth)
+      const to = Math.min(
+        entry.offsetLeft - (el.firstElementChild as HTMLElement).offsetLeft,
+        el.scrollWidth - el.clientWidth,
+      )
       const start = performance.now()
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / scrollMs)

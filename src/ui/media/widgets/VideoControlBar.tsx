@@ -1,7 +1,7 @@
 import Slider from 'antd-mobile/es/components/slider'
 import type { SyntheticEvent } from 'react'
-import { ImageUtil } from '../../../core/utils/ImageUtil'
-import { TqDateUtil } from '../../../core/utils/TqDateUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { TqDateUtil } from '@core/utils/TqDateUtil'
 
 interface Props {
   playing: boolean
@@ -21,7 +21,12 @@ const keep = (e: SyntheticEvent) => e.stopPropagation()
 export function VideoControlBar({ playing, showTime, position, length, onPlayOrPause, onSeek }: Props) {
   return (
     <div className="media-video-controls" onClick={keep} onTouchStart={keep} onMouseDown={keep}>
-      <button type="button" className="media-video-toggle" aria-label={playing ? '暂停' : '播放'} onClick={onPlayOrPause}>
+      <button
+        type="button"
+        className="media-video-toggle"
+        aria-label={playing ? '暂停' : '播放'}
+        onClick={onPlayOrPause}
+      >
         {playing
           ? ImageUtil.getAssetImage('icon_pause_small_white.png', { width: 14, height: 18 })
           : ImageUtil.getAssetImage('icon_play_small_white.png', { width: 12, height: 18 })}

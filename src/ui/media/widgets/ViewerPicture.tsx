@@ -6,7 +6,15 @@ export function ViewerPicture({ src, style }: { src: string; style?: CSSProperti
   const [loading, setLoading] = useState(true)
   return (
     <div className="media-viewer-picture">
-      <img className="media-fit" src={src} alt="" draggable={false} style={style} onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
+      <img
+        className="media-fit"
+        src={src}
+        alt=""
+        draggable={false}
+        style={style}
+        onLoad={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
       {loading ? <SpinLoading className="media-viewer-spin" color="#1A66FF" /> : null}
     </div>
   )

@@ -19,7 +19,8 @@ type Gesture =
   | { kind: 'pan'; at: [number, number]; from: View }
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v))
-const distance = (e: TouchEvent) => Math.hypot(e.touches[0]!.clientX - e.touches[1]!.clientX, e.touches[0]!.clientY - e.touches[1]!.clientY)
+const distance = (e: TouchEvent) =>
+  Math.hypot(e.touches[0]!.clientX - e.touches[1]!.clientX, e.touches[0]!.clientY - e.touches[1]!.clientY)
 
 /**
  * A picture with pinch zoom and, while zoomed in, panning. Its gestures are kept from the pager
@@ -35,7 +36,8 @@ export function ZoomablePicture({ src }: { src: string }) {
     const r = box.current!.getBoundingClientRect()
     return [x - r.left - r.width / 2, y - r.top - r.height / 2]
   }
-  const midOf = (e: TouchEvent) => local((e.touches[0]!.clientX + e.touches[1]!.clientX) / 2, (e.touches[0]!.clientY + e.touches[1]!.clientY) / 2)
+  const midOf = (e: TouchEvent) =>
+    local((e.touches[0]!.clientX + e.touches[1]!.clientX) / 2, (e.touches[0]!.clientY + e.touches[1]!.clientY) / 2)
 
   /** Keeps a zoomed picture covering its page; at the normal size or below it sits centred. */
   const bounded = (v: View): View => {
@@ -81,7 +83,15 @@ export function ZoomablePicture({ src }: { src: string }) {
   }
 
   return (
-    <div ref={box} className="media-zoom" data-scale={view.scale.toFixed(2)} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+    <div
+      ref={box}
+      className="media-zoom"
+      data-scale={view.scale.toFixed(2)}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
       <ViewerPicture
         src={src}
         style={{

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { container } from '../../../core/container/navigation'
+import { container } from '@core/container/navigation'
 import { BottomAlertDialog } from './BottomAlertDialog'
-import { findOpenDialog } from '../../../testing/findOpenDialog'
+import { findOpenDialog } from '@testing/findOpenDialog'
 
 /** Shows the sheet; each callback records its name and whether the sheet was still open when it ran. */
 async function showSheet(willPopResult?: boolean) {
@@ -36,7 +36,10 @@ describe('BottomAlertDialog', () => {
   })
 
   it.each([
-    ['the free part of the cancel row', () => userEvent.click(document.querySelector<HTMLElement>('.bottom-alert-dialog-cancel')!)],
+    [
+      'the free part of the cancel row',
+      () => userEvent.click(document.querySelector<HTMLElement>('.bottom-alert-dialog-cancel')!),
+    ],
     ['the barrier', () => userEvent.click(document.querySelector<HTMLElement>('.adm-mask')!)],
     ['the back action', () => container.back()],
   ])('%s dismisses it without any callback', async (_where, tap) => {

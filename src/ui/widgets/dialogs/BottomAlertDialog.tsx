@@ -1,5 +1,5 @@
 import { useRef, type MouseEvent } from 'react'
-import { showModal } from '../../../core/app/showModal'
+import { showModal } from '@core/app/showModal'
 import './dialogs.css'
 
 export interface BottomAlertDialogProps {
@@ -17,7 +17,15 @@ export interface BottomAlertDialogProps {
 }
 
 /** The bottom action sheet: two actions and a cancel row. A tap elsewhere on it dismisses it without a callback. */
-export function BottomAlertDialog({ firstText, onFirst, secondText, onSecond, cancelText = '取消', onCancel, dismiss }: BottomAlertDialogProps & { dismiss: () => void }) {
+export function BottomAlertDialog({
+  firstText,
+  onFirst,
+  secondText,
+  onSecond,
+  cancelText = '取消',
+  onCancel,
+  dismiss,
+}: BottomAlertDialogProps & { dismiss: () => void }) {
   // A second tap while the sheet closes runs nothing.
   const done = useRef(false)
   const once = (run: () => void) => (event: MouseEvent) => {

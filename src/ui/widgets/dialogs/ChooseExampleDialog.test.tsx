@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { ChooseExampleDialog } from './ChooseExampleDialog'
-import { findOpenDialog } from '../../../testing/findOpenDialog'
+import { findOpenDialog } from '@testing/findOpenDialog'
 
 const examples = ['小区环境优美，绿化率高。', '交通便利，临近地铁站。', '配套齐全，生活方便。']
 

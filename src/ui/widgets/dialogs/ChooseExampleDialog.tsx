@@ -1,6 +1,6 @@
 import { useState } from 'react'
-import { showModal } from '../../../core/app/showModal'
-import { ImageUtil } from '../../../core/utils/ImageUtil'
+import { showModal } from '@core/app/showModal'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import { ConfirmButton, confirmGradient } from '../ConfirmButton'
 import './dialogs.css'
 
@@ -8,13 +8,23 @@ import './dialogs.css'
 export type ChooseExampleAnswer = { result: false } | { result: true; index: number }
 
 /** Leafs through example texts ("换一个") so that one can be taken into a form. */
-export function ChooseExampleDialog({ examples, onAnswer }: { examples: readonly string[]; onAnswer: (answer?: ChooseExampleAnswer) => void }) {
+export function ChooseExampleDialog({
+  examples,
+  onAnswer,
+}: {
+  examples: readonly string[]
+  onAnswer: (answer?: ChooseExampleAnswer) => void
+}) {
   const [index, setIndex] = useState(0)
   return (
     <div className="choose-example-dialog" role="dialog" aria-modal="true" aria-label="案例参考">
       <div className="choose-example-title">案例参考</div>
       {examples.length >= 2 && (
-        <button type="button" className="choose-example-next" onClick={() => setIndex((i) => (i + 1) % examples.length)}>
+        <button
+          type="button"
+          className="choose-example-next"
+          onClick={() => setIndex((i) => (i + 1) % examples.length)}
+        >
           换一个
         </button>
       )}
@@ -23,7 +33,13 @@ export function ChooseExampleDialog({ examples, onAnswer }: { examples: readonly
         <button type="button" className="choose-example-close-button" onClick={() => onAnswer({ result: false })}>
           关闭
         </button>
-        <ConfirmButton text="使用该案例" gradient={confirmGradient} height={40} radius={4} onTap={() => onAnswer({ result: true, index })} />
+        <ConfirmButton
+          text="使用该案例"
+          gradient={confirmGradient}
+          height={40}
+          radius={4}
+          onTap={() => onAnswer({ result: true, index })}
+        />
       </div>
       <button type="button" className="choose-example-close" aria-label="关闭对话框" onClick={() => onAnswer()}>
         {ImageUtil.getAssetImage('icon_delete_black.png')}

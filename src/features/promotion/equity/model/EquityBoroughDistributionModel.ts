@@ -1,4 +1,4 @@
-import { readInt, readText, requireMap } from '../../../../core/http/json'
+import { readInt, readText, requireMap } from '@core/http/json'
 
 /** The equity quota that a CPT order gives in one community. Type-test lenient. */
 export class EquityBoroughDistributionModel {

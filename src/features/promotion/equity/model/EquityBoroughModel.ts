@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../core/http/json'
+import type { JsonMap } from '@core/http/json'
 
 /** A community in which the agent has listings (an option of the community filters). */
 export class EquityBoroughModel {

@@ -1,4 +1,4 @@
-import { requireMap, type JsonMap } from '../../../../core/http/json'
+import { requireMap, type JsonMap } from '@core/http/json'
 
 /** One of the agent's listings as the equity list sees it; the equity tab reads its fields from the row as sent. */
 export class ZozIvEquityHousesListModel {

@@ -1,4 +1,4 @@
-import { readInt, readObjectList, requireMap } from '../../../../core/http/json'
+import { readInt, readObjectList, requireMap } from '@core/http/json'
 import { ZozIvEquityHousesListModel } from './ZozIvEquityHousesListModel'
 
 /** One page of the agent's listings on the equity-house placement. Type-test lenient. */
@@ -10,6 +10,9 @@ export class ZozIvEquityHousesModel {
 
   static fromJson(value: unknown): ZozIvEquityHousesModel {
     const json = requireMap(value, 'equity listings')
-    return new ZozIvEquityHousesModel(readObjectList(json, 'list', ZozIvEquityHousesListModel.fromJson), readInt(json, 'total'))
+    return new ZozIvEquityHousesModel(
+      readObjectList(json, 'list', ZozIvEquityHousesListModel.fromJson),
+      readInt(json, 'total'),
+    )
   }
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { BaseAppBar } from '../../../../ui/widgets/BaseAppBar'
+import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { MultiPlatformCpaCallRecordPage, MultiPlatformCpaIMRecordPage } from './MultiPlatformCpaRecordPage'
 import './payPerCallPages.css'
 
@@ -9,7 +9,7 @@ const tabs = [
 ]
 
 /** The charged calls and instant messages of every platform, in two tabs; `type` 1 opens on the messages. */
-export default function MultiPlatformCpaCallAndIMPage({ type }: { type: number }) {
+export function MultiPlatformCpaCallAndIMPage({ type }: { type: number }) {
   const [selected, setSelected] = useState(type === 1 ? 1 : 0)
   // A tab loads when it is first shown and keeps its rows and scroll while the other one shows.
   const [opened, setOpened] = useState(() => new Set([selected]))
@@ -34,7 +34,12 @@ export default function MultiPlatformCpaCallAndIMPage({ type }: { type: number }
       <div className="multi-platform-tab-bodies">
         {tabs.map(({ label, Body }, i) =>
           opened.has(i) ? (
-            <div key={label} role="tabpanel" aria-label={label} className={i === selected ? 'multi-platform-tab-body' : 'multi-platform-tab-body covered'}>
+            <div
+              key={label}
+              role="tabpanel"
+              aria-label={label}
+              className={i === selected ? 'multi-platform-tab-body' : 'multi-platform-tab-body covered'}
+            >
               <Body />
             </div>
           ) : null,

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react'
-import { UserManager } from '../../../../core/user/UserManager'
-import { PageKeys, useBaseRefreshPageState, type BaseRefreshPageState, type PageAnswer } from '../../../../ui/base/useBaseRefreshPageState'
-import { RefreshList } from '../../../../ui/base/RefreshList'
-import { EmptyView } from '../../../../ui/widgets/EmptyView'
+import { UserManager } from '@core/user/UserManager'
+import {
+  PageKeys,
+  useBaseRefreshPageState,
+  type BaseRefreshPageState,
+  type PageAnswer,
+} from '@ui/base/useBaseRefreshPageState'
+import { RefreshList } from '@ui/base/RefreshList'
+import { EmptyView } from '@ui/widgets/EmptyView'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import type { ZozIvCallAndIMRecordModel } from '../../model/ZozIvCallAndIMRecordModel'
 import { MultiPlatformCpaCallRecordListItemView } from '../../widget/pay-per-call/MultiPlatformCpaCallRecordListItemView'
@@ -17,11 +22,20 @@ interface RecordTabProps {
 
 /** One tab of charged leads of every platform, ten to a page. */
 function MultiPlatformCpaRecordPage({ payType, Row }: RecordTabProps) {
-  const list: BaseRefreshPageState<ZozIvCallAndIMRecordModel, PageAnswer<ZozIvCallAndIMRecordModel>> = useBaseRefreshPageState({
+  const list: BaseRefreshPageState<
+    ZozIvCallAndIMRecordModel,
+    PageAnswer<ZozIvCallAndIMRecordModel>
+  > = useBaseRefreshPageState({
     load: ({ pageNum, params }) => {
       // The overlay covers the first page only; a load-more shows the footer.
       if (pageNum === 1) list.showLoading()
-      const request = { ...params, broker_id: UserManager.brokerId, city: UserManager.baseParams.fields.city, port_type: 1, pay_type: payType }
+      const request = {
+        ...params,
+        broker_id: UserManager.brokerId,
+        city: UserManager.baseParams.fields.city,
+        port_type: 1,
+        pay_type: payType,
+      }
       return ZozIvApi.callAndImRecord(request)
         .then((d) => ({ rows: d.list ?? [], total: d.total }))
         .finally(list.dismissLoading)
@@ -41,5 +55,9 @@ function MultiPlatformCpaRecordPage({ payType, Row }: RecordTabProps) {
   )
 }
 
-export const MultiPlatformCpaCallRecordPage = () => <MultiPlatformCpaRecordPage payType={1} Row={MultiPlatformCpaCallRecordListItemView} />
-export const MultiPlatformCpaIMRecordPage = () => <MultiPlatformCpaRecordPage payType={3} Row={MultiPlatformCpaIMRecordListItemView} />
+export const MultiPlatformCpaCallRecordPage = () => (
+  <MultiPlatformCpaRecordPage payType={1} Row={MultiPlatformCpaCallRecordListItemView} />
+)
+export const MultiPlatformCpaIMRecordPage = () => (
+  <MultiPlatformCpaRecordPage payType={3} Row={MultiPlatformCpaIMRecordListItemView} />
+)

@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '../../../../core/app/LoadingUtil'
-import { renderInPage } from '../../../../testing/renderInPage'
-import { server, signIn } from '../../../../testing/standIn'
-import ZozIvCallBuyRecordPage from './ZozIvCallBuyRecordPage'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { renderInPage } from '@testing/renderInPage'
+import { server, signIn } from '@testing/standIn'
+import { ZozIvCallBuyRecordPage } from './ZozIvCallBuyRecordPage'
 
-const answer = (path: string, body: JsonBodyType) => http.post(`*/api/qel-api/app/zozIv/${path}`, () => HttpResponse.json(body))
+const answer = (path: string, body: JsonBodyType) =>
+  http.post(`*/api/qel-api/app/zozIv/${path}`, () => HttpResponse.json(body))
 const ok = (data: JsonBodyType) => ({ code: 200, message: 'ok', data })
 const records = [
   { order_num: 'ZC1', red_coin: 500, time_date: '2024-06-01 10:00' },
@@ -31,11 +32,16 @@ beforeEach(signIn)
 
 describe('ZozIvCallBuyRecordPage', () => {
   it('shows the summary, then the records in the order received', async () => {
-    server.use(answer('cpaGetUserInfo', ok({ current_money: 70, cost_money: 30 })), answer('cpaRecord', ok({ list: records, total: 3 })))
+    server.use(
+      answer('cpaGetUserInfo', ok({ current_money: 70, cost_money: 30 })),
+      answer('cpaRecord', ok({ list: records, total: 3 })),
+    )
     setUp()
     await waitFor(() => expect(orderNumbers()).toEqual(['订单编号：ZC1', '订单编号：ZC2', '订单编号：ZC3']), slow)
     await screen.findByText('累计购买金额', {}, slow)
-    const cells = ['zu来电余额', '累计购买金额', '已消耗'].map((label) => screen.getByText(label).previousElementSibling?.textContent)
+    const cells = ['zu来电余额', '累计购买金额', '已消耗'].map(
+      (label) => screen.getByText(label).previousElementSibling?.textContent,
+    )
     expect(cells).toEqual(['70', '100', '30'])
     expect(screen.getByText('+500zu币')).toBeTruthy()
     await screen.findByText('没有更多了', {}, slow)

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
-import { PageKeys, useBaseRefreshPageState } from '../../../../ui/base/useBaseRefreshPageState'
-import { RefreshList } from '../../../../ui/base/RefreshList'
-import { BaseAppBar } from '../../../../ui/widgets/BaseAppBar'
-import { EmptyView } from '../../../../ui/widgets/EmptyView'
+import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { RefreshList } from '@ui/base/RefreshList'
+import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { EmptyView } from '@ui/widgets/EmptyView'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import type { ZozIvCallBuyRecordModel } from '../../model/ZozIvCallBuyRecordModel'
 import type { ZozIvCallInfoModel } from '../../model/ZozIvCallInfoModel'
@@ -11,7 +11,7 @@ import { ZozIvCallRecordPriceView } from '../../widget/pay-per-call/ZozIvCallRec
 import './payPerCallPages.css'
 
 /** The agent's coin purchases below a summary of his account, ten to a page. */
-export default function ZozIvCallBuyRecordPage() {
+export function ZozIvCallBuyRecordPage() {
   const list = useBaseRefreshPageState<ZozIvCallBuyRecordModel>({
     load: ({ params }) => ZozIvApi.callBuyRecord(params).then((d) => ({ rows: d.list ?? [], total: d.total })),
     pageKeys: PageKeys.pageLimit,

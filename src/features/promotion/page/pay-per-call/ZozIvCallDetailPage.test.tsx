@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '../../../../core/app/LoadingUtil'
-import { container } from '../../../../core/container/navigation'
-import { NavigatorUtil } from '../../../../core/routes/NavigatorUtil'
-import { renderInPage } from '../../../../testing/renderInPage'
-import { server, signIn } from '../../../../testing/standIn'
-import ZozIvCallDetailPage from './ZozIvCallDetailPage'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { container } from '@core/container/navigation'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { renderInPage } from '@testing/renderInPage'
+import { server, signIn } from '@testing/standIn'
+import { ZozIvCallDetailPage } from './ZozIvCallDetailPage'
 
 const ok = (data: JsonBodyType) => HttpResponse.json({ code: 200, message: 'ok', data })
 
@@ -65,7 +65,11 @@ describe('ZozIvCallDetailPage', () => {
     fireEvent.click(cell('已消耗'))
     fireEvent.click(cell('来电量'))
     fireEvent.click(screen.getByText('累计充值金额: 150'))
-    expect(push.mock.calls.map(([name]) => name)).toEqual(['/zozIvCallRecordPage', '/zozIvCallRecordPage', '/zozIvCallBuyRecordPage'])
+    expect(push.mock.calls.map(([name]) => name)).toEqual([
+      '/zozIvCallRecordPage',
+      '/zozIvCallRecordPage',
+      '/zozIvCallBuyRecordPage',
+    ])
   })
 
   it('its switches follow the states of the account the host has the page reload', async () => {

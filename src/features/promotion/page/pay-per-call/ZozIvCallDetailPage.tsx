@@ -1,11 +1,11 @@
 import Popup from 'antd-mobile/es/components/popup'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { useHostEvent } from '../../../../core/container/PageContext'
-import { eventBus, ZozIvSwitchStatusEvent } from '../../../../core/utils/eventBus'
-import { H5Url } from '../../../../core/utils/H5Url'
-import { useBasePageState } from '../../../../ui/base/useBasePageState'
-import { BaseAppBar } from '../../../../ui/widgets/BaseAppBar'
-import { ConfirmButton, confirmGradient } from '../../../../ui/widgets/ConfirmButton'
+import { useHostEvent } from '@core/container/PageContext'
+import { eventBus, ZozIvSwitchStatusEvent } from '@core/utils/eventBus'
+import { H5Url } from '@core/utils/H5Url'
+import { useBasePageState } from '@ui/base/useBasePageState'
+import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import type { ZozIvCallInfoModel } from '../../model/ZozIvCallInfoModel'
 import { openWebView } from '../../widget/pay-per-call/openWebView'
@@ -16,7 +16,7 @@ import { ZozIvCallPurchaseView } from '../../widget/pay-per-call/ZozIvCallPurcha
 import './payPerCallPages.css'
 
 /** The pay-per-call account: the purchase prompt, or the account with its switches and the recharge. */
-export default function ZozIvCallDetailPage() {
+export function ZozIvCallDetailPage() {
   const { showLoading, dismissLoading } = useBasePageState()
   const [isOpen, setIsOpen] = useState<boolean>()
   const [account, setAccount] = useState<ZozIvCallInfoModel>()
@@ -57,13 +57,21 @@ export default function ZozIvCallDetailPage() {
     }
   }, [getInfo])
 
-  useEffect(() => eventBus.on(ZozIvSwitchStatusEvent, (e) => setSwitches({ sell: e.saleStatus, rent: e.rentStatus })), [])
+  useEffect(
+    () => eventBus.on(ZozIvSwitchStatusEvent, (e) => setSwitches({ sell: e.saleStatus, rent: e.rentStatus })),
+    [],
+  )
 
   // Sent by the host after a payment; also while the purchase view shows.
   useHostEvent('updateZozIvCallDetail', getInfo)
 
   const rules = (
-    <button key="rules" type="button" className="zoziv-bar-action" onClick={() => openWebView(H5Url.zozIvCallRule, 'zu来电规则')}>
+    <button
+      key="rules"
+      type="button"
+      className="zoziv-bar-action"
+      onClick={() => openWebView(H5Url.zozIvCallRule, 'zu来电规则')}
+    >
       查看规则
     </button>
   )
@@ -86,7 +94,12 @@ export default function ZozIvCallDetailPage() {
             bodyClassName="zoziv-sheet-body"
           >
             <div {...drag}>
-              <ZozIvBottomDialogView account={account} sellState={switches.sell} rentState={switches.rent} onClose={closeSheet} />
+              <ZozIvBottomDialogView
+                account={account}
+                sellState={switches.sell}
+                rentState={switches.rent}
+                onClose={closeSheet}
+              />
             </div>
           </Popup>
         </>

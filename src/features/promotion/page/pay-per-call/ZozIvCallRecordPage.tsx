@@ -1,14 +1,14 @@
-import { PageKeys, useBaseRefreshPageState } from '../../../../ui/base/useBaseRefreshPageState'
-import { RefreshList } from '../../../../ui/base/RefreshList'
-import { BaseAppBar } from '../../../../ui/widgets/BaseAppBar'
-import { EmptyView } from '../../../../ui/widgets/EmptyView'
+import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { RefreshList } from '@ui/base/RefreshList'
+import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { EmptyView } from '@ui/widgets/EmptyView'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import type { ZozIvCallRecordModel } from '../../model/ZozIvCallRecordModel'
 import { ZozIvCallRecordListItemView } from '../../widget/pay-per-call/ZozIvCallRecordListItemView'
 import './payPerCallPages.css'
 
 /** The calls the pay-per-call product has charged, ten to a page. */
-export default function ZozIvCallRecordPage() {
+export function ZozIvCallRecordPage() {
   const list = useBaseRefreshPageState<ZozIvCallRecordModel>({
     load: ({ params }) => ZozIvApi.callRecord(params).then((d) => ({ rows: d.list ?? [], total: d.total })),
     pageKeys: PageKeys.pageLimit,

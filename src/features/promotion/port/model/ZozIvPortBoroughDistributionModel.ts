@@ -1,4 +1,4 @@
-import { readText, requireMap } from '../../../../core/http/json'
+import { readText, requireMap } from '@core/http/json'
 
 /** One package of a port (a row of the quota table). Type-test lenient. */
 export class ZozIvPortBoroughDistributionModel {

@@ -1,4 +1,4 @@
-import { requireMap, type JsonMap } from '../../../../core/http/json'
+import { requireMap, type JsonMap } from '@core/http/json'
 
 /** One of the agent's listings as a port list sees it; the port tabs read its fields from the row as sent. */
 export class ZozIvPortHousesListModel {

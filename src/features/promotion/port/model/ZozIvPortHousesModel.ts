@@ -1,4 +1,4 @@
-import { readInt, readObjectList, requireMap } from '../../../../core/http/json'
+import { readInt, readObjectList, requireMap } from '@core/http/json'
 import { ZozIvPortHousesListModel } from './ZozIvPortHousesListModel'
 
 /** One page of the agent's listings on a port. Type-test lenient. */
@@ -10,6 +10,9 @@ export class ZozIvPortHousesModel {
 
   static fromJson(value: unknown): ZozIvPortHousesModel {
     const json = requireMap(value, 'port listings')
-    return new ZozIvPortHousesModel(readObjectList(json, 'list', ZozIvPortHousesListModel.fromJson), readInt(json, 'total'))
+    return new ZozIvPortHousesModel(
+      readObjectList(json, 'list', ZozIvPortHousesListModel.fromJson),
+      readInt(json, 'total'),
+    )
   }
 }

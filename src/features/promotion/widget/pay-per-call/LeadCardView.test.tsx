@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { NavigatorUtil } from '../../../../core/routes/NavigatorUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { ZozIvCallAndIMRecordModel } from '../../model/ZozIvCallAndIMRecordModel'
 import { ZozIvCallRecordModel } from '../../model/ZozIvCallRecordModel'
 import { MultiPlatformCpaCallRecordListItemView } from './MultiPlatformCpaCallRecordListItemView'
@@ -22,7 +22,18 @@ describe('multi-platform lead rows', () => {
     { house_type: undefined, chip: '租房', opens: [] },
   ])('"house_type" $house_type shows "$chip" and "查看房源" opens $opens.0.0', ({ house_type, chip, opens }) => {
     vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
-    render(<MultiPlatformCpaCallRecordListItemView record={lead({ house_type, house_id: 58, property_type: 2, is_certify: 1, from_type: 3, borough_name: '翠湖天地' })} />)
+    render(
+      <MultiPlatformCpaCallRecordListItemView
+        record={lead({
+          house_type,
+          house_id: 58,
+          property_type: 2,
+          is_certify: 1,
+          from_type: 3,
+          borough_name: '翠湖天地',
+        })}
+      />,
+    )
     expect(screen.getByText(chip)).toBeTruthy()
     fireEvent.click(screen.getByText('查看房源'))
     expect(pushes()).toEqual(opens)
@@ -32,7 +43,9 @@ describe('multi-platform lead rows', () => {
     vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
     render(<MultiPlatformCpaCallRecordListItemView record={lead({ house_type: 1 })} />)
     fireEvent.click(screen.getByText('查看房源'))
-    expect(pushes()).toEqual([['/native/secondHouseDetailPage', { id: '0', property_type: 0, is_certify: 0, from_type: 0, borough_name: '' }]])
+    expect(pushes()).toEqual([
+      ['/native/secondHouseDetailPage', { id: '0', property_type: 0, is_certify: 0, from_type: 0, borough_name: '' }],
+    ])
   })
 
   it.each([
@@ -49,7 +62,9 @@ describe('multi-platform lead rows', () => {
     vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
     render(
       <>
-        <MultiPlatformCpaIMRecordListItemView record={lead({ im_name: '客户01', im_user_id: 'im_u_700', money: '首次咨询免费' })} />
+        <MultiPlatformCpaIMRecordListItemView
+          record={lead({ im_name: '客户01', im_user_id: 'im_u_700', money: '首次咨询免费' })}
+        />
         <MultiPlatformCpaIMRecordListItemView record={lead({ money: '50' })} />
       </>,
     )

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react'
-import { Gaps } from '../../../../core/utils/Gaps'
-import { ImageUtil } from '../../../../core/utils/ImageUtil'
+import { Gaps } from '@core/utils/Gaps'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import './LeadCardView.css'
 
 const defaultPicture = ImageUtil.getAssetImagePath('default_avatar.png')
@@ -8,7 +8,14 @@ const defaultPicture = ImageUtil.getAssetImagePath('default_avatar.png')
 /** The customer's picture; the default one when it is absent or cannot be loaded. */
 function CustomerPicture({ src }: { src: string | undefined }) {
   const [failed, setFailed] = useState(false)
-  return <img className="lead-card-picture" src={!src || failed ? defaultPicture : src} alt="" onError={() => setFailed(true)} />
+  return (
+    <img
+      className="lead-card-picture"
+      src={!src || failed ? defaultPicture : src}
+      alt=""
+      onError={() => setFailed(true)}
+    />
+  )
 }
 
 /** The chip naming the listing's kind. */

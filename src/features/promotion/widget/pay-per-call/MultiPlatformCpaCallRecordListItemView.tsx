@@ -8,7 +8,11 @@ export function MultiPlatformCpaCallRecordListItemView({ record }: { record: Zoz
     <MultiPlatformLeadCardView
       record={record}
       customer={<span className="lead-card-name">{record.mobile ?? ''}</span>}
-      answer={<TelLink key="call" number={record.mobile_txt}>电话回拨</TelLink>}
+      answer={
+        <TelLink key="call" number={record.mobile_txt}>
+          电话回拨
+        </TelLink>
+      }
     />
   )
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react'
-import { NavigatorUtil } from '../../../../core/routes/NavigatorUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import type { ZozIvCallAndIMRecordModel } from '../../model/ZozIvCallAndIMRecordModel'
 import { chargeText } from './chargeText'
 import { LeadCardView, LeadKindChip } from './LeadCardView'
@@ -14,7 +14,8 @@ function PlatformTag({ url }: { url: string | undefined }) {
 /** Opens the lead's listing by its kind; an unknown kind opens nothing. */
 function openHouse(record: ZozIvCallAndIMRecordModel) {
   const args = leadHouseArguments(record)
-  const office = (isRent: string) => NavigatorUtil.push('/officesDetailPage', { arguments: { houseId: args.id, isRent } })
+  const office = (isRent: string) =>
+    NavigatorUtil.push('/officesDetailPage', { arguments: { houseId: args.id, isRent } })
   const open: Record<number, () => Promise<unknown>> = {
     1: () => NavigatorUtil.push('/native/secondHouseDetailPage', { arguments: args }),
     2: () => NavigatorUtil.push('/native/rentHouseDetailPage', { arguments: args }),
@@ -52,7 +53,9 @@ export function MultiPlatformLeadCardView({ record, customer, answer }: MultiPla
         record.show_bottom_btn === 1
           ? undefined
           : [
-              <button key="house" type="button" onClick={() => openHouse(record)}>查看房源</button>,
+              <button key="house" type="button" onClick={() => openHouse(record)}>
+                查看房源
+              </button>,
               answer,
             ]
       }

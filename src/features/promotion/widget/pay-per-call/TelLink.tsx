@@ -21,8 +21,12 @@ export function TelLink({ number, className, children }: TelLinkProps) {
   const url = dialUrl(number)
   const classes = [className, url ? undefined : 'tel-link-disabled'].filter(Boolean).join(' ') || undefined
   return url ? (
-    <a href={url} className={classes}>{children}</a>
+    <a href={url} className={classes}>
+      {children}
+    </a>
   ) : (
-    <span role="link" aria-disabled="true" className={classes}>{children}</span>
+    <span role="link" aria-disabled="true" className={classes}>
+      {children}
+    </span>
   )
 }

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '../../../../core/app/LoadingUtil'
-import { NavigatorUtil } from '../../../../core/routes/NavigatorUtil'
-import { renderInPage } from '../../../../testing/renderInPage'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { renderInPage } from '@testing/renderInPage'
 import { ZozIvCallInfoModel } from '../../model/ZozIvCallInfoModel'
 import { ZozIvBottomDialogView } from './ZozIvBottomDialogView'
 
@@ -10,8 +10,13 @@ function setUp(json: Record<string, unknown>) {
   const sendEvent = vi.spyOn(NavigatorUtil, 'sendEvent').mockImplementation(() => {})
   const toast = vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
   const onClose = vi.fn()
-  renderInPage(<ZozIvBottomDialogView account={ZozIvCallInfoModel.fromJson(json)} sellState={0} rentState={0} onClose={onClose} />)
-  const chosen = () => screen.getAllByRole('radio').flatMap((chip, i) => (chip.getAttribute('aria-checked') === 'true' ? [`${i}:${chip.textContent}`] : []))
+  renderInPage(
+    <ZozIvBottomDialogView account={ZozIvCallInfoModel.fromJson(json)} sellState={0} rentState={0} onClose={onClose} />,
+  )
+  const chosen = () =>
+    screen
+      .getAllByRole('radio')
+      .flatMap((chip, i) => (chip.getAttribute('aria-checked') === 'true' ? [`${i}:${chip.textContent}`] : []))
   const pay = () => fireEvent.click(screen.getByRole('button', { name: '立即支付' }))
   const tick = () => fireEvent.click(screen.getByRole('checkbox', { name: '已查看并同意' }))
   return { sendEvent, toast, onClose, chosen, pay, tick }

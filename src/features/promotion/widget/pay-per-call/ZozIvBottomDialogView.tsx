@@ -1,9 +1,9 @@
 import { useState } from 'react'
-import { LoadingUtil } from '../../../../core/app/LoadingUtil'
-import { NavigatorUtil } from '../../../../core/routes/NavigatorUtil'
-import { H5Url } from '../../../../core/utils/H5Url'
-import { ImageUtil } from '../../../../core/utils/ImageUtil'
-import { ConfirmButton, confirmGradient } from '../../../../ui/widgets/ConfirmButton'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { H5Url } from '@core/utils/H5Url'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import type { ZozIvCallInfoModel } from '../../model/ZozIvCallInfoModel'
 import { openWebView } from './openWebView'
 import { ZozIvPriceView } from './ZozIvPriceView'
@@ -52,18 +52,37 @@ export function ZozIvBottomDialogView({ account, sellState, rentState, onClose }
       </section>
       <div className="zoziv-pay-bar">
         <div className="zoziv-agreement">
-          <button type="button" role="checkbox" aria-checked={agreed} aria-label="已查看并同意" onClick={() => setAgreed(!agreed)}>
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={agreed}
+            aria-label="已查看并同意"
+            onClick={() => setAgreed(!agreed)}
+          >
             {ImageUtil.getAssetImage(agreed ? 'item_selected.png' : 'item_unselected.png')}
           </button>
           <span>已查看并同意</span>
-          <button type="button" className="zoziv-link" onClick={() => openWebView(H5Url.platformAgreement, 'zu地图平台服务协议')}>
+          <button
+            type="button"
+            className="zoziv-link"
+            onClick={() => openWebView(H5Url.platformAgreement, 'zu地图平台服务协议')}
+          >
             《zu地图平台服务协议》
           </button>
-          <button type="button" className="zoziv-link" onClick={() => openWebView(H5Url.zozIvCPAProtocol, 'zu来电CPA投放协议')}>
+          <button
+            type="button"
+            className="zoziv-link"
+            onClick={() => openWebView(H5Url.zozIvCPAProtocol, 'zu来电CPA投放协议')}
+          >
             《zu来电CPA投放协议》
           </button>
         </div>
-        <ConfirmButton text="立即支付" onTap={pay} gradient={agreed ? confirmGradient : undefined} bgColor="rgba(0, 0, 0, 0.1)" />
+        <ConfirmButton
+          text="立即支付"
+          onTap={pay}
+          gradient={agreed ? confirmGradient : undefined}
+          bgColor="rgba(0, 0, 0, 0.1)"
+        />
       </div>
     </div>
   )

@@ -1,5 +1,5 @@
-import { NavigatorUtil } from '../../../../core/routes/NavigatorUtil'
-import { ImageUtil } from '../../../../core/utils/ImageUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import type { ZozIvCallInfoModel } from '../../model/ZozIvCallInfoModel'
 import './payPerCallViews.css'
 
@@ -18,7 +18,9 @@ function AccountItem({ value, label, onTap }: { value: number | undefined; label
     </>
   )
   return onTap ? (
-    <button type="button" className="zoziv-account-item tappable" onClick={onTap}>{body}</button>
+    <button type="button" className="zoziv-account-item tappable" onClick={onTap}>
+      {body}
+    </button>
   ) : (
     <div className="zoziv-account-item">{body}</div>
   )
@@ -31,7 +33,11 @@ export function ZozIvCallAccountView({ account }: { account: ZozIvCallInfoModel 
     <section className="zoziv-section">
       <div className="zoziv-account-head">
         <span className="zoziv-section-title">zu来电账户</span>
-        <button type="button" className="zoziv-account-total" onClick={() => void NavigatorUtil.push('/zozIvCallBuyRecordPage')}>
+        <button
+          type="button"
+          className="zoziv-account-total"
+          onClick={() => void NavigatorUtil.push('/zozIvCallBuyRecordPage')}
+        >
           累计充值金额: {recharged}
           {arrow()}
         </button>

@@ -1,5 +1,5 @@
-import { Gaps } from '../../../../core/utils/Gaps'
-import { H5Url } from '../../../../core/utils/H5Url'
+import { Gaps } from '@core/utils/Gaps'
+import { H5Url } from '@core/utils/H5Url'
 import type { ZozIvCallInfoModel } from '../../model/ZozIvCallInfoModel'
 import { openWebView } from './openWebView'
 import { ZozIvCallAccountView } from './ZozIvCallAccountView'
@@ -9,7 +9,8 @@ import './payPerCallViews.css'
 
 const description =
   'zu地图和zu地图联合推广，用户买房时，在zu地图上搜索小区便可直接查看小区房源，购买小区后，房源里面展示购买的经纪人，直接触达购房者'
-const tips = '1、房源同步到zu后，系统将为您智能匹配最精准的客户;\n2、预充，根据来电情况，实时扣费；\n3、来电记录中半小时内可回拨。'
+const tips =
+  '1、房源同步到zu后，系统将为您智能匹配最精准的客户;\n2、预充，根据来电情况，实时扣费；\n3、来电记录中半小时内可回拨。'
 
 export interface ZozIvCallInfoViewProps {
   account: ZozIvCallInfoModel
@@ -49,7 +50,11 @@ export function ZozIvCallInfoView({ account, sellState, rentState }: ZozIvCallIn
         <div className="zoziv-section-title">产品效果展示</div>
         {account.show_pic && <img className="zoziv-wide-picture" src={account.show_pic} alt="" />}
         {Gaps.grayLine1}
-        <button type="button" className="zoziv-show-link" onClick={() => openWebView(H5Url.zozIvCallExample, '投放效果演示')}>
+        <button
+          type="button"
+          className="zoziv-show-link"
+          onClick={() => openWebView(H5Url.zozIvCallExample, '投放效果演示')}
+        >
           查看投放效果演示 &gt;
         </button>
       </section>

@@ -1,4 +1,4 @@
-import { ImageUtil } from '../../../../core/utils/ImageUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import { openWebView } from './openWebView'
 import { TelLink } from './TelLink'
 import './payPerCallViews.css'
@@ -14,7 +14,9 @@ export function ZozIvCallPurchaseView() {
       {ImageUtil.getAssetImage('empty_data2.png', { className: 'zoziv-purchase-picture' })}
       <p>
         {'购买zu来电产品,详情请咨询当地zu地图销售经理。\n也可拨打全国服务热线: '}
-        <TelLink number={serviceHotline} className="zoziv-hotline">{serviceHotline}</TelLink>
+        <TelLink number={serviceHotline} className="zoziv-hotline">
+          {serviceHotline}
+        </TelLink>
       </p>
       <button type="button" className="zoziv-purchase-intro" onClick={() => openWebView(productIntroductionUrl, '')}>
         点击查看zu来电产品介绍

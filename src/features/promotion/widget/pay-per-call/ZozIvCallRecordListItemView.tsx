@@ -1,5 +1,5 @@
-import { NavigatorUtil } from '../../../../core/routes/NavigatorUtil'
-import { ImageUtil } from '../../../../core/utils/ImageUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import type { ZozIvCallRecordModel } from '../../model/ZozIvCallRecordModel'
 import { chargeText } from './chargeText'
 import { LeadCardView, LeadKindChip } from './LeadCardView'
@@ -27,8 +27,12 @@ export function ZozIvCallRecordListItemView({ record }: { record: ZozIvCallRecor
       houseInfo={record.house_info}
       time={record.time_date}
       actions={[
-        <button key="house" type="button" onClick={openHouse}>查看房源</button>,
-        <TelLink key="call" number={record.mobile_txt}>电话回拨</TelLink>,
+        <button key="house" type="button" onClick={openHouse}>
+          查看房源
+        </button>,
+        <TelLink key="call" number={record.mobile_txt}>
+          电话回拨
+        </TelLink>,
       ]}
     />
   )

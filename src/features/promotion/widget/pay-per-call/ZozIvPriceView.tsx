@@ -1,9 +1,14 @@
-import { DialogUtil } from '../../../../core/guards/DialogUtil'
-import { ImageUtil } from '../../../../core/utils/ImageUtil'
+import { DialogUtil } from '@core/guards/DialogUtil'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import './payPerCallViews.css'
 
 function explain() {
-  void DialogUtil.showAlertDialog({ title: '单价说明', content: '这里的价格是当前价格，后续有调整以最新的为准', confirmText: '知道了', cancelText: '' })
+  void DialogUtil.showAlertDialog({
+    title: '单价说明',
+    content: '这里的价格是当前价格，后续有调整以最新的为准',
+    confirmText: '知道了',
+    cancelText: '',
+  })
 }
 
 /** The coins charged per call on a second-hand and on a rental listing. */

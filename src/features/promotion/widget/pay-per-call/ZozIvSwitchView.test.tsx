@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '../../../../core/app/LoadingUtil'
-import { eventBus, ZozIvSwitchStatusEvent } from '../../../../core/utils/eventBus'
-import { server, signIn } from '../../../../testing/standIn'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { eventBus, ZozIvSwitchStatusEvent } from '@core/utils/eventBus'
+import { server, signIn } from '@testing/standIn'
 import { ZozIvSwitchView } from './ZozIvSwitchView'
 
 const path = '*/api/qel-api/app/zozIv/cpaChangeOrderStatus'
@@ -33,7 +33,8 @@ function published() {
 // A loaded machine needs more than the default second for a round trip.
 const slow = { timeout: 3000 }
 
-const checked = (label: string, nth = 0) => screen.getAllByRole('switch', { name: label })[nth]!.getAttribute('aria-checked')
+const checked = (label: string, nth = 0) =>
+  screen.getAllByRole('switch', { name: label })[nth]!.getAttribute('aria-checked')
 
 afterEach(() => subscriptions.splice(0).forEach((cancel) => cancel()))
 

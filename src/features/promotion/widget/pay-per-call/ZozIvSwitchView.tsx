@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
-import { eventBus, ZozIvSwitchStatusEvent } from '../../../../core/utils/eventBus'
-import { ImageUtil } from '../../../../core/utils/ImageUtil'
+import { eventBus, ZozIvSwitchStatusEvent } from '@core/utils/eventBus'
+import { ImageUtil } from '@core/utils/ImageUtil'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import './payPerCallViews.css'
 

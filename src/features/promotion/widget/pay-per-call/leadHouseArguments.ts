@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../core/http/json'
-import { logger } from '../../../../core/http/logger'
+import type { JsonMap } from '@core/http/json'
+import { logger } from '@core/http/logger'
 
 export interface LeadHouse {
   house_id?: number
