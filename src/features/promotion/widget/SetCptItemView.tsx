@@ -147,7 +147,7 @@ export function SetCptItemView({
 
   return (
     <article className="set-cpt-item">
-      <div className="set-cpt-item-card" {...tappable(openDetail)}>
+      <div className="set-cpt-item-card" {...tappable(openDetail, 'link')}>
         <img
           className="set-cpt-item-picture"
           src={house.house_thumb ?? (defaultImageUrl || failedPicture)}
