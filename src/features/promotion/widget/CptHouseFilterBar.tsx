@@ -1,5 +1,6 @@
 import Dropdown, { type DropdownRef } from 'antd-mobile/es/components/dropdown'
-import { useRef } from 'react'
+import { useRef, useState } from 'react'
+import { useModalBack } from '@core/container/useModalBack'
 import type { HouseSearchConditionModel } from '@features/house-manage/model/HouseSearchConditionModel'
 import { chooseBand, chooseCustomRange, chooseStatus, type CptHouseFilter, type RangeColumn } from './CptHouseFilter'
 import './CptHouseFilterBar.css'
@@ -38,13 +39,20 @@ export function CptHouseFilterBar({ conditions, filter, onChange, getContainer }
     filter.selected[column] >= 1 ? names[column][filter.selected[column]] : own
 
   const close = () => menu.current?.close()
+  const [open, setOpen] = useState(false)
+  useModalBack(open, close)
   const choose = (column: keyof typeof names, index: number, next: () => CptHouseFilter) => {
     close()
     if (index !== filter.selected[column]) onChange(next())
   }
 
   return (
-    <Dropdown ref={menu} className="cpt-filter-bar" getContainer={getContainer}>
+    <Dropdown
+      ref={menu}
+      className="cpt-filter-bar"
+      getContainer={getContainer}
+      onChange={(key) => setOpen(key !== null)}
+    >
       {rangeColumns.map(({ column, title, hints, customLabel }) => (
         <Dropdown.Item key={column} title={titleOf(column, title)}>
           <CptRangeFilterPanel
