@@ -32,7 +32,7 @@ test('filters by a price band and by a typed area range', async ({ page }) => {
   await expect(column(page, '300-500万')).toBeVisible()
 
   await column(page, '面积').click()
-  const panel = page.locator('.cpt-range-panel').filter({ hasText: '自定义面积' })
+  const panel = page.locator('.dropdown-filter-panel').filter({ hasText: '自定义面积' })
   await panel.getByPlaceholder('最小面积').fill('100')
   await panel.getByPlaceholder('最大面积').fill('70')
   await panel.getByRole('button', { name: '确定' }).click()
