@@ -17,7 +17,7 @@ async function openSetPage(page: Page) {
 /** The rows by their floor area, top to bottom. */
 const areas = (page: Page) =>
   page
-    .locator('.set-cpt-item-detail')
+    .locator('.listing-card-facts')
     .allTextContents()
     .then((lines) => lines.map((l) => parseInt(l, 10)))
 const row = (page: Page, area: number) => page.locator('.set-cpt-item').filter({ hasText: `${area}m²/` })
