@@ -83,6 +83,34 @@ export const f = {
       write: (value) => value.toJson(),
     }
   },
+  /** A nested model whose value, when present, must be an object in every style (else the read fails). */
+  record<C extends { prototype: JsonModel; fromJson(json: unknown): unknown }>(type: C): Field<C['prototype']> {
+    return {
+      read: (value, _style, key) => {
+        if (value === null || value === undefined) return undefined
+        if (!isMap(value)) throw new JsonReadError(`"${key}" is not an object`)
+        return type.fromJson(value) as C['prototype']
+      },
+      write: (value) => value.toJson(),
+    }
+  },
+  /**
+   * A list of nested models: a value that is not a list reads as absent, null elements are skipped,
+   * and any other element that is not an object fails the read, in every style.
+   */
+  records<C extends { prototype: JsonModel; fromJson(json: unknown): unknown }>(type: C): Field<C['prototype'][]> {
+    return {
+      read: (value, _style, key) => {
+        if (!Array.isArray(value)) return undefined
+        return value.flatMap((e, i) => {
+          if (e === null || e === undefined) return []
+          if (!isMap(e)) throw new JsonReadError(`"${key}"[${i}] is not an object`)
+          return [type.fromJson(e) as C['prototype']]
+        })
+      },
+      write: (value) => value.map((e) => e.toJson()),
+    }
+  },
   /** A list; null elements are skipped, so are elements of the wrong type unless the style is strict. */
   list<T>(element: Field<T>): Field<T[]> & { or: (fallback: T[]) => DefaultedField<T[]> } {
     const read = (value: unknown, style: ReadStyle, key: string): T[] | undefined => {
