@@ -9,6 +9,7 @@ import type { HouseModel } from '@features/house-manage/model/HouseModel'
 import { ZozIvApi } from '../api/ZozIvApi'
 import { CptPlacement, type CptSortStep } from './CptPlacement'
 import './SetCptItemView.css'
+import { tappable } from '@ui/widgets/tappable'
 
 export interface SetCptItemViewProps {
   /** Shared with the page's list; changed in place after a successful request. */
@@ -146,7 +147,7 @@ export function SetCptItemView({
 
   return (
     <article className="set-cpt-item">
-      <div className="set-cpt-item-card" onClick={openDetail}>
+      <div className="set-cpt-item-card" {...tappable(openDetail, 'link')}>
         <img
           className="set-cpt-item-picture"
           src={house.house_thumb ?? (defaultImageUrl || failedPicture)}
