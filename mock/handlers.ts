@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
 import { communityEvaluationHandlers } from './communityEvaluation'
 import { loginHandlers } from './login'
+import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
 import { promotionHandlers } from './promotion'
 import { uploadHandlers } from './upload'
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...payPerCallHandlers,
   ...communityEvaluationHandlers,
+  ...officeHandlers,
 ]
