@@ -3,6 +3,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -93,10 +94,19 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
     })
   }, [entry.leaving, entry.key, onSliding])
 
-  useEffect(() => {
-    // React 18 has no `inert` prop.
-    if (ref.current) ref.current.inert = covered
-  }, [covered])
+  // Before the browser paints: a page sliding out takes no second tap (its back button would pop the
+  // page beneath). React 18 has no `inert` prop.
+  useLayoutEffect(() => {
+    if (ref.current) ref.current.inert = covered || entry.leaving
+  }, [covered, entry.leaving])
+
+  /** A swipe let go too early: the page slides back; the pages under it hide once it rests. */
+  const slideBack = async (dx: number) => {
+    const el = ref.current!
+    await slide(el, `translateX(${dx}px)`, 'translateX(0)')
+    el.style.transform = ''
+    onSliding(-1)
+  }
 
   const canSwipe = () => container.stack.filter((e) => !e.leaving).length > 1 && !container.hasBackHandler(entry.key)
 
@@ -124,12 +134,16 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
         const d = drag.current
         drag.current = null
         if (!d) return
-        onSliding(-1)
-        if (d.dx > window.innerWidth / 3) container.pop()
-        else
-          void slide(ref.current!, `translateX(${d.dx}px)`, 'translateX(0)').then(
-            () => (ref.current!.style.transform = ''),
-          )
+        if (d.dx > window.innerWidth / 3) {
+          onSliding(-1)
+          container.pop()
+        } else void slideBack(d.dx)
+      }}
+      // The system took the touch (a call, a scroll): the page goes back to its place.
+      onTouchCancel={() => {
+        const d = drag.current
+        drag.current = null
+        if (d) void slideBack(d.dx)
       }}
     >
       <PageContext.Provider value={info}>
