@@ -94,11 +94,16 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
     })
   }, [entry.leaving, entry.key, onSliding])
 
-  // Before the browser paints: a page sliding out takes no second tap (its back button would pop the
-  // page beneath). React 18 has no `inert` prop.
+  // React 18 has no `inert` prop.
   useLayoutEffect(() => {
-    if (ref.current) ref.current.inert = covered || entry.leaving
-  }, [covered, entry.leaving])
+    if (ref.current) ref.current.inert = covered
+  }, [covered])
+  // Before the browser paints, a page sliding out goes inert inside an empty frame that still takes
+  // the taps: a second tap on its back button must not reach the back button of the page beneath.
+  useLayoutEffect(() => {
+    if (!entry.leaving || !ref.current) return
+    for (const child of ref.current.children) (child as HTMLElement).inert = true
+  }, [entry.leaving])
 
   /** A swipe let go too early: the page slides back; the pages under it hide once it rests. */
   const slideBack = async (dx: number) => {
@@ -108,13 +113,14 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
     onSliding(-1)
   }
 
-  const canSwipe = () => container.stack.filter((e) => !e.leaving).length > 1 && !container.hasBackHandler(entry.key)
+  const canSwipe = () =>
+    !entry.leaving && container.stack.filter((e) => !e.leaving).length > 1 && !container.hasBackHandler(entry.key)
 
   return (
     <div
       ref={ref}
       className={`page-frame${covered ? ' covered' : ''}`}
-      aria-hidden={covered || undefined}
+      aria-hidden={covered || entry.leaving || undefined}
       data-route={entry.name}
       onTouchStart={(e) => {
         const t = e.touches[0]
