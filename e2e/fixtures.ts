@@ -41,3 +41,10 @@ export async function stackAtRest(page: Page) {
 export function nextFrame(page: Page) {
   return page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
 }
+
+/** Waits until the page has run what it had queued (the browser reports it idle): for "nothing happened" checks. */
+export function pageIdle(page: Page) {
+  return page.evaluate(
+    () => new Promise<void>((r) => requestIdleCallback(() => requestAnimationFrame(() => r()), { timeout: 5000 })),
+  )
+}
