@@ -57,6 +57,11 @@ function slide(el: HTMLElement, from: string, to: string): Promise<void> {
   )
 }
 
+/** Makes what a frame shows inert while the frame itself still catches taps. */
+function contentInert(frame: HTMLElement) {
+  for (const child of frame.children) if (child instanceof HTMLElement) child.inert = true
+}
+
 interface FrameProps {
   entry: PageEntry
   animateIn: boolean
@@ -101,8 +106,7 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
   // Before the browser paints, a page sliding out goes inert inside an empty frame that still takes
   // the taps: a second tap on its back button must not reach the back button of the page beneath.
   useLayoutEffect(() => {
-    if (!entry.leaving || !ref.current) return
-    for (const child of ref.current.children) (child as HTMLElement).inert = true
+    if (entry.leaving && ref.current) contentInert(ref.current)
   }, [entry.leaving])
 
   /** A swipe let go too early: the page slides back; the pages under it hide once it rests. */
