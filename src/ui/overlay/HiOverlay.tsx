@@ -51,7 +51,7 @@ function OverlayFrame({ onBarrierTap, children }: { onBarrierTap: () => void; ch
   useEffect(() => void fade(ref.current, 0, 1), [])
   return (
     <>
-      <div className="hi-overlay-barrier" onClick={onBarrierTap} />
+      <div className="hi-overlay-barrier" role="presentation" onClick={onBarrierTap} />
       <div ref={ref} className="hi-overlay-page">
         {children}
       </div>
