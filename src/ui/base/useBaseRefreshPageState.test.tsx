@@ -191,6 +191,22 @@ describe('useBaseRefreshPageState', () => {
     }
   })
 
+  it('a page that adds no row ends the list although the total counts more, and a pull-down starts again', async () => {
+    const h = setUp({ noMoreWhen: 'total' })
+    await h.answer(0, 1, 10, 11)
+    expect(h.noMore()).toBe(false)
+    void h.more()
+    await h.answer(1, 11, 0, 11)
+    expect(h.noMore()).toBe(true)
+    expect(h.state().canLoadMore).toBe(false)
+    expect(h.asked()).toEqual([1, 2])
+    void h.pull()
+    await h.answer(2, 1, 10, 11)
+    expect(h.noMore()).toBe(false)
+    void h.more()
+    expect(h.asked()).toEqual([1, 2, 1, 2])
+  })
+
   it('a pull-down after no more data makes load-more work again', async () => {
     const h = setUp({ noMoreWhen: 'shortPage' })
     await h.answer(0, 1, 4)

@@ -99,7 +99,8 @@ export interface BaseRefreshPageState<T, A extends PageAnswer<T>> extends BasePa
  * every request still running: their answers are dropped. Load-more asks for the page after the
  * last one applied; the page number moves only when its answer arrives, so a failed load-more is
  * retried with the same page. `load` is read when a request starts, so it may close over the
- * page's current filters. The header and footer always end, also on failure.
+ * page's current filters. The header and footer always end, also on failure. A page that adds no
+ * row ends the list, as its rule does.
  */
 export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<T>>(
   options: RefreshOptions<T, A>,
@@ -154,7 +155,9 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
           setShowEmpty(empty(input))
           if (page === 1) controller.refreshCompleted()
           else controller.loadCompleted()
-          if (noMore(input)) controller.loadNoData()
+          // A page that adds nothing ends the list whatever the rule says: a total that counts a row
+          // the server never lists would otherwise ask for page after page without end.
+          if (noMore(input) || received.length === 0) controller.loadNoData()
         },
         () => {
           if (!current()) return
