@@ -1,0 +1,157 @@
+import { asT, isMap, JsonReadError, requireMap, type JsonMap } from './json'
+
+/**
+ * How a model reads its keys:
+ * - 'lenient': the `asT` conversions (texts parsed into numbers and the other way round);
+ * - 'typed': a value of the wrong type reads as absent;
+ * - 'strict': a value of the wrong type throws `JsonReadError`.
+ * Absent and null always read as absent (or as the field's default).
+ */
+export type ReadStyle = 'lenient' | 'typed' | 'strict'
+
+export interface Field<T> {
+  readonly read: (value: unknown, style: ReadStyle, key: string) => T | undefined
+  readonly write: (value: T) => unknown
+  readonly fallback?: undefined
+}
+export interface DefaultedField<T> {
+  readonly read: (value: unknown, style: ReadStyle, key: string) => T | undefined
+  readonly write: (value: T) => unknown
+  readonly fallback: T
+}
+interface AnyField {
+  readonly read: (value: unknown, style: ReadStyle, key: string) => unknown
+  readonly write: (value: never) => unknown
+  readonly fallback?: unknown
+}
+export type FieldTable = Record<string, AnyField>
+type FieldType<F> = F extends { read: (...a: never[]) => infer T } ? Exclude<T, undefined> : never
+
+/** The values of a model: a defaulted field is always there, any other may be absent. */
+export type ModelValues<F extends FieldTable> = {
+  -readonly [K in keyof F as F[K] extends { fallback: undefined } ? K : never]?: FieldType<F[K]>
+} & {
+  -readonly [K in keyof F as F[K] extends { fallback: undefined } ? never : K]: FieldType<F[K]>
+}
+
+function scalar<T>(
+  what: string,
+  test: (v: unknown) => v is T,
+  lenient: (v: unknown) => T | undefined,
+): Field<T> & { or: (fallback: T) => DefaultedField<T> } {
+  const read = (value: unknown, style: ReadStyle, key: string): T | undefined => {
+    if (value === null || value === undefined) return undefined
+    if (style === 'lenient') return lenient(value)
+    if (test(value)) return value
+    if (style === 'strict') throw new JsonReadError(`"${key}" is not ${what}`)
+    return undefined
+  }
+  const write = (value: T) => value
+  return { read, write, or: (fallback: T) => ({ read, write, fallback }) }
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
+const isNum = (v: unknown): v is number => typeof v === 'number'
+const isText = (v: unknown): v is string => typeof v === 'string'
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
+const isAny = (_v: unknown): _v is unknown => true
+
+interface JsonModel {
+  toJson(): JsonMap
+}
+
+/** The field kinds of a table; `.or(value)` gives a field a default. */
+export const f = {
+  /** A whole JSON number (JavaScript cannot tell 2 from 2.0). */
+  int: scalar('an integer', isInt, asT.int),
+  num: scalar('a number', isNum, asT.double),
+  text: scalar('a text', isText, asT.text),
+  bool: scalar('a boolean', isBool, asT.bool),
+  /** Any JSON value, kept as it is. */
+  any: scalar('a value', isAny, (v) => v),
+  /** A JSON object kept as it is. */
+  map: scalar('an object', isMap, asT.map),
+  /** A nested model; present and not null, it must be an object in every style. */
+  object<C extends { prototype: JsonModel; fromJson(json: unknown): unknown }>(type: C): Field<C['prototype']> {
+    return {
+      read: (value, _style, key) => {
+        if (value === null || value === undefined) return undefined
+        if (isMap(value)) return type.fromJson(value) as C['prototype']
+        throw new JsonReadError(`"${key}" is not an object`)
+      },
+      write: (value) => value.toJson(),
+    }
+  },
+  /**
+   * A list; not a list reads as absent unless the style is strict. Null elements are skipped; any
+   * other element that does not read fails the whole read.
+   */
+  list<T>(element: Field<T>): Field<T[]> & { or: (fallback: T[]) => DefaultedField<T[]> } {
+    const read = (value: unknown, style: ReadStyle, key: string): T[] | undefined => {
+      if (value === null || value === undefined) return undefined
+      if (!Array.isArray(value)) {
+        if (style === 'strict') throw new JsonReadError(`"${key}" is not a list`)
+        return undefined
+      }
+      return value.flatMap((e, i) => {
+        if (e === null) return []
+        const read = element.read(e, style, `${key}[${i}]`)
+        if (read === undefined) throw new JsonReadError(`"${key}"[${i}] is not readable`)
+        return [read]
+      })
+    }
+    const write = (value: T[]) => value.map((e) => element.write(e))
+    return { read, write, or: (fallback: T[]) => ({ read, write, fallback }) }
+  },
+}
+
+export interface ModelType<F extends FieldTable> {
+  new (values?: Partial<ModelValues<F>>): ModelValues<F> & JsonModel
+  readonly fields: F
+  readonly style: ReadStyle
+  /** Reads a model from a JSON value: a model, or `JsonReadError`. */
+  fromJson<M>(this: new (values: ModelValues<F>) => M, json: unknown): M
+}
+
+/**
+ * A model class over one field table: the keys exactly as the back end names them, each read in
+ * the model's style. `toJson` writes every key in table order, absent ones as null.
+ *
+ * ```ts
+ * const fields = { id: f.int, name: f.text.or(''), tags: f.list(f.text) }
+ * export class LabelModel extends model(fields, 'typed', 'label') {}
+ * LabelModel.fromJson({ id: 1 }).name // ''
+ * ```
+ */
+export function model<F extends FieldTable>(fields: F, style: ReadStyle, what = 'value'): ModelType<F> {
+  const entries = Object.entries(fields)
+  class Model {
+    static readonly fields = fields
+    static readonly style = style
+    constructor(values: Record<string, unknown> = {}) {
+      for (const [key, field] of entries) {
+        const v = values[key] ?? field.fallback
+        if (v !== undefined) (this as Record<string, unknown>)[key] = v
+      }
+    }
+    static fromJson(this: new (values: Record<string, unknown>) => unknown, json: unknown) {
+      const map = requireMap(json, what)
+      const values: Record<string, unknown> = {}
+      for (const [key, field] of entries) {
+        const v = field.read(map[key], style, key)
+        if (v !== undefined) values[key] = v
+      }
+      return new this(values)
+    }
+    toJson(): JsonMap {
+      const self = this as Record<string, unknown>
+      return Object.fromEntries(
+        entries.map(([key, field]) => {
+          const v = self[key]
+          return [key, v === undefined || v === null ? null : (field.write as (v: unknown) => unknown)(v)]
+        }),
+      )
+    }
+  }
+  return Model as unknown as ModelType<F>
+}

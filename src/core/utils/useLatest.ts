@@ -1,0 +1,11 @@
+import { useLayoutEffect, useRef } from 'react'
+
+/** A ref that always holds the latest render's value, for callbacks that outlive the render. */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value)
+  // Written after the commit, so a render that React throws away leaves the ref as it was.
+  useLayoutEffect(() => {
+    ref.current = value
+  })
+  return ref
+}
