@@ -194,3 +194,8 @@ function failureText(error: AxiosError): string {
 }
 
 export const HttpUtil = new HttpClient()
+
+/** A model that cannot be read from a good envelope gets the toast of an unreadable body. */
+export function toastReadFailure(error: unknown) {
+  if (error instanceof JsonReadError) LoadingUtil.showToast('解析错误')
+}

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react'
+import { toastReadFailure } from '@core/http/HttpUtil'
 import type { JsonMap } from '@core/http/json'
 import { RefreshController } from './RefreshController'
 import { useBasePageState, type BasePageState } from './useBasePageState'
@@ -79,6 +80,8 @@ export interface BaseRefreshPageState<T, A extends PageAnswer<T>> extends BasePa
   reload: () => Promise<void>
   /** For `RefreshList`: load-more is on (a first page arrived, more data, no reload running). */
   canLoadMore: boolean
+  /** No page has arrived and the last try at page 1 failed: `RefreshList` shows the failed-load view. */
+  firstLoadFailed: boolean
 }
 
 /**
@@ -115,11 +118,13 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
   const [pageNum, setPageNum] = useState(1)
   const [loaded, setLoaded] = useState(false)
   const [reloading, setReloading] = useState(false)
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false)
 
   const [engine] = useState(() => {
     const controller = new RefreshController()
     let held: T[] = []
     let committed = 1
+    let shown = false
     let generation = 0
     let running = false
     let alive = true
@@ -142,6 +147,7 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
           const received = a.rows
           held = page === 1 ? received : [...held, ...received]
           committed = page
+          shown = true
           const input = { held: held.length, received: received.length, pageSize: size, total: a.total }
           const { options: now, setShowEmpty } = latest.current
           const noMore = typeof now.noMoreWhen === 'function' ? now.noMoreWhen : noMoreRules[now.noMoreWhen]
@@ -151,6 +157,7 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
           setAnswer(a)
           setPageNum(page)
           setLoaded(true)
+          setFirstLoadFailed(false)
           setReloading(false)
           setShowEmpty(empty(input))
           if (page === 1) controller.refreshCompleted()
@@ -159,12 +166,16 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
           // the server never lists would otherwise ask for page after page without end.
           if (noMore(input) || received.length === 0) controller.loadNoData()
         },
-        () => {
+        (error: unknown) => {
           if (!current()) return
+          toastReadFailure(error)
           running = false
           setReloading(false)
-          if (page === 1) controller.refreshFailed()
-          else controller.loadFailed()
+          // What was shown stays; only a list that never showed a page says that it failed.
+          if (page === 1) {
+            if (!shown) setFirstLoadFailed(true)
+            controller.refreshFailed()
+          } else controller.loadFailed()
         },
       )
     }
@@ -211,7 +222,8 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
       refreshController: engine.controller,
       reload: () => engine.controller.pullDown(),
       canLoadMore,
+      firstLoadFailed,
     }),
-    [base, rows, engine, answer, pageNum, pageSize, canLoadMore],
+    [base, rows, engine, answer, pageNum, pageSize, canLoadMore, firstLoadFailed],
   )
 }
