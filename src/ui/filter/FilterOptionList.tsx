@@ -1,4 +1,5 @@
-import { tappable } from '@ui/widgets/tappable'
+import { tappable } from '../widgets/tappable'
+
 export interface FilterOptionListProps {
   names: readonly string[]
   /** Position of the chosen option (-1 none). */

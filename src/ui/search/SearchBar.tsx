@@ -40,6 +40,8 @@ export function SearchBar({
           autoComplete="off"
           placeholder={placeholder}
           value={search.text}
+          // A search page opens to type at once.
+          // oxlint-disable-next-line jsx-a11y/no-autofocus
           autoFocus={autoFocus}
           onFocus={search.onFocus}
           onChange={(e) => search.onChange(e.currentTarget.value)}
