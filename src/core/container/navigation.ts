@@ -72,6 +72,15 @@ export class Container {
   }
   getSnapshot = () => this.entries
 
+  /** The key of the page on top (not leaving); none before the first page. */
+  get topKey(): string | undefined {
+    return this.entries.filter((e) => !e.leaving).at(-1)?.key
+  }
+  /** The page is on the stack and not leaving. */
+  isOpen(key: string): boolean {
+    return this.entries.some((e) => e.key === key && !e.leaving)
+  }
+
   private changed() {
     this.entries = [...this.entries]
     this.stackListeners.forEach((l) => l())

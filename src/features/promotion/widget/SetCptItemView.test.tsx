@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { promotionStore } from '@mock/promotion'
+import { promotionStore } from '@mock/promotionStore'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { DialogUtil } from '@core/guards/DialogUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
