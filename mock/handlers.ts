@@ -1,6 +1,10 @@
 import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
+<<<<<<< HEAD
 import { communityHandlers } from './community'
+=======
+import { communityEvaluationHandlers } from './communityEvaluation'
+>>>>>>> main
 import { loginHandlers } from './login'
 import { payPerCallHandlers } from './payPerCall'
 import { promotionHandlers } from './promotion'
@@ -13,5 +17,9 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...promotionHandlers,
   ...payPerCallHandlers,
+<<<<<<< HEAD
   ...communityHandlers,
+=======
+  ...communityEvaluationHandlers,
+>>>>>>> main
 ]
