@@ -1,10 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
-<<<<<<< HEAD
 import { communityHandlers } from './community'
-=======
 import { communityEvaluationHandlers } from './communityEvaluation'
->>>>>>> main
 import { loginHandlers } from './login'
 import { payPerCallHandlers } from './payPerCall'
 import { promotionHandlers } from './promotion'
@@ -17,9 +14,6 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...promotionHandlers,
   ...payPerCallHandlers,
-<<<<<<< HEAD
   ...communityHandlers,
-=======
   ...communityEvaluationHandlers,
->>>>>>> main
 ]
