@@ -1,8 +1,7 @@
-import { asT, isMap, JsonReadError } from '@core/http/json'
-import { model, type Field } from '@core/http/model'
-import { objectOrFail, textForm } from './communityFields'
+import { asT, JsonReadError } from '@core/http/json'
+import { f, model, type Field } from '@core/http/model'
 
-export class Location extends model({ lat: textForm, lon: textForm }, 'lenient', 'location') {}
+export class Location extends model({ lat: f.text, lon: f.text }, 'lenient', 'location') {}
 
 /** A list that must be there: missing, null or another type fails the read; elements are texts. */
 const requiredTextList: Field<string[]> = {
@@ -13,46 +12,34 @@ const requiredTextList: Field<string[]> = {
   write: (v) => v,
 }
 
-/** One community hit of the keyword search; every key but "location" and "alias_name" as its text form. */
+/** One community hit of the keyword search; texts read as the text form of any value (missing or null: absent). */
 export class CommunityModel extends model(
   {
-    other_id: textForm,
-    pid: textForm,
-    pinyin: textForm,
-    cityarea_name: textForm,
-    cityarea_pinyin: textForm,
-    cityarea2_name: textForm,
-    type_name: textForm,
-    house_type: textForm,
-    housetype: textForm,
-    city: textForm,
-    sale_status: textForm,
-    sell_price: textForm,
-    house_count: textForm,
-    keyword: textForm,
-    fitler: textForm,
-    cms_filter: textForm,
-    location: objectOrFail(Location),
-    complex_price: textForm,
-    property_list: textForm,
+    other_id: f.text,
+    pid: f.text,
+    pinyin: f.text,
+    cityarea_name: f.text,
+    cityarea_pinyin: f.text,
+    cityarea2_name: f.text,
+    type_name: f.text,
+    house_type: f.text,
+    housetype: f.text,
+    city: f.text,
+    sale_status: f.text,
+    sell_price: f.text,
+    house_count: f.text,
+    keyword: f.text,
+    fitler: f.text,
+    cms_filter: f.text,
+    location: f.object(Location),
+    complex_price: f.text,
+    property_list: f.text,
     alias_name: requiredTextList,
-    borough_count: textForm,
+    borough_count: f.text,
   },
   'lenient',
   'search hit',
 ) {}
 
-const hitList: Field<CommunityModel[]> = {
-  read: (v, _style, key) => {
-    if (v === null || v === undefined) return undefined
-    if (!Array.isArray(v)) throw new JsonReadError(`"${key}" is not a list`)
-    return v.map((e, i) => {
-      if (!isMap(e)) throw new JsonReadError(`"${key}"[${i}] is not an object`)
-      return CommunityModel.fromJson(e)
-    })
-  },
-  write: (v) => v.map((e) => e.toJson()),
-}
-
 /** One answer of the keyword search. */
-export class CommunityListModel extends model({ list: hitList }, 'lenient', 'search answer') {}
+export class CommunityListModel extends model({ list: f.list(f.object(CommunityModel)) }, 'lenient', 'search answer') {}

@@ -1,8 +1,10 @@
-import { model } from '@core/http/model'
-import { f } from '@core/http/model'
-import { objectOrFail, textForm } from './communityFields'
+import { asT } from '@core/http/json'
+import { f, model, type Field } from '@core/http/model'
 
-export class Loc extends model({ lat: textForm, lng: textForm }, 'lenient', 'loc') {}
+/** The text form of any value, whatever the model's style; missing or null reads as absent. */
+const textForm: Field<string> = { read: (v) => asT.text(v), write: (v) => v }
+
+export class Loc extends model({ lat: f.text, lng: f.text }, 'lenient', 'loc') {}
 
 /** One community near a position; texts and integers strict, "distance", "avg_price", "price_rate" as text forms. */
 export class NearbyCommunityModel extends model(
@@ -11,7 +13,7 @@ export class NearbyCommunityModel extends model(
     borough_address: f.text,
     borough_completion: f.text,
     borough_name: f.text,
-    loc: objectOrFail(Loc),
+    loc: f.object(Loc),
     pic: f.text,
     traffic: f.int,
     avg_price: textForm,
