@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
+import { communityHandlers } from './community'
 import { communityEvaluationHandlers } from './communityEvaluation'
 import { loginHandlers } from './login'
 import { officeHandlers } from './office'
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...promotionHandlers,
   ...payPerCallHandlers,
+  ...communityHandlers,
   ...communityEvaluationHandlers,
   ...officeHandlers,
 ]
