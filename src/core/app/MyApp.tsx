@@ -8,6 +8,7 @@ import { UserManager } from '../user/UserManager'
 import './app.css'
 import { LoadingUtil } from './LoadingUtil'
 import { requestLoginData } from './loginData'
+import { print } from '../http/logger'
 
 export const appTitle = '栖铺通'
 const waitNoticeMs = 8000
@@ -26,7 +27,7 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
   const [waitedLong, setWaitedLong] = useState(false)
 
   useEffect(() => {
-    console.log('appBuilder被调用')
+    print('appBuilder被调用')
     document.title = appTitle
     if (!container.isNative) {
       installStoredBasicInfo()

@@ -23,6 +23,13 @@ export function redactText(text: string): string {
   }
 }
 
+/** The module's only way to the console (lint refuses console calls elsewhere). */
+
+/** A plain start-up print that stays in release builds. */
+export function print(text: string) {
+  console.log(text)
+}
+
 /** The module's console logger: debug level, silent in release builds. */
 export const logger = {
   enabled: isDevBuild,

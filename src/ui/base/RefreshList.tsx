@@ -5,6 +5,7 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
 import { useSyncExternalStore, type ReactNode } from 'react'
 import { refreshCompleteMs, type RefreshController } from './RefreshController'
 import './RefreshList.css'
+import { tappable } from '../widgets/tappable'
 
 const canReleaseText = '松开立即刷新'
 const refreshingText = '正在刷新数据中...'
@@ -48,7 +49,7 @@ export function RefreshList({ list, className, children }: RefreshListProps) {
               ) : failed ? (
                 <>
                   {locale.InfiniteScroll.failedToLoad}
-                  <a onClick={() => retry()}>{locale.InfiniteScroll.retry}</a>
+                  <a {...tappable(() => retry())}>{locale.InfiniteScroll.retry}</a>
                 </>
               ) : list.canLoadMore ? (
                 <>

@@ -6,6 +6,7 @@ import { useBasePageState } from '../base/useBasePageState'
 import { BaseAppBar } from '../widgets/BaseAppBar'
 import './HomePage.css'
 import { launcherEntries } from './launcherEntries'
+import { print } from '@core/http/logger'
 
 const openLogin = () => void NavigatorUtil.push('/loginPage')
 
@@ -16,7 +17,7 @@ export function HomePage() {
   useEffect(() => {
     if (!SharedPreferencesUtil.getString(SharedPreferencesUtil.basicInfoKey)) return openLogin()
     // The tokens stay out of the console.
-    if (installStoredBasicInfo()) console.log('+++++++')
+    if (installStoredBasicInfo()) print('+++++++')
   }, [])
 
   return (

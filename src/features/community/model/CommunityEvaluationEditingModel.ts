@@ -20,7 +20,7 @@ export class CommunityEvaluationEditingVideoUrl extends model(
 
 /** A stored video group, by category ("video_id"). */
 export class CommunityEvaluationEditingVideo extends model(
-  { url: f.records(CommunityEvaluationEditingVideoUrl), video_id: f.int, video_name: f.text },
+  { url: f.list(f.object(CommunityEvaluationEditingVideoUrl)), video_id: f.int, video_name: f.text },
   'typed',
   'stored video group',
 ) {}
@@ -40,15 +40,15 @@ export class CommunityEvaluationEditingModel extends model(
     cityarea2_name: f.text,
     cityarea_id: f.int,
     cityarea_name: f.text,
-    desc: f.records(CommunityEvaluationEditingDesc),
-    feature_label: f.records(CommunityLabel),
+    desc: f.list(f.object(CommunityEvaluationEditingDesc)),
+    feature_label: f.list(f.object(CommunityLabel)),
     id: f.int,
-    image: f.records(CommunityEvaluationEditingImage),
+    image: f.list(f.object(CommunityEvaluationEditingImage)),
     likes: f.int,
     refuse_desc: f.text,
-    shortage_label: f.records(CommunityLabel),
+    shortage_label: f.list(f.object(CommunityLabel)),
     status: f.int,
-    video: f.records(CommunityEvaluationEditingVideo),
+    video: f.list(f.object(CommunityEvaluationEditingVideo)),
   },
   'typed',
   'stored evaluation',

@@ -10,7 +10,11 @@ export class Feature extends model(labelFields, 'typed', 'feature') {}
 export class Shortage extends model(labelFields, 'typed', 'shortage') {}
 export class All_label extends model(labelFields, 'typed', 'label') {}
 
-export class Label extends model({ feature: f.records(Feature), shortage: f.records(Shortage) }, 'typed', 'labels') {}
+export class Label extends model(
+  { feature: f.list(f.object(Feature)), shortage: f.list(f.object(Shortage)) },
+  'typed',
+  'labels',
+) {}
 
 export class Img extends model({ img_id: f.int, url: f.text, utime: f.text }, 'typed', 'picture') {}
 
@@ -25,7 +29,7 @@ export class ListInfo extends model({ url: f.text, video_img: f.text }, 'typed',
 
 /** A media group; "type" 1 holds videos, any other value pictures. */
 export class Video_img_list extends model(
-  { id: f.int, name: f.text, type: f.int, list: f.records(ListInfo) },
+  { id: f.int, name: f.text, type: f.int, list: f.list(f.object(ListInfo)) },
   'typed',
   'media group',
 ) {
@@ -64,12 +68,12 @@ export class Info extends model(
     refuse_desc: f.text,
     utime: f.text,
     is_top: f.int,
-    label: f.record(Label),
-    img: f.records(Img),
-    video: f.records(Video),
-    video_img_list: f.records(Video_img_list),
-    all_label: f.records(All_label),
-    desc: f.records(Desc),
+    label: f.object(Label),
+    img: f.list(f.object(Img)),
+    video: f.list(f.object(Video)),
+    video_img_list: f.list(f.object(Video_img_list)),
+    all_label: f.list(f.object(All_label)),
+    desc: f.list(f.object(Desc)),
     unFold: f.bool,
   },
   'typed',
@@ -78,7 +82,7 @@ export class Info extends model(
 
 /** One page of the agent's submitted evaluations. */
 export class CommunityEvaluationRecordModel extends model(
-  { list: f.records(Info), total: f.int },
+  { list: f.list(f.object(Info)), total: f.int },
   'typed',
   'evaluation page',
 ) {}

@@ -16,7 +16,7 @@ export class CommunitySettingDesc extends model(
     word_limit: f.int,
     is_required: f.int,
     placeholder: f.text,
-    case: f.records(CommunitySettingCase),
+    case: f.list(f.object(CommunitySettingCase)),
     oringinalText: f.text,
     popSelectedText: f.text,
   },
@@ -39,11 +39,11 @@ export class CommunitySettingVideo extends model(
 /** The server's configuration of an evaluation; it travels with the wizard under "setting". */
 export class CommunityEvaluationSettingsModel extends model(
   {
-    desc: f.records(CommunitySettingDesc),
-    feature_label: f.records(CommunityLabel),
-    image: f.record(CommunitySettingImage),
-    shortage_label: f.records(CommunityLabel),
-    video: f.records(CommunitySettingVideo),
+    desc: f.list(f.object(CommunitySettingDesc)),
+    feature_label: f.list(f.object(CommunityLabel)),
+    image: f.object(CommunitySettingImage),
+    shortage_label: f.list(f.object(CommunityLabel)),
+    video: f.list(f.object(CommunitySettingVideo)),
   },
   'typed',
   'evaluation settings',

@@ -1,5 +1,5 @@
 import { ImageUtil } from '@core/utils/ImageUtil'
-import { openWebView } from './openWebView'
+import { openWebView } from '@core/routes/openWebView'
 import { TelLink } from './TelLink'
 import './payPerCallViews.css'
 

@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { NavigatorUtil } from './NavigatorUtil'
 
 /** Shows a document in the host's web view. */
 export function openWebView(url: string, title: string) {
