@@ -3,6 +3,7 @@ import { LoadingUtil } from '@core/app/LoadingUtil'
 import { useBackHandler } from '@core/container/PageContext'
 import { CommonUtil } from '@core/guards/CommonUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { openWebView } from '@core/routes/openWebView'
 import { UserManager } from '@core/user/UserManager'
 import { TextUtil } from '@core/utils/TextUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
@@ -99,9 +100,7 @@ export function CommunityEvaluationPublishPage({
   }
 
   const openBanner = () => {
-    if (banner && TextUtil.isWebLink(banner.link)) {
-      void NavigatorUtil.push('/native/webViewPage', { arguments: { url: banner.link, title: '' } })
-    }
+    if (banner && TextUtil.isWebLink(banner.link)) openWebView(banner.link, '')
   }
 
   const angles = loaded?.settings.desc

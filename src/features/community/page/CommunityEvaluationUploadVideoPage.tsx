@@ -4,6 +4,7 @@ import { useBackHandler } from '@core/container/PageContext'
 import { CommonUtil } from '@core/guards/CommonUtil'
 import type { JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { openWebView } from '@core/routes/openWebView'
 import { UserManager } from '@core/user/UserManager'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { H5Url } from '@core/utils/H5Url'
@@ -102,11 +103,7 @@ export function CommunityEvaluationUploadVideoPage({
               <button
                 type="button"
                 className="eva-terms"
-                onClick={() =>
-                  void NavigatorUtil.push('/native/webViewPage', {
-                    arguments: { url: H5Url.uploadAgreement, title: '上传服务条款' },
-                  })
-                }
+                onClick={() => openWebView(H5Url.uploadAgreement, '上传服务条款')}
               >
                 上传服务条款
               </button>

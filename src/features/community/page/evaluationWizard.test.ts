@@ -13,7 +13,6 @@ import {
   bannerOf,
   checkAngles,
   checkLabelsAndPictures,
-  cutToUnits,
   fillStoredTexts,
   parseId,
   returnPlan,
@@ -137,12 +136,6 @@ describe('step 1', () => {
     ['99999999999999999999', undefined],
   ])('reads the id %j as %j', (text, id) => {
     expect(parseId(text)).toBe(id)
-  })
-
-  it('cuts texts in UTF-16 units without splitting a pair', () => {
-    expect(cutToUnits('abcdef', 4)).toBe('abcd')
-    expect(cutToUnits('ab😀', 3)).toBe('ab')
-    expect(cutToUnits('ab😀', 4)).toBe('ab😀')
   })
 
   it.each([

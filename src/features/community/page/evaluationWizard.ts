@@ -239,13 +239,6 @@ export function returnPlan(
   return { route: '/communityEvaluationHomePage', event: 'afterPop', extraWaitMs: 0 }
 }
 
-/** Cuts a text to a number of UTF-16 units without leaving half a surrogate pair. */
-export function cutToUnits(text: string, limit: number): string {
-  if (text.length <= limit) return text
-  const cut = text.slice(0, limit)
-  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut
-}
-
 /** The banner of a banner answer: code 200 with a message and a first entry of texts; else none. */
 export function bannerOf(response: {
   code?: number

@@ -1,13 +1,14 @@
 import { useState } from 'react'
 import TextArea from 'antd-mobile/es/components/text-area'
 import { LoadingUtil } from '@core/app/LoadingUtil'
+import { TextLength } from '@core/utils/TextLength'
 import { ChooseExampleDialog } from '@ui/widgets/dialogs/ChooseExampleDialog'
 import type { CommunitySettingDesc } from '../model/CommunityEvaluationSettingsModel'
-import { cutToUnits, writeAngleText } from '../page/evaluationWizard'
+import { writeAngleText } from '../page/evaluationWizard'
 
 /**
  * One angle of step 1. The text lives in the angle itself ("oringinalText"), so a rebuilt row
- * starts from it; lengths count UTF-16 units.
+ * starts from it. The counter shows UTF-16 units; the limit never cuts inside a character.
  */
 export function CommunityEvaPublishItemView({
   settingDesc,
@@ -20,7 +21,7 @@ export function CommunityEvaPublishItemView({
   const limit = settingDesc.word_limit
 
   const type = (value: string) => {
-    const next = limit === undefined ? value : cutToUnits(value, limit)
+    const next = limit === undefined ? value : TextLength.clip(value, limit)
     writeAngleText(settingDesc, next)
     onTextChanged(next)
     setText(next)
@@ -55,7 +56,7 @@ export function CommunityEvaPublishItemView({
           参考案例
         </button>
         <span className="eva-item-count">
-          <em>{text.length}</em>/{limit ?? '不限'}
+          <em>{TextLength.units(text)}</em>/{limit ?? '不限'}
         </span>
       </div>
     </section>

@@ -1,16 +1,10 @@
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { openWebView } from '@core/routes/openWebView'
 import { H5Url } from '@core/utils/H5Url'
 
 /** The title bar's "规则": the evaluation rules document. */
 export function RulesAction() {
   return (
-    <button
-      type="button"
-      className="eva-rules"
-      onClick={() =>
-        void NavigatorUtil.push('/native/webViewPage', { arguments: { url: H5Url.evaluationRule, title: '规则' } })
-      }
-    >
+    <button type="button" className="eva-rules" onClick={() => openWebView(H5Url.evaluationRule, '规则')}>
       规则
     </button>
   )
