@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
 import { loginHandlers } from './login'
 import { payPerCallHandlers } from './payPerCall'
+import { profileHandlers } from './profile'
 import { promotionHandlers } from './promotion'
 import { uploadHandlers } from './upload'
 
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...promotionHandlers,
   ...payPerCallHandlers,
+  ...profileHandlers,
 ]
