@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
+import { communityEvaluationHandlers } from './communityEvaluation'
 import { loginHandlers } from './login'
 import { payPerCallHandlers } from './payPerCall'
 import { profileHandlers } from './profile'
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...payPerCallHandlers,
   ...profileHandlers,
+  ...communityEvaluationHandlers,
 ]
