@@ -5,6 +5,7 @@ import { communityEvaluationHandlers } from './communityEvaluation'
 import { loginHandlers } from './login'
 import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
+import { profileHandlers } from './profile'
 import { promotionHandlers } from './promotion'
 import { uploadHandlers } from './upload'
 
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...payPerCallHandlers,
   ...communityHandlers,
+  ...profileHandlers,
   ...communityEvaluationHandlers,
   ...officeHandlers,
 ]

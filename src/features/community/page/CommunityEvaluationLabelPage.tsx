@@ -127,7 +127,7 @@ export function CommunityEvaluationLabelPage({
   return (
     <div className="eva-page">
       <BaseAppBar title="设置标签" actions={[<RulesAction key="rules" />]} />
-      <div className="eva-scroll" onClick={(e) => hideKeyboard(e.target)}>
+      <div className="eva-scroll" role="presentation" onClick={(e) => hideKeyboard(e.target)}>
         {catalogue.failed && features.length === 0 && shortages.length === 0 ? (
           <FailedLoadView onRetry={() => void catalogue.reload()} />
         ) : (
