@@ -140,7 +140,12 @@ export function CommunityEvaluationPublishPage({
   return (
     <div className="eva-page">
       <BaseAppBar title={isPublish ? '发布评测' : '编辑评测'} actions={[<RulesAction key="rules" />]} />
-      <div className="eva-scroll" role="presentation" onTouchMove={() => hideKeyboard()} onClick={(e) => hideKeyboard(e.target)}>
+      <div
+        className="eva-scroll"
+        role="presentation"
+        onTouchMove={() => hideKeyboard()}
+        onClick={(e) => hideKeyboard(e.target)}
+      >
         {body()}
       </div>
     </div>
