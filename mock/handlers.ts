@@ -3,6 +3,7 @@ import { commonHandlers } from './common'
 import { loginHandlers } from './login'
 import { payPerCallHandlers } from './payPerCall'
 import { promotionHandlers } from './promotion'
+import { recruitmentHandlers } from './recruitment'
 import { uploadHandlers } from './upload'
 
 /** Every stand-in handler, feature by feature. */
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...promotionHandlers,
   ...payPerCallHandlers,
+  ...recruitmentHandlers,
 ]
