@@ -17,7 +17,7 @@ async function openSetPage(page: Page) {
 /** The rows by their floor area, top to bottom. */
 const areas = (page: Page) =>
   page
-    .locator('.set-cpt-item-detail')
+    .locator('.listing-card-facts')
     .allTextContents()
     .then((lines) => lines.map((l) => parseInt(l, 10)))
 const row = (page: Page, area: number) => page.locator('.set-cpt-item').filter({ hasText: `${area}m²/` })
@@ -32,7 +32,7 @@ test('filters by a price band and by a typed area range', async ({ page }) => {
   await expect(column(page, '300-500万')).toBeVisible()
 
   await column(page, '面积').click()
-  const panel = page.locator('.cpt-range-panel').filter({ hasText: '自定义面积' })
+  const panel = page.locator('.dropdown-filter-panel').filter({ hasText: '自定义面积' })
   await panel.getByPlaceholder('最小面积').fill('100')
   await panel.getByPlaceholder('最大面积').fill('70')
   await panel.getByRole('button', { name: '确定' }).click()

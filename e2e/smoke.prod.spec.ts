@@ -18,7 +18,10 @@ test('the production build starts under its Content-Security-Policy without cons
   expect(violations).toEqual([])
 })
 
-test('the production build reaches only the configured hosts and shows pictures over https only', async ({ page, consoleErrors }) => {
+test('the production build reaches only the configured hosts and shows pictures over https only', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/')
   await expect(page.locator('[data-route]').last()).toBeVisible()
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')

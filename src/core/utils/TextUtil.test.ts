@@ -4,6 +4,15 @@ import { TqTextUtil } from './TqTextUtil'
 
 describe('TextUtil', () => {
   it.each([
+    ['', ''],
+    ['0', ' 0\u200B'],
+    ['12', ' 1\u200B2\u200B'],
+    ['房😀', ' 房\u200B😀\u200B'],
+  ])('breakWord(%j)', (text, broken) => {
+    expect(TextUtil.breakWord(text)).toBe(broken)
+  })
+
+  it.each([
     ['agent@broker.com', true],
     ['a.b-c+d@mail.example.com.cn', true],
     ['agent @broker.com', false],

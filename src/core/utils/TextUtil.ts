@@ -3,6 +3,12 @@ import { defaultImageUrl } from '../config/settings'
 const email = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
 
 export const TextUtil = {
+  /** A text that may break between any two characters: a blank, then each code point and a zero-width space. */
+  breakWord(text: string): string {
+    if (text === '') return text
+    return ' ' + Array.from(text, (c) => c + '\u200B').join('')
+  },
+
   isEmail(text: string): boolean {
     return email.test(text)
   },

@@ -4,7 +4,6 @@ import { ImageUtil } from '@core/utils/ImageUtil'
 import './media.css'
 import { VideoControlBar } from './widgets/VideoControlBar'
 import { MediaBackButton } from './widgets/MediaBackButton'
-import { tappable } from '../widgets/tappable'
 
 export type VideoPlayStatus = 'init' | 'isInitialized' | 'isPlaying' | 'isPaused' | 'isFinish'
 
@@ -105,7 +104,8 @@ function VideoPlayerBody({ videoUrl, imageUrl, isPlayDirect, isLoop }: VideoPlay
 
   const showCover = status === 'init' || status === 'isInitialized'
   return (
-    <div className="media-video-body" data-status={status} {...tappable(playOrPause)}>
+    // The control bar's button is the accessible play/pause; a tap anywhere does the same.
+    <div className="media-video-body" data-status={status} role="presentation" onClick={playOrPause}>
       <div className="media-video-picture">
         <video ref={videoRef} className={showCover ? 'media-hidden' : undefined} playsInline preload="auto" />
         {showCover && imageUrl ? <img className="media-video-cover" src={imageUrl} alt="" /> : null}

@@ -53,7 +53,7 @@ function openColumn(title: string) {
 }
 const titles = () => [...document.querySelectorAll('.adm-dropdown-item-title-text')].map((t) => t.textContent)
 /** Each row's detail line (unique in the fixtures, unlike the titles). */
-const rowLines = () => [...document.querySelectorAll('.set-cpt-item-detail')].map((t) => t.textContent)
+const rowLines = () => [...document.querySelectorAll('.listing-card-facts')].map((t) => t.textContent)
 const loaded = () => waitFor(() => expect(rowLines()).toHaveLength(5))
 const page1 = { index: 1, size: 10 }
 

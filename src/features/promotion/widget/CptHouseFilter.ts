@@ -1,14 +1,14 @@
 import type { JsonMap } from '@core/http/json'
+import type { Range } from '@ui/filter/customRange'
 import type { PriceModel, StatusModel } from '@features/house-manage/model/HouseSearchConditionModel'
 
 export type RangeColumn = 'price' | 'area'
 export type FilterColumn = RangeColumn | 'status'
-/** Lower and upper bound; a range is sent only when both are 0 or more. */
-export type Range = readonly [number, number]
 
 /** The set page's filter: the chosen option of each column (-1 none) and the two ranges. */
 export interface CptHouseFilter {
   readonly selected: Readonly<Record<FilterColumn, number>>
+  /** A range is sent only when both bounds are 0 or more. */
   readonly ranges: Readonly<Record<RangeColumn, Range>>
   /** The "value" of the chosen placement-state option. */
   readonly statusValue: number
@@ -55,23 +55,4 @@ export function cptHouseFilterParams(filter: CptHouseFilter): JsonMap {
   }
   if (filter.selected.status > 0) params.status = filter.statusValue
   return params
-}
-
-/** A field's text as a positive whole number; empty or unreadable gives 0. */
-function boundOf(text: string): number {
-  const n = /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0
-  return Number.isSafeInteger(n) ? n : 0
-}
-
-/** Checks a typed range: both bounds non-zero and the lower less than the upper, else the toast to show. */
-export function checkCustomRange(
-  lowerText: string,
-  upperText: string,
-  hints: { lower: string; upper: string },
-): { range: Range } | { toast: string } {
-  const lower = boundOf(lowerText)
-  const upper = boundOf(upperText)
-  if (lower === 0 || upper === 0) return { toast: '请输入正确的数字' }
-  if (lower >= upper) return { toast: `${hints.lower}需小于${hints.upper}` }
-  return { range: [lower, upper] }
 }

@@ -1,10 +1,6 @@
-import Dropdown, { type DropdownRef } from 'antd-mobile/es/components/dropdown'
-import { useRef } from 'react'
 import type { HouseSearchConditionModel } from '@features/house-manage/model/HouseSearchConditionModel'
+import { DropdownFilter, type DropdownFilterColumn } from '@ui/filter/DropdownFilter'
 import { chooseBand, chooseCustomRange, chooseStatus, type CptHouseFilter, type RangeColumn } from './CptHouseFilter'
-import './CptHouseFilterBar.css'
-import { CptRangeFilterPanel } from './CptRangeFilterPanel'
-import { FilterOptionList } from './FilterOptionList'
 
 const rangeColumns: readonly {
   column: RangeColumn
@@ -29,46 +25,39 @@ const namesOf = (options: readonly { name?: string | undefined }[]) => options.m
 
 /** The three-column drop-down filter of the CPT listing set page: price, area, placement state. */
 export function CptHouseFilterBar({ conditions, filter, onChange, getContainer }: CptHouseFilterBarProps) {
-  const menu = useRef<DropdownRef>(null)
   const bands = { price: conditions?.price ?? [], area: conditions?.area ?? [] }
   const statuses = conditions?.status ?? []
   const names = { price: namesOf(bands.price), area: namesOf(bands.area), status: namesOf(statuses) }
   // Option 0 ("all") and a custom range keep the column's own title.
   const titleOf = (column: keyof typeof names, own: string) =>
-    filter.selected[column] >= 1 ? names[column][filter.selected[column]] : own
+    filter.selected[column] >= 1 ? names[column][filter.selected[column]]! : own
 
-  const close = () => menu.current?.close()
-  const choose = (column: keyof typeof names, index: number, next: () => CptHouseFilter) => {
-    close()
-    if (index !== filter.selected[column]) onChange(next())
-  }
-
-  return (
-    <Dropdown ref={menu} className="cpt-filter-bar" getContainer={getContainer}>
-      {rangeColumns.map(({ column, title, hints, customLabel }) => (
-        <Dropdown.Item key={column} title={titleOf(column, title)}>
-          <CptRangeFilterPanel
-            names={names[column]}
-            hints={hints}
-            customLabel={customLabel}
-            selected={filter.selected[column]}
-            onSelect={(i) => choose(column, i, () => chooseBand(filter, column, i, bands[column][i]!))}
-            onCustomRange={(range) => {
-              close()
-              onChange(chooseCustomRange(filter, column, range))
-            }}
-          />
-        </Dropdown.Item>
-      ))}
-      <Dropdown.Item key="status" title={titleOf('status', 'CPT状态')}>
-        <div className="cpt-filter-panel cpt-status-panel">
-          <FilterOptionList
-            names={names.status}
-            selected={filter.selected.status}
-            onSelect={(i) => choose('status', i, () => chooseStatus(filter, i, statuses[i]!))}
-          />
-        </div>
-      </Dropdown.Item>
-    </Dropdown>
-  )
+  const columns: DropdownFilterColumn[] = [
+    ...rangeColumns.map(({ column, title, hints, customLabel }): DropdownFilterColumn => ({
+      key: column,
+      title: titleOf(column, title),
+      height: 300,
+      panel: {
+        kind: 'range',
+        names: names[column],
+        selected: filter.selected[column],
+        hints,
+        customLabel,
+        onSelect: (i) => onChange(chooseBand(filter, column, i, bands[column][i]!)),
+        onCustomRange: (range) => onChange(chooseCustomRange(filter, column, range)),
+      },
+    })),
+    {
+      key: 'status',
+      title: titleOf('status', 'CPT状态'),
+      height: 250,
+      panel: {
+        kind: 'options',
+        names: names.status,
+        selected: filter.selected.status,
+        onSelect: (i) => onChange(chooseStatus(filter, i, statuses[i]!)),
+      },
+    },
+  ]
+  return <DropdownFilter columns={columns} highlight="#FF8400" getContainer={getContainer} />
 }

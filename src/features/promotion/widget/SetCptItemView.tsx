@@ -4,12 +4,10 @@ import { defaultImageUrl } from '@core/config/settings'
 import { DialogUtil } from '@core/guards/DialogUtil'
 import { HttpFailure } from '@core/http/BaseResponse'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { ImageUtil } from '@core/utils/ImageUtil'
+import { ListingCard, type ListingCardAction } from '@ui/widgets/ListingCard'
 import type { HouseModel } from '@features/house-manage/model/HouseModel'
 import { ZozIvApi } from '../api/ZozIvApi'
 import { CptPlacement, type CptSortStep } from './CptPlacement'
-import './SetCptItemView.css'
-import { tappable } from '@ui/widgets/tappable'
 
 export interface SetCptItemViewProps {
   /** Shared with the page's list; changed in place after a successful request. */
@@ -28,7 +26,6 @@ export interface SetCptItemViewProps {
   onReload: () => void
 }
 
-const failedPicture = ImageUtil.getAssetImagePath('house_default_image.jpg')
 const equityQuestion = '该房源已经是您的权益小区房源了，是否将该房源改为CPT小区的房源？'
 
 /** A failed answer's message is shown once more; other failures have said all there is. */
@@ -132,71 +129,33 @@ export function SetCptItemView({
   }
 
   const up = placement.isUp(house)
-  const actions = [
+  const actions: ListingCardAction[] = [
     {
       text: placement.toggleLabel(house),
       icon: up ? 'icon_shelf_down.png' : 'icon_shelf_up.png',
-      share: 3,
+      flex: 3,
       onTap: toggle,
       shown: true,
     },
-    { text: '下移', icon: 'icon_move_down.png', share: 2, onTap: move(2), shown: up && !hideMoveDown },
-    { text: '上移', icon: 'icon_move_up.png', share: 2, onTap: move(1), shown: up && index !== 0 },
-    { text: '置顶', icon: 'icon_move_up.png', share: 2, onTap: move(3), shown: up && index !== 0 },
+    { text: '下移', icon: 'icon_move_down.png', flex: 2, onTap: move(2), shown: up && !hideMoveDown },
+    { text: '上移', icon: 'icon_move_up.png', flex: 2, onTap: move(1), shown: up && index !== 0 },
+    { text: '置顶', icon: 'icon_move_up.png', flex: 2, onTap: move(3), shown: up && index !== 0 },
   ].filter((a) => a.shown)
 
   return (
-    <article className="set-cpt-item">
-      <div className="set-cpt-item-card" {...tappable(openDetail)}>
-        <img
-          className="set-cpt-item-picture"
-          src={house.house_thumb ?? (defaultImageUrl || failedPicture)}
-          alt=""
-          onError={(e) => {
-            if (!e.currentTarget.src.endsWith(failedPicture)) e.currentTarget.src = failedPicture
-          }}
-        />
-        <div className="set-cpt-item-texts">
-          <h3 className="set-cpt-item-title">{text(house.house_title)}</h3>
-          <p className="set-cpt-item-detail">{detailLine(house, houseType)}</p>
-          <p className="set-cpt-item-time">
-            <span>{text(house.update_time)}</span>
-            {house.click_num !== undefined && (
-              <span className="set-cpt-item-visits">
-                访问量:
-                <b>
-                  {' ' +
-                    String(house.click_num)
-                      .split('')
-                      .map((c) => c + '\u200B')
-                      .join('')}
-                </b>
-              </span>
-            )}
-          </p>
-          <div className="set-cpt-item-price">
-            <b>{text(house.house_price)}</b>
-            <span>{houseType === 1 ? '万' : text(house.house_price_unit)}</span>
-            <span className="set-cpt-item-tags">
-              {(house.port_tag ?? []).map((tag, i) => (
-                <span key={i} className="set-cpt-item-tag">
-                  {tag}
-                </span>
-              ))}
-            </span>
-          </div>
-        </div>
-      </div>
-      {placement.offersActions(house) && (
-        <div className="set-cpt-item-actions">
-          {actions.map((a) => (
-            <button key={a.text} type="button" style={{ flex: a.share }} onClick={a.onTap}>
-              {ImageUtil.getAssetImage(a.icon)}
-              {a.text}
-            </button>
-          ))}
-        </div>
-      )}
-    </article>
+    <ListingCard
+      className="set-cpt-item"
+      picture={house.house_thumb ?? defaultImageUrl}
+      title={text(house.house_title)}
+      facts={detailLine(house, houseType)}
+      updateTime={text(house.update_time)}
+      visits={house.click_num}
+      price={text(house.house_price)}
+      unit={houseType === 1 ? '万' : text(house.house_price_unit)}
+      tags={house.port_tag}
+      actions={placement.offersActions(house) ? actions : []}
+      actionSpace={false}
+      onTap={openDetail}
+    />
   )
 }

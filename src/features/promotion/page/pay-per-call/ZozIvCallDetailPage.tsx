@@ -1,6 +1,7 @@
 import Popup from 'antd-mobile/es/components/popup'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useHostEvent } from '@core/container/PageContext'
+import { useModalBack } from '@core/container/useModalBack'
 import { eventBus, ZozIvSwitchStatusEvent } from '@core/utils/eventBus'
 import { H5Url } from '@core/utils/H5Url'
 import { useBasePageState } from '@ui/base/useBasePageState'
@@ -24,6 +25,7 @@ export function ZozIvCallDetailPage() {
   const [sheetShown, setSheetShown] = useState(false)
   const closeSheet = useCallback(() => setSheetShown(false), [])
   const drag = useDragDownToClose(closeSheet)
+  useModalBack(sheetShown, closeSheet)
   const latestLoad = useRef(0)
 
   const getInfo = useCallback(() => {

@@ -1,4 +1,5 @@
-import { tappable } from '@ui/widgets/tappable'
+import { tappable } from '../widgets/tappable'
+
 export interface FilterOptionListProps {
   names: readonly string[]
   /** Position of the chosen option (-1 none). */
@@ -6,7 +7,7 @@ export interface FilterOptionListProps {
   onSelect: (index: number) => void
 }
 
-/** The option rows of a drop-down filter column; the chosen one is orange. */
+/** The option rows of a drop-down filter column; the chosen one takes the filter's highlight colour. */
 export function FilterOptionList({ names, selected, onSelect }: FilterOptionListProps) {
   return (
     <div className="filter-option-list" role="listbox">
