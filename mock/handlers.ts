@@ -7,6 +7,7 @@ import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
 import { profileHandlers } from './profile'
 import { promotionHandlers } from './promotion'
+import { recruitmentHandlers } from './recruitment'
 import { uploadHandlers } from './upload'
 
 /** Every stand-in handler, feature by feature. */
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...communityEvaluationHandlers,
   ...officeHandlers,
+  ...recruitmentHandlers,
 ]
