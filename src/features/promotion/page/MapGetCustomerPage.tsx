@@ -57,6 +57,14 @@ export function MapGetCustomerPage() {
   )
 
   useEffect(() => void LogToFile.writeLogToFile('地图获客--initState'), [])
+  usePrefetchPages([
+    ZozIvRightsHousesPage.preload,
+    ZozIvPortHousesPage.preload,
+    ZozIvPortBusinessPage.preload,
+    XingFuLiPortHousePage.preload,
+    '/zozIvHousingSetPage',
+    '/communityEvaluationPublishPage',
+  ])
 
   usePageVisibility({
     onShow: () => {
