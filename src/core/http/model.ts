@@ -71,15 +71,21 @@ export const f = {
   any: scalar('a value', isAny, (v) => v),
   /** A JSON object kept as it is. */
   map: scalar('an object', isMap, asT.map),
-  /** A nested model; present and not null, it must be an object in every style. */
-  object<C extends { prototype: JsonModel; fromJson(json: unknown): unknown }>(type: C): Field<C['prototype']> {
+  /**
+   * A nested model; present and not null, it must be an object in every style. It is written as its
+   * JSON, or as the model itself with `asItself` (where a peer expects that).
+   */
+  object<C extends { prototype: JsonModel; fromJson(json: unknown): unknown }>(
+    type: C,
+    options: { asItself?: boolean } = {},
+  ): Field<C['prototype']> {
     return {
       read: (value, _style, key) => {
         if (value === null || value === undefined) return undefined
         if (isMap(value)) return type.fromJson(value) as C['prototype']
         throw new JsonReadError(`"${key}" is not an object`)
       },
-      write: (value) => value.toJson(),
+      write: (value) => (options.asItself ? value : value.toJson()),
     }
   },
   /**
@@ -104,6 +110,10 @@ export const f = {
     return { read, write, or: (fallback: T[]) => ({ read, write, fallback }) }
   },
 }
+
+/** Table entries of one kind for several keys, to spread into a field table. */
+export const keysOf = <K, const N extends string>(field: K, keys: readonly N[]) =>
+  Object.fromEntries(keys.map((k) => [k, field])) as Record<N, K>
 
 export interface ModelType<F extends FieldTable> {
   new (values?: Partial<ModelValues<F>>): ModelValues<F> & JsonModel
