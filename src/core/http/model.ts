@@ -89,10 +89,13 @@ export const f = {
     }
   },
   /**
-   * A list; not a list reads as absent unless the style is strict. Null elements are skipped; any
-   * other element that does not read fails the whole read.
+   * A list; not a list reads as absent unless the style is strict. Null elements are skipped (or
+   * fail the read with `nullElements: 'fail'`); any other element that does not read fails the whole read.
    */
-  list<T>(element: Field<T>): Field<T[]> & { or: (fallback: T[]) => DefaultedField<T[]> } {
+  list<T>(
+    element: Field<T>,
+    options: { nullElements?: 'skip' | 'fail' } = {},
+  ): Field<T[]> & { or: (fallback: T[]) => DefaultedField<T[]> } {
     const read = (value: unknown, style: ReadStyle, key: string): T[] | undefined => {
       if (value === null || value === undefined) return undefined
       if (!Array.isArray(value)) {
@@ -100,6 +103,7 @@ export const f = {
         return undefined
       }
       return value.flatMap((e, i) => {
+        if (e === null && options.nullElements === 'fail') throw new JsonReadError(`"${key}"[${i}] is null`)
         if (e === null) return []
         const read = element.read(e, style, `${key}[${i}]`)
         if (read === undefined) throw new JsonReadError(`"${key}"[${i}] is not readable`)
