@@ -3,6 +3,7 @@ import { commonHandlers } from './common'
 import { communityHandlers } from './community'
 import { communityEvaluationHandlers } from './communityEvaluation'
 import { loginHandlers } from './login'
+import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
 import { promotionHandlers } from './promotion'
 import { uploadHandlers } from './upload'
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...payPerCallHandlers,
   ...communityHandlers,
   ...communityEvaluationHandlers,
+  ...officeHandlers,
 ]
