@@ -5,7 +5,9 @@ import { communityEvaluationHandlers } from './communityEvaluation'
 import { loginHandlers } from './login'
 import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
+import { profileHandlers } from './profile'
 import { promotionHandlers } from './promotion'
+import { recruitmentHandlers } from './recruitment'
 import { uploadHandlers } from './upload'
 
 /** Every stand-in handler, feature by feature. */
@@ -16,6 +18,8 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...payPerCallHandlers,
   ...communityHandlers,
+  ...profileHandlers,
   ...communityEvaluationHandlers,
   ...officeHandlers,
+  ...recruitmentHandlers,
 ]
