@@ -6,6 +6,7 @@ import { CommunityEvaluationEditingVideo } from '../model/CommunityEvaluationEdi
 import { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
 import { CommunityLabel } from '../model/CommunityLabel'
 
+const EvaluationRecordPage = lazyPage(() => import('../page/record/EvaluationRecordPage'), 'EvaluationRecordPage')
 const CommunityEvaluationPublishPage = lazyPage(
   () => import('../page/CommunityEvaluationPublishPage'),
   'CommunityEvaluationPublishPage',
@@ -35,6 +36,8 @@ const settingOf = (args: JsonMap) => {
 /** The community evaluation pages. */
 export const CommunityEvaluationRoute: RouteTable = {
   routeMap: {
+    '/communityEvaluationRecordPage': ({ arguments: raw }) =>
+      createElement(EvaluationRecordPage, { initialIndex: arg(RouteUtil.setArguments(raw), 'index', 'int', 0) }),
     '/communityEvaluationPublishPage': ({ arguments: raw }) => {
       const a = RouteUtil.setArguments(raw)
       // "boroughName" is read (its type checked) and not kept.
