@@ -6,6 +6,10 @@ import { CommunityEvaluationEditingVideo } from '../model/CommunityEvaluationEdi
 import { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
 import { CommunityLabel } from '../model/CommunityLabel'
 
+const CommunityEvaluationHomePage = lazyPage(
+  () => import('../page/CommunityEvaluationHomePage'),
+  'CommunityEvaluationHomePage',
+)
 const CommunityEvaluationPublishPage = lazyPage(
   () => import('../page/CommunityEvaluationPublishPage'),
   'CommunityEvaluationPublishPage',
@@ -35,6 +39,8 @@ const settingOf = (args: JsonMap) => {
 /** The community evaluation pages. */
 export const CommunityEvaluationRoute: RouteTable = {
   routeMap: {
+    '/communityEvaluationHomePage': ({ arguments: raw }) =>
+      createElement(CommunityEvaluationHomePage, { routeArgs: RouteUtil.setArguments(raw) }),
     '/communityEvaluationPublishPage': ({ arguments: raw }) => {
       const a = RouteUtil.setArguments(raw)
       // "boroughName" is read (its type checked) and not kept.
