@@ -36,7 +36,11 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
     }
     if (UserManager.isInstalled) return setReady(true)
     LoadingUtil.showLoading()
-    const timer = setTimeout(() => setWaitedLong(true), waitNoticeMs)
+    const timer = setTimeout(() => {
+      // The notice asks the agent to go back: no ring spins over it.
+      LoadingUtil.dismiss()
+      setWaitedLong(true)
+    }, waitNoticeMs)
     const off = UserManager.onInstall(() => {
       off()
       clearTimeout(timer)

@@ -1,3 +1,4 @@
+import { container } from '@core/container/navigation'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { installStoredBasicInfo } from '@core/user/storedLogin'
 import { SharedPreferencesUtil } from '@core/utils/SharedPreferencesUtil'
@@ -24,6 +25,8 @@ export function HomePage() {
     <div className="home-page">
       <BaseAppBar
         title="首页"
+        // In a browser nothing lies under the launcher; a native host closes the module on back.
+        leading={container.isNative ? undefined : null}
         actions={[
           <button key="login" type="button" className="home-login" onClick={openLogin}>
             登录
