@@ -65,15 +65,15 @@ test('an agent without records sees the hot communities and starts from one and 
   await publish.getByRole('button', { name: '返回' }).click()
   await expect(publish).toHaveCount(0)
 
+  // The search page hands back the community picked; the wizard opens on it.
   await page
     .locator(home)
     .getByRole('button', { name: /请输入小区名称搜索/ })
     .click()
-  await expect
-    .poll(async () =>
-      (await host.pushes()).filter((m) => m.p?.name === '/searchCommunityPage').map((m) => m.p?.arguments),
-    )
-    .toEqual([{ type: 5, latitude: '31.23', longitude: '121.47' }])
-  await host.answerPush('/searchCommunityPage', { id: 20003, boroughName: '金桥新城', type: 5 })
+  const search = page.locator('[data-route="/searchCommunityPage"]')
+  await search.getByPlaceholder('请输入小区名称搜索').fill('和平')
+  await search.getByRole('button', { name: /和平新村/ }).click()
+  await expect(search).toHaveCount(0)
   await expect(publish.getByRole('heading', { name: '发布评测' })).toBeVisible()
+  expect(await host.pushes()).toEqual([])
 })
