@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
 import { communityEvaluationHandlers } from './communityEvaluation'
+import { houseManageHandlers } from './houseManage'
 import { loginHandlers } from './login'
 import { payPerCallHandlers } from './payPerCall'
 import { promotionHandlers } from './promotion'
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...payPerCallHandlers,
   ...communityEvaluationHandlers,
+  ...houseManageHandlers,
 ]

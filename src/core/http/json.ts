@@ -42,6 +42,11 @@ export const asT = {
     if (value === null || value === undefined) return undefined
     return typeof value === 'string' ? value : textOf(value)
   },
+  /** A number that may be whole or real: a JSON number as it is, else the value's text read as a whole number. */
+  intOrReal(value: unknown): number | undefined {
+    if (typeof value === 'number') return value
+    return asT.int(value)
+  },
   /** Fails when the value's text is not a number. */
   double(value: unknown): number | undefined {
     if (value === null || value === undefined) return undefined

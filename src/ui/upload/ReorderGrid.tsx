@@ -52,6 +52,8 @@ export interface ReorderGridProps<T extends object> {
   columns: number
   /** Side of a square cell. */
   cellSize: number
+  /** Side of the lifted copy that follows the finger; default the cell's. */
+  copySize?: number
   rowGap: number
   /** Space between columns; without it the columns spread over the grid's whole width. */
   columnGap?: number
@@ -94,6 +96,7 @@ export function ReorderGrid<T extends object>({
   items,
   columns,
   cellSize,
+  copySize = cellSize,
   rowGap,
   columnGap,
   width = '100%',
@@ -182,7 +185,7 @@ export function ReorderGrid<T extends object>({
         // Portalled so that a sliding page's transform does not shift the copy away from the finger.
         <DragOverlay dropAnimation={null}>
           {lifted ? (
-            <div className="reorder-copy" aria-hidden="true" style={{ width: cellSize, height: cellSize }}>
+            <div className="reorder-copy" aria-hidden="true" style={{ width: copySize, height: copySize }}>
               {renderCell(lifted, liftedIndex)}
             </div>
           ) : null}
