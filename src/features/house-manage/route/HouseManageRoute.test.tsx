@@ -12,6 +12,11 @@ describe('HouseManageRoute', () => {
     ['/addHouseContentPage', { maxCount: '600' }],
     ['/addHouseContentPage', { title: 5 }],
     ['/addHouseContentPage', { minCount: 2.5 }],
+    ['/addNewHousePage', { type: '1', id: 5 }],
+    ['/addNewHousePage', { is_release: '1' }],
+    ['/addNewHousePage', { type: 1 }],
+    ['/addNewHousePage', { type: 1, id: 'abc' }],
+    ['/addNewHousePage', { type: 1, id: 0 }],
   ])('%s with %j is the route error page', (name, args) => {
     expect(build(name, args)).toThrow(RouteArgumentError)
   })
@@ -24,6 +29,20 @@ describe('HouseManageRoute', () => {
     expect([template?.id, template?.update_time]).toEqual(['301', 5])
     expect(propsOf('/houseTemplatePage', 'x').model).toEqual([])
     expect(propsOf('/houseTemplatePage', {}).model).toEqual([])
+  })
+
+  it.each([
+    [
+      { type: 1, id: '2540098', is_release: 1 },
+      { type: 1, releaseState: 1, listingId: 2540098 },
+    ],
+    [
+      { type: 0, id: 'abc' },
+      { type: 0, releaseState: 0 },
+    ],
+    ['x', { type: 0, releaseState: 0 }],
+  ])('opens the listing page with %j', (args, props) => {
+    expect(propsOf('/addNewHousePage', args)).toEqual(props)
   })
 
   it('opens the editor without arguments with empty texts and no limits', () => {
