@@ -36,3 +36,44 @@ test.describe('copywriting texts', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^【热门推荐3】/)
   })
 })
+
+test.describe('job posts', () => {
+  test('shares a post without a text, then filters, publishes, opens and takes a post off the shelf', async ({
+    page,
+  }) => {
+    const { host, screen } = await open(page, '/jobManagerPage')
+    const rows = screen.locator('.job-row')
+    await expect(rows).toHaveCount(10)
+    const shareable = rows.filter({ has: page.getByRole('button', { name: '分享', exact: true }) }).first()
+    await shareable.getByRole('button', { name: '分享', exact: true }).click()
+    const sheet = page.getByRole('dialog', { name: '是否复制文案到剪贴板？' })
+    await expect(sheet.getByText(/^【热门推荐1】/)).toBeVisible()
+    await sheet.getByRole('button', { name: '跳过文案设置' }).click()
+    await expect(sheet).toBeHidden()
+    await expect
+      .poll(async () => (await host.events('recruit/jobShare')).map((e) => e.p))
+      .toEqual([{ clipboardText: '', jobId: expect.stringMatching(/^30\d\d$/) }])
+
+    await screen.locator('.adm-dropdown-item', { hasText: '已发布' }).click()
+    await page.getByRole('option', { name: '已下架' }).click()
+    await expect(rows.first()).toContainText('已下架')
+    const own = rows.filter({ has: page.getByRole('button', { name: '更多', exact: true }) }).first()
+    const title = (await own.locator('.job-row-title').textContent())!
+    await own.getByRole('button', { name: '更多', exact: true }).click()
+    await page.getByText('发布', { exact: true }).filter({ visible: true }).click()
+    await expect(page.getByText('发布成功')).toBeVisible()
+    await expect(own.locator('.job-tag').first()).toHaveText('已发布')
+
+    await own.locator('.job-row-title').click()
+    const detail = page.locator('[data-route="/jobDetailPage"]')
+    await expect(detail.getByRole('heading', { name: '职位详情' })).toBeVisible()
+    await expect(detail.getByText('已发布')).toBeVisible()
+    await detail.getByRole('button', { name: '更多', exact: true }).click()
+    await page.getByText('下架', { exact: true }).filter({ visible: true }).click()
+    await expect(detail.getByText('已下架')).toBeVisible()
+    await detail.getByRole('button', { name: '返回' }).click()
+    await expect(detail).toHaveCount(0)
+    const again = rows.filter({ hasText: title }).first()
+    await expect(again.locator('.job-tag').first()).toHaveText('已下架')
+  })
+})
