@@ -1,5 +1,6 @@
 import { textOf, type JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import type { PostCopyWriteImageModel } from '../model/PosterCopyWriteImageModel'
 
 const posterKeys = ['postUrl', 'postId', 'titleInPosterMarginTop', 'textColor', 'fromType', 'jobId'] as const
 
@@ -26,4 +27,21 @@ export function sendPosterShare(params: JsonMap) {
     event[key] = key === 'postUrl' ? httpAddress(textOf(v)) : textOf(v)
   }
   NavigatorUtil.sendEvent('recruit/posterShare', event)
+}
+
+/** The share parameters of a poster template, in the order the host reads them; a job id only when there is one. */
+export function posterShareParams(
+  template: PostCopyWriteImageModel,
+  fromType: string,
+  jobId: string | undefined,
+): Record<string, string> {
+  const params: Record<string, string> = {
+    postUrl: httpAddress(template.url),
+    postId: template.id ?? '',
+    titleInPosterMarginTop: template.position_name_top ?? '',
+    textColor: template.position_name_colour ?? '',
+    fromType,
+  }
+  if (jobId && jobId !== 'null') params.jobId = jobId
+  return params
 }
