@@ -1,5 +1,4 @@
-import { LoadingUtil } from '@core/app/LoadingUtil'
-import { copyText } from '@core/platform/Clipboard'
+import { Clipboard } from '@core/platform/Clipboard'
 import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
@@ -25,7 +24,7 @@ const noTexts = <RecruitEmptyView picture="recruit_text_nodata.png" text="暂未
 
 async function copy(text: string) {
   SensorsAnalyticsUtil.trackClickEvent('copy_zhaopin_text_button', '复制', pageKey, pageTitle)
-  LoadingUtil.showToast((await copyText(text)) ? '复制成功' : '复制失败')
+  await Clipboard.copyWithToast(text)
 }
 
 /**
