@@ -1,5 +1,4 @@
-import { LoadingUtil } from '@core/app/LoadingUtil'
-import { copyText } from '@core/platform/Clipboard'
+import { Clipboard } from '@core/platform/Clipboard'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { showRecruitShareSheet } from './RecruitBottomShareSheet'
 
@@ -8,11 +7,7 @@ export function shareJob(jobId: string | undefined) {
   const send = (clipboardText: string) =>
     NavigatorUtil.sendEvent('recruit/jobShare', { clipboardText, jobId: jobId ?? '' })
   return showRecruitShareSheet({
-    onCopy: (text) =>
-      void copyText(text).then((taken) => {
-        LoadingUtil.showToast(taken ? '配文复制成功' : '复制失败')
-        send(text)
-      }),
+    onCopy: (text) => void Clipboard.copyWithToast(text, '配文复制成功').then(() => send(text)),
     onSkip: () => send(''),
   })
 }
