@@ -120,7 +120,7 @@ test('the purchase actions push the purchase web page and the host package page'
   await host.answerPush('/native/webViewPage', null)
 
   await page.locator(`${hub} .adm-tabs-tab`, { hasText: 'zu端口（商办）' }).click()
-  await page.locator(hub).getByRole('button', { name: '去购买' }).click()
+  await page.locator(hub).getByRole('button', { name: '去订购' }).click()
   expect(await lastPush(host, '/native/gotoBuyPackagePage')).toEqual({})
 })
 
@@ -146,7 +146,7 @@ test('returning from a host page reloads the hub and selects its first tab', asy
   const sent = watchRequests(page)
   const host = await openHub(page)
   await page.locator(`${hub} .adm-tabs-tab`, { hasText: 'zu端口（商办）' }).click()
-  await page.locator(hub).getByRole('button', { name: '去购买' }).click()
+  await page.locator(hub).getByRole('button', { name: '去订购' }).click()
   await lastPush(host, '/native/gotoBuyPackagePage')
   expect(sent('/zozIv/equityHouseAuth')).toHaveLength(1)
   await host.answerPush('/native/gotoBuyPackagePage', null)

@@ -352,8 +352,8 @@ const hubHandlers = [
     return portCount(portLimits.xingfuli, (l) => xingfuliState(l).status === 1)
   }),
   post('/packageOrder/brokerHouseList', (f) => {
-    needOneOf(f, 'house_type', [1, 2])
-    return pageAnswer(portPackages[needOneOf(f, 'pack_version', [3, 4, 6])]!, needPage(f))
+    const houseType = needOneOf(f, 'house_type', [1, 2])
+    return pageAnswer(portPackages[needOneOf(f, 'pack_version', [3, 4, 6])]![houseType]!, needPage(f))
   }),
   post('/saleHouse/boroughList', () => ok({ list: boroughsOf(listingsOf(1)) })),
   post('/rentHouse/boroughList', () => ok({ list: boroughsOf(listingsOf(2)) })),

@@ -83,6 +83,24 @@ export const f = {
       write: (value) => value.toJson(),
     }
   },
+  /** A list of records in any style: not a list reads as absent, null elements are skipped, any other non-object fails the read. */
+  records<C extends { prototype: JsonModel; fromJson(json: unknown): unknown }>(type: C): Field<C['prototype'][]> {
+    return {
+      read: (value, style, key) => {
+        if (value === null || value === undefined) return undefined
+        if (!Array.isArray(value)) {
+          if (style === 'strict') throw new JsonReadError(`"${key}" is not a list`)
+          return undefined
+        }
+        return value.flatMap((e, i) => {
+          if (e === null) return []
+          if (!isMap(e)) throw new JsonReadError(`"${key}"[${i}] is not an object`)
+          return [type.fromJson(e) as C['prototype']]
+        })
+      },
+      write: (value) => value.map((e) => e.toJson()),
+    }
+  },
   /** A list; null elements are skipped, so are elements of the wrong type unless the style is strict. */
   list<T>(element: Field<T>): Field<T[]> & { or: (fallback: T[]) => DefaultedField<T[]> } {
     const read = (value: unknown, style: ReadStyle, key: string): T[] | undefined => {

@@ -100,9 +100,8 @@ export const ZozIvApi = {
   },
 
   async getEquityBoroughDistributionList(params: Params): Promise<EquityBoroughDistributionModel[]> {
-    return modelsOf(
-      await postJson('/qel-api/app/zozIv/equityBoroughList', params),
-      EquityBoroughDistributionModel.fromJson,
+    return modelsOf(await postJson('/qel-api/app/zozIv/equityBoroughList', params), (json) =>
+      EquityBoroughDistributionModel.fromJson(json),
     )
   },
 
@@ -116,12 +115,14 @@ export const ZozIvApi = {
     return ZozIvEquityHousesModel.fromJson(await postJson(path, params))
   },
 
-  async addEquityHouse(params: Params): Promise<JsonMap> {
-    return requireMap(await postJson('/qel-api/app/zozIv/equitySetHouse', params), 'data')
+  /** Completes on any success envelope: the server has acted, whatever its data. */
+  async addEquityHouse(params: Params): Promise<void> {
+    await postJson('/qel-api/app/zozIv/equitySetHouse', params)
   },
 
-  async cancelEquityHouse(params: Params): Promise<JsonMap> {
-    return requireMap(await postJson('/qel-api/app/zozIv/equityDelHouse', params), 'data')
+  /** Completes on any success envelope: the server has acted, whatever its data. */
+  async cancelEquityHouse(params: Params): Promise<void> {
+    await postJson('/qel-api/app/zozIv/equityDelHouse', params)
   },
 
   // ---- Zoziv residential and commercial ports, Xingfuli port ----
@@ -136,7 +137,7 @@ export const ZozIvApi = {
 
   async getZozivPortBoroughDistributionList(params: Params): Promise<ZozIvPortBoroughDistributionModel[]> {
     const data = await postJson('/qel-api/app/packageOrder/brokerHouseList', params)
-    return isMap(data) ? modelsOf(data.list, ZozIvPortBoroughDistributionModel.fromJson) : []
+    return isMap(data) ? modelsOf(data.list, (json) => ZozIvPortBoroughDistributionModel.fromJson(json)) : []
   },
 
   /** houseType 1 the sale communities, any other value the rental ones. */
@@ -154,16 +155,18 @@ export const ZozIvApi = {
     return ZozIvPortHousesModel.fromJson(await postJson(path, params))
   },
 
-  async zozivSetPortHouse(params: Params): Promise<JsonMap> {
-    return requireMap(await postJson('/qel-api/app/house/setPortHouse', params), 'data')
+  /** Completes on any success envelope: the server has acted, whatever its data. */
+  async zozivSetPortHouse(params: Params): Promise<void> {
+    await postJson('/qel-api/app/house/setPortHouse', params)
   },
 
   async getHouseTag(params: Params): Promise<JsonMap> {
     return requireMap(await postJson('/qel-api/app/house/getByPortTag', params), 'data')
   },
 
-  async upDownShelfToPort(params: Params): Promise<JsonMap> {
-    return requireMap(await postJson('/qel-api/app/house/brokerSetPortHouse', params), 'data')
+  /** Completes on any success envelope: the server has acted, whatever its data. */
+  async upDownShelfToPort(params: Params): Promise<void> {
+    await postJson('/qel-api/app/house/brokerSetPortHouse', params)
   },
 
   /** All listings up or down at once; the client shows the answer's message. */
@@ -171,7 +174,8 @@ export const ZozIvApi = {
     return HttpUtil.postJson(BaseUrl.hostOutUrl, params, '/qel-api/app/house/setAllPort', { showSuccessMessage: true })
   },
 
-  async xingfuliSetAllPortHouse(params: Params): Promise<JsonMap> {
-    return requireMap(await postJson('/qel-api/app/house/setAllHappinessPort', params), 'data')
+  /** Completes on any success envelope: the server has acted, whatever its data. */
+  async xingfuliSetAllPortHouse(params: Params): Promise<void> {
+    await postJson('/qel-api/app/house/setAllHappinessPort', params)
   },
 }

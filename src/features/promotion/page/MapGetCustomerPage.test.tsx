@@ -38,7 +38,7 @@ describe('MapGetCustomerPage tabs', () => {
     answer(data)
     renderInPage(<MapGetCustomerPage />)
     await waitFor(() => expect(tabTitles()).toEqual(['zu端口（住宅）', 'zu端口（商办）']))
-    fireEvent.click(screen.getByText('去购买'))
+    fireEvent.click(await screen.findByText('去订购'))
     expect(NavigatorUtil.push).toHaveBeenCalledWith('/native/gotoBuyPackagePage', { arguments: {} })
     expect(fab()).toBeNull()
   })
@@ -56,7 +56,7 @@ describe('MapGetCustomerPage tabs', () => {
     })
     renderInPage(<MapGetCustomerPage />)
     await waitFor(() => expect(tabTitles()).toEqual(['zu端口（商办）']))
-    expect(screen.getByText('zu端口（商办）', { selector: 'h2' })).toBeTruthy()
+    expect(await screen.findByText('已推：')).toBeTruthy()
   })
 
   it('the CPT and equity purchase opens the purchase web page', async () => {

@@ -1,6 +1,8 @@
-import { ProductPlaceholderView } from '../../widget/ProductPlaceholderView'
+import { xingfuliPort } from './portMembers'
+import { PortSidePlaceholder } from './PortSidePlaceholder'
+import { ZozIvPortTabPage, type ZozIvPortTabProps } from './ZozIvPortTabPage'
 
 /** The Xingfuli port tab of the promotion hub. */
-export function XingFuLiPortHousePage({ onGotoBuy }: { onGotoBuy: () => void; auth: boolean }) {
-  return <ProductPlaceholderView product="幸福里端口" onGotoBuy={onGotoBuy} />
+export function XingFuLiPortHousePage(props: ZozIvPortTabProps) {
+  return <ZozIvPortTabPage member={xingfuliPort} ListPage={PortSidePlaceholder} {...props} />
 }

@@ -1,6 +1,8 @@
-import { ProductPlaceholderView } from '../../widget/ProductPlaceholderView'
+import { commercialPort } from './portMembers'
+import { PortSidePlaceholder } from './PortSidePlaceholder'
+import { ZozIvPortTabPage, type ZozIvPortTabProps } from './ZozIvPortTabPage'
 
 /** The Zoziv commercial port tab of the promotion hub. */
-export function ZozIvPortBusinessPage({ onGotoBuy }: { onGotoBuy: () => void; auth: boolean }) {
-  return <ProductPlaceholderView product="zu端口（商办）" onGotoBuy={onGotoBuy} />
+export function ZozIvPortBusinessPage(props: ZozIvPortTabProps) {
+  return <ZozIvPortTabPage member={commercialPort} ListPage={PortSidePlaceholder} {...props} />
 }

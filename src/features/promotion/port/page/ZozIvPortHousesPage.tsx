@@ -1,6 +1,8 @@
-import { ProductPlaceholderView } from '../../widget/ProductPlaceholderView'
+import { residentialPort } from './portMembers'
+import { PortSidePlaceholder } from './PortSidePlaceholder'
+import { ZozIvPortTabPage, type ZozIvPortTabProps } from './ZozIvPortTabPage'
 
 /** The Zoziv residential port tab of the promotion hub. */
-export function ZozIvPortHousesPage({ onGotoBuy }: { onGotoBuy: () => void; auth: boolean }) {
-  return <ProductPlaceholderView product="zu端口（住宅）" onGotoBuy={onGotoBuy} />
+export function ZozIvPortHousesPage(props: ZozIvPortTabProps) {
+  return <ZozIvPortTabPage member={residentialPort} ListPage={PortSidePlaceholder} {...props} />
 }
