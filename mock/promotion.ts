@@ -91,6 +91,28 @@ function findCommunity(id: number, houseType: number, cptType: number): Communit
   )
 }
 
+/** A port list's state key per "cpt_type" (3 residential, 4 commercial, 5 Xingfuli). */
+const portStateKeys: Record<number, string> = {
+  3: 'geo_residence_status',
+  4: 'geo_office_status',
+  5: 'xingfuli_status',
+}
+
+function portStateOf(l: ListingRow, cptType: number): number {
+  if (cptType === 5) return xingfuliState(l).status
+  return l[cptType === 4 ? 'geo_office_status' : 'geo_residence_status'] as number
+}
+
+/** The state options of a port list, under the port's own key. */
+function portStatusOptions(type: number) {
+  const key = portStateKeys[type]!
+  return [
+    { name: '全部', key: null, value: null },
+    { name: '已上架', key, value: 1 },
+    { name: '已下架', key, value: 0 },
+  ]
+}
+
 /** The agent's listings of one kind, filtered the way both the CPT set page and the port lists ask. */
 function listingList(houseType: number, fields: Fields): Response {
   const page = needPage(fields)
@@ -102,14 +124,17 @@ function listingList(houseType: number, fields: Fields): Response {
   const status = optInt(fields, 'status', 0)
   const inRange = (value: string, min: number, max: number) =>
     Number(value) >= min && (max === 0 || Number(value) <= max)
-  const stateKey =
-    cptType <= 2 ? placementOf(cptType).status : cptType === 4 ? 'geo_office_status' : 'geo_residence_status'
+  // The CPT set page filters by "status" (1 up, 2 not); a port list by its own state key (1 up, 0 down).
+  const portKey = portStateKeys[cptType]
+  const portState = portKey ? optInt(fields, portKey, -1) : -1
+  const stateOf = (l: ListingRow) => (cptType <= 2 ? l[placementOf(cptType).status] : portStateOf(l, cptType))
   let rows = listingsOf(houseType).filter(
     (l) =>
       (boroughId === 0 || l.borough_id === boroughId) &&
       inRange(l.house_price, minPrice, maxPrice) &&
       inRange(l.house_totalarea, minArea, maxArea) &&
-      (status === 0 || (status === 1) === (l[stateKey] === 1)),
+      (status === 0 || (status === 1) === (stateOf(l) === 1)) &&
+      (portState < 0 || (portState === 1) === (stateOf(l) === 1)),
   )
   if (cptType <= 2) {
     // The placement's order first, then the listings not in it.
@@ -191,11 +216,18 @@ const cptHandlers = [
 
 // ---- the agent's listings and their filter conditions ----
 
+/** The CPT set page asks without "type"; a port list with its "type" (3, 4, 5) gets its own state options. */
+function searchCondition(conditions: (typeof searchConditions)['sale'], fields: Fields): Response {
+  if (fields.type === undefined) return ok(conditions)
+  const type = needOneOf(fields, 'type', [3, 4, 5])
+  return ok({ price: conditions.price, area: conditions.area, status: portStatusOptions(type) })
+}
+
 const listingHandlers = [
   post('/saleHouse/list', (f) => listingList(1, f)),
   post('/rentHouse/List', (f) => listingList(2, f)),
-  post('/saleHouse/searchCondition', () => ok(searchConditions.sale)),
-  post('/rentHouse/searchCondition', () => ok(searchConditions.rent)),
+  post('/saleHouse/searchCondition', (f) => searchCondition(searchConditions.sale, f)),
+  post('/rentHouse/searchCondition', (f) => searchCondition(searchConditions.rent, f)),
 ]
 
 // ---- pay-per-call ----
@@ -235,6 +267,15 @@ const xingfuliState = (l: ListingRow) =>
 const boroughsOf = (rows: readonly ListingRow[]) => [
   ...new Map(rows.map((l) => [l.borough_id, { borough_id: l.borough_id, borough_name: l.borough_name }])).values(),
 ]
+
+function sideFull(
+  houseType: number,
+  limits: { sale_limit: number; rent_limit: number },
+  isUp: (l: ListingRow) => boolean,
+) {
+  const limit = houseType === 1 ? limits.sale_limit : limits.rent_limit
+  return listingsOf(houseType).filter(isUp).length >= limit
+}
 
 function portCount(
   limits: { sale_limit: number; rent_limit: number; share_limit: number },
@@ -360,7 +401,11 @@ const hubHandlers = [
   post('/house/setPortHouse', (f) => {
     const type = needOneOf(f, 'type', [1, 2])
     const up = needOneOf(f, 'status', [1, 2]) === 1
-    const row = findListing(needOneOf(f, 'house_type', [1, 2]), needInt(f, 'cid'))
+    const houseType = needOneOf(f, 'house_type', [1, 2])
+    const row = findListing(houseType, needInt(f, 'cid'))
+    const limits = type === 1 ? portLimits.residential : portLimits.commercial
+    if (up && row[portStateKey(type)] !== 1 && sideFull(houseType, limits, (l) => l[portStateKey(type)] === 1))
+      return fail(402, '您的端口房源发布量已用完，请购买套餐后再试')
     row[portStateKey(type)] = up ? 1 : 0
     row[type === 1 ? 'geo_residence_shelves' : 'geo_office_shelves'] = up ? 2 : 1
     return ok({})
@@ -370,8 +415,12 @@ const hubHandlers = [
   ),
   post('/house/brokerSetPortHouse', (f) => {
     needOneOf(f, 'port_type', [8])
-    const row = findListing(needOneOf(f, 'house_type', [1, 2]), needInt(f, 'cid'))
+    const houseType = needOneOf(f, 'house_type', [1, 2])
+    const row = findListing(houseType, needInt(f, 'cid'))
     const status = needOneOf(f, 'status', [0, 1])
+    const isUp = (l: ListingRow) => xingfuliState(l).status === 1
+    if (status === 1 && !isUp(row) && sideFull(houseType, portLimits.xingfuli, isUp))
+      return fail(402, '您的幸福里端口房源发布量已用完，请购买套餐后再试')
     row.port_list = [{ ...xingfuliState(row), status }]
     return ok({})
   }),

@@ -1,8 +1,13 @@
-import { residentialPort } from './portMembers'
-import { PortSidePlaceholder } from './PortSidePlaceholder'
+import { PortHouseListPage } from './PortHouseListPage'
+import { residentialList, residentialPort, type PortListPageProps } from './portMembers'
 import { ZozIvPortTabPage, type ZozIvPortTabProps } from './ZozIvPortTabPage'
+
+/** A side of the Zoziv residential port tab. */
+export function ZozIvPortHouseListPage(props: PortListPageProps) {
+  return <PortHouseListPage member={residentialList} {...props} />
+}
 
 /** The Zoziv residential port tab of the promotion hub. */
 export function ZozIvPortHousesPage(props: ZozIvPortTabProps) {
-  return <ZozIvPortTabPage member={residentialPort} ListPage={PortSidePlaceholder} {...props} />
+  return <ZozIvPortTabPage member={residentialPort} ListPage={ZozIvPortHouseListPage} {...props} />
 }
