@@ -11,8 +11,12 @@ function watchRequests(page: Page) {
   const sent: { path: string; body: Record<string, unknown> }[] = []
   page.on('request', (r: Request) => {
     const match = /\/qel-api\/app(\/.*)$/.exec(new URL(r.url()).pathname)
-    if (match && r.method() === 'POST')
+    if (!match || r.method() !== 'POST') return
+    try {
       sent.push({ path: match[1]!, body: r.postDataJSON() as Record<string, unknown> })
+    } catch {
+      // A form post (the equity conditions) is not recorded.
+    }
   })
   return (path: string) => sent.filter((s) => s.path === path).map((s) => s.body)
 }
@@ -147,4 +151,33 @@ test('the Xingfuli filter highlights in orange', async ({ page }) => {
   await column(page, '已下架').click()
   await expect(page.getByRole('option', { name: '已下架' })).toHaveCSS('color', 'rgb(255, 132, 0)')
   await expect(page.locator(`${hub} .adm-dropdown-item-active`)).toHaveCSS('color', 'rgb(255, 132, 0)')
+})
+
+test('the equity tab counts, filters, puts a listing on and shows the places', async ({ page }) => {
+  const sent = watchRequests(page)
+  await openTab(page, '权益房源')
+  await expect(counter(page)).toHaveText('24/60套')
+  await column(page, '投放状态').click()
+  await page.getByRole('option', { name: '已上架' }).click()
+  await expect
+    .poll(() => sent('/zozIv/equitySaleHouseList').at(-1))
+    .toMatchObject({ equity_status: 1, price: '', area: '' })
+  await expect(cards(page).first().getByRole('button', { name: '下架权益房源' })).toBeVisible()
+
+  await column(page, '已上架').click()
+  await page.getByRole('option', { name: '全部' }).click()
+  const card = page
+    .locator(`${hub} .port-house-item:visible`, { has: page.getByRole('button', { name: '上架权益房源' }) })
+    .first()
+  await card.getByRole('button', { name: '上架权益房源' }).click()
+  await expect(counter(page)).toHaveText('25/60套')
+
+  await page.getByRole('tab', { name: '租房' }).click()
+  await column(page, '价格').click()
+  await expect(page.getByRole('option', { name: '6500元/月以上' })).toBeVisible()
+  await page.getByRole('option', { name: '6500元/月以上' }).click()
+  await expect.poll(() => sent('/zozIv/equityRentHouseList').at(-1)).toMatchObject({ price: '6500+' })
+
+  await page.getByRole('button', { name: '权益说明 >' }).click()
+  await expect(page.getByRole('dialog').getByText('根据您的CPT订单获得的权益如下：')).toBeVisible()
 })

@@ -61,8 +61,15 @@ describe('MapGetCustomerPage tabs', () => {
 
   it('the CPT and equity purchase opens the purchase web page', async () => {
     answer({ List: [{ key: 2, name: '权益房源', is_show: 1 }] })
+    // Without equity places the lists offer the purchase.
+    server.use(
+      http.post('*/api/qel-api/app/zozIv/equityHouseNum', () =>
+        HttpResponse.json({ code: 200, message: 'ok', data: { sell_num: 0, rent_num: 0, equity_num: 0 } }),
+      ),
+    )
     renderInPage(<MapGetCustomerPage />)
-    fireEvent.click(await screen.findByText('去购买'))
+    expect(await screen.findByText('您还没有需要维护的权益房源')).toBeTruthy()
+    fireEvent.click(screen.getByText('如何购买地图获客'))
     expect(NavigatorUtil.push).toHaveBeenCalledWith('/native/webViewPage', {
       arguments: { url: purchaseAddress(UserManager.baseParams), title: '' },
     })
