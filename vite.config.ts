@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react'
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { aliases } from './aliases'
 
 const require = createRequire(import.meta.url)
@@ -24,19 +24,28 @@ function standInWorker(mode: string): Plugin {
   }
 }
 
-// Scripts from the module's own origin only; server pictures, videos and APIs may live elsewhere.
-const csp = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https: http:",
-  "media-src 'self' blob: https: http:",
-  "connect-src 'self' https:",
-  "font-src 'self' data:",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join('; ')
+/** The origins of the configured base URLs (both environments), the only hosts requests may reach. */
+function apiOrigins(env: Record<string, string>): string[] {
+  const keys = Object.keys(env).filter((k) => /^VITE_(PRODUCT|TEST)_\w+_URL$/.test(k))
+  return [...new Set(keys.map((k) => new URL(env[k]!).origin))].sort()
+}
+
+// Scripts from the module's own origin only; server pictures and videos come over https, requests
+// go to the configured hosts only.
+function cspOf(env: Record<string, string>): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' blob: https:",
+    `connect-src 'self' ${apiOrigins(env).join(' ')}`,
+    "font-src 'self' data:",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ')
+}
 
 function contentSecurityPolicy(mode: string): Plugin {
   return {
@@ -44,6 +53,7 @@ function contentSecurityPolicy(mode: string): Plugin {
     apply: 'build',
     transformIndexHtml(html) {
       if (mode !== 'production') return html
+      const csp = cspOf(loadEnv(mode, process.cwd(), 'VITE_'))
       return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`)
     },
   }

@@ -17,3 +17,27 @@ test('the production build starts under its Content-Security-Policy without cons
   await expect(page).toHaveTitle('栖铺通')
   expect(violations).toEqual([])
 })
+
+test('the production build reaches only the configured hosts and shows pictures over https only', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/')
+  await expect(page.locator('[data-route]').last()).toBeVisible()
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+  const directive = (name: string) => policy?.split('; ').find((d) => d.startsWith(`${name} `))
+  expect(directive('connect-src')).toContain('https://api.broker.example.com')
+  expect(directive('connect-src')).not.toMatch(/ https:( |$)/)
+  expect(directive('img-src')).not.toContain('http:')
+  // An address outside the settings is refused before any request leaves the page.
+  const refused = await page.evaluate(() =>
+    fetch('https://elsewhere.example.org/collect').then(
+      () => false,
+      () => true,
+    ),
+  )
+  expect(refused).toBe(true)
+  // The browser reports the refusal on the console: expected here, and only here.
+  expect(consoleErrors.join('\n')).toContain('Content Security Policy')
+  consoleErrors.splice(0)
+})

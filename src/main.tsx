@@ -7,6 +7,7 @@ import { container } from '@core/container/navigation'
 import { HandleManager } from '@core/routes/HandleManager'
 import { RouteUtil } from '@core/routes/RouteUtil'
 import { routeTables } from '@routing/routeTables'
+import { print } from '@core/http/logger'
 
 /** Start-up: the container, the route tables, the root, the overlay settings. */
 async function init() {
@@ -18,7 +19,7 @@ async function init() {
     <MyApp initial={initialRouteOf(location.hash)} installHooks={HandleManager.setNetworkCallBack} />,
   )
   LoadingUtil.configLoading()
-  console.log('flutter_v1')
+  print('flutter_v1')
 }
 
 void init()

@@ -1,15 +1,12 @@
 import { expect, it } from 'vitest'
-import { RecruitRoute } from '@features/recruitment/route/RecruitRoute'
-import { ZozIvRoute } from '@features/promotion/route/ZozIvRoute'
-import { AccountSettingRoute } from '@features/profile/route/AccountSettingRoute'
 import { routeTables } from './routeTables'
-import { Routes } from './Routes'
 
-it('merges thirteen distinct tables in their order', () => {
-  expect(routeTables).toHaveLength(13)
-  expect(new Set(routeTables).size).toBe(13)
-  expect(routeTables[0]).toBe(Routes)
-  expect(routeTables[3]).toBe(RecruitRoute)
-  expect(routeTables[10]).toBe(ZozIvRoute)
-  expect(routeTables[12]).toBe(AccountSettingRoute)
+it('defines every page name in one table only', () => {
+  const owners = new Map<string, number[]>()
+  routeTables.forEach((table, i) => {
+    for (const name of Object.keys(table.routeMap)) owners.set(name, [...(owners.get(name) ?? []), i])
+  })
+  expect([...owners].filter(([, tables]) => tables.length > 1)).toEqual([])
+  // No module page lives under the host's names.
+  expect([...owners.keys()].filter((name) => name.startsWith('/native/'))).toEqual([])
 })

@@ -8,6 +8,7 @@ import { UserManager } from '../user/UserManager'
 import './app.css'
 import { LoadingUtil } from './LoadingUtil'
 import { requestLoginData } from './loginData'
+import { print } from '../http/logger'
 
 export const appTitle = '栖铺通'
 const waitNoticeMs = 8000
@@ -26,7 +27,7 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
   const [waitedLong, setWaitedLong] = useState(false)
 
   useEffect(() => {
-    console.log('appBuilder被调用')
+    print('appBuilder被调用')
     document.title = appTitle
     if (!container.isNative) {
       installStoredBasicInfo()
@@ -35,7 +36,11 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
     }
     if (UserManager.isInstalled) return setReady(true)
     LoadingUtil.showLoading()
-    const timer = setTimeout(() => setWaitedLong(true), waitNoticeMs)
+    const timer = setTimeout(() => {
+      // The notice asks the agent to go back: no ring spins over it.
+      LoadingUtil.dismiss()
+      setWaitedLong(true)
+    }, waitNoticeMs)
     const off = UserManager.onInstall(() => {
       off()
       clearTimeout(timer)

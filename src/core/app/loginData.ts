@@ -1,6 +1,5 @@
 import { container } from '../container/navigation'
-import { redact } from '../http/logger'
-import { isDevBuild } from '../config/settings'
+import { logger, redact } from '../http/logger'
 import { RouteUtil } from '../routes/RouteUtil'
 import { BasicInfoModel } from '../user/BasicInfoModel'
 import { UserManager } from '../user/UserManager'
@@ -9,11 +8,11 @@ let listening = false
 
 /** Installs one "updateBasicInfo" event; malformed login data leave the installed ones in force. */
 export function installBasicInfo(params: unknown): void {
-  if (isDevBuild) console.log('MyApp--eventListener updateBasicInfo arguments baseParams: ', redact(params))
+  logger.debug('MyApp--eventListener updateBasicInfo arguments baseParams: ', redact(params))
   try {
     UserManager.setBasicModel(BasicInfoModel.fromJson(RouteUtil.setArguments(params)))
   } catch (error) {
-    if (isDevBuild) console.log('updateBasicInfo refused:', error instanceof Error ? error.message : error)
+    logger.debug('updateBasicInfo refused:', error instanceof Error ? error.message : error)
   }
 }
 

@@ -51,6 +51,14 @@ describe('model', () => {
     expect(read({ n: null })).toBeUndefined()
   })
 
+  it('fails the read for a list element or a nested object of the wrong type', () => {
+    class M extends model({ texts: f.list(f.text), tag: f.object(Tag) }, 'typed') {}
+    expect(M.fromJson({ texts: 'not a list' }).texts).toBeUndefined()
+    expect(M.fromJson({ texts: ['a', null, 'b'] }).texts).toEqual(['a', 'b'])
+    expect(() => M.fromJson({ texts: ['a', 3] })).toThrow(JsonReadError)
+    expect(() => M.fromJson({ tag: 'x' })).toThrow(JsonReadError)
+  })
+
   it('refuses a value that is not an object', () => {
     for (const json of [null, [], 'x', 3]) expect(() => Tag.fromJson(json)).toThrow(JsonReadError)
   })

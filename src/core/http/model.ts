@@ -71,14 +71,13 @@ export const f = {
   any: scalar('a value', isAny, (v) => v),
   /** A JSON object kept as it is. */
   map: scalar('an object', isMap, asT.map),
-  /** A nested model. */
+  /** A nested model; present and not null, it must be an object in every style. */
   object<C extends { prototype: JsonModel; fromJson(json: unknown): unknown }>(type: C): Field<C['prototype']> {
     return {
-      read: (value, style, key) => {
+      read: (value, _style, key) => {
         if (value === null || value === undefined) return undefined
         if (isMap(value)) return type.fromJson(value) as C['prototype']
-        if (style === 'strict') throw new JsonReadError(`"${key}" is not an object`)
-        return undefined
+        throw new JsonReadError(`"${key}" is not an object`)
       },
       write: (value) => value.toJson(),
     }
@@ -101,7 +100,10 @@ export const f = {
       write: (value) => value.map((e) => e.toJson()),
     }
   },
-  /** A list; null elements are skipped, so are elements of the wrong type unless the style is strict. */
+  /**
+   * A list; not a list reads as absent unless the style is strict. Null elements are skipped; any
+   * other element that does not read fails the whole read.
+   */
   list<T>(element: Field<T>): Field<T[]> & { or: (fallback: T[]) => DefaultedField<T[]> } {
     const read = (value: unknown, style: ReadStyle, key: string): T[] | undefined => {
       if (value === null || value === undefined) return undefined
@@ -110,8 +112,10 @@ export const f = {
         return undefined
       }
       return value.flatMap((e, i) => {
+        if (e === null) return []
         const read = element.read(e, style, `${key}[${i}]`)
-        return read === undefined ? [] : [read]
+        if (read === undefined) throw new JsonReadError(`"${key}"[${i}] is not readable`)
+        return [read]
       })
     }
     const write = (value: T[]) => value.map((e) => element.write(e))

@@ -1,3 +1,5 @@
+import { tappable } from '../widgets/tappable'
+
 export interface FilterOptionListProps {
   names: readonly string[]
   /** Position of the chosen option (-1 none). */
@@ -8,18 +10,18 @@ export interface FilterOptionListProps {
 /** The option rows of a drop-down filter column; the chosen one takes the filter's highlight colour. */
 export function FilterOptionList({ names, selected, onSelect }: FilterOptionListProps) {
   return (
-    <ul className="filter-option-list" role="listbox">
+    <div className="filter-option-list" role="listbox">
       {names.map((name, i) => (
-        <li
+        <div
           key={i}
           role="option"
           aria-selected={i === selected}
           className={i === selected ? 'selected' : undefined}
-          onClick={() => onSelect(i)}
+          {...tappable(() => onSelect(i), 'option')}
         >
           {name}
-        </li>
+        </div>
       ))}
-    </ul>
+    </div>
   )
 }

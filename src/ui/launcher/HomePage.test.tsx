@@ -85,6 +85,8 @@ describe('HomePage', () => {
     expect(push).not.toHaveBeenCalled()
     expect(log).not.toHaveBeenCalled()
     expect(screen.getAllByRole('listitem')).toHaveLength(24)
+    // The first page of the browser: no back arrow that would do nothing.
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull()
   })
 
   it('a row reads "N、title" and opens its route with its arguments', () => {

@@ -1,3 +1,4 @@
+import { container } from '@core/container/navigation'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { installStoredBasicInfo } from '@core/user/storedLogin'
 import { SharedPreferencesUtil } from '@core/utils/SharedPreferencesUtil'
@@ -6,6 +7,7 @@ import { useBasePageState } from '../base/useBasePageState'
 import { BaseAppBar } from '../widgets/BaseAppBar'
 import './HomePage.css'
 import { launcherEntries } from './launcherEntries'
+import { print } from '@core/http/logger'
 
 const openLogin = () => void NavigatorUtil.push('/loginPage')
 
@@ -16,13 +18,15 @@ export function HomePage() {
   useEffect(() => {
     if (!SharedPreferencesUtil.getString(SharedPreferencesUtil.basicInfoKey)) return openLogin()
     // The tokens stay out of the console.
-    if (installStoredBasicInfo()) console.log('+++++++')
+    if (installStoredBasicInfo()) print('+++++++')
   }, [])
 
   return (
     <div className="home-page">
       <BaseAppBar
         title="首页"
+        // In a browser nothing lies under the launcher; a native host closes the module on back.
+        leading={container.isNative ? undefined : null}
         actions={[
           <button key="login" type="button" className="home-login" onClick={openLogin}>
             登录

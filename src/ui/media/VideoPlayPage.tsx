@@ -104,7 +104,8 @@ function VideoPlayerBody({ videoUrl, imageUrl, isPlayDirect, isLoop }: VideoPlay
 
   const showCover = status === 'init' || status === 'isInitialized'
   return (
-    <div className="media-video-body" data-status={status} onClick={playOrPause}>
+    // The control bar's button is the accessible play/pause; a tap anywhere does the same.
+    <div className="media-video-body" data-status={status} role="presentation" onClick={playOrPause}>
       <div className="media-video-picture">
         <video ref={videoRef} className={showCover ? 'media-hidden' : undefined} playsInline preload="auto" />
         {showCover && imageUrl ? <img className="media-video-cover" src={imageUrl} alt="" /> : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { container } from '@core/container/navigation'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { EqualityPublishHouse } from './EqualityPublishHouse'
 import { HiOverlay } from './HiOverlay'
@@ -34,6 +35,21 @@ describe('HiOverlay with the publish window', () => {
     await act(async () => close())
     await expect(closed).resolves.toBeUndefined()
     expect(document.querySelector('.hi-overlay')).toBeNull()
+  })
+
+  it('the system back closes the newest overlay, not the page; with none open it reaches the page again', async () => {
+    const pop = vi.spyOn(container, 'pop').mockImplementation(() => {})
+    container.open(page.name, {})
+    const first = await open()
+    const second = await open()
+    await act(() => container.back())
+    await expect(second.closed).resolves.toBeUndefined()
+    expect(document.querySelectorAll('.hi-overlay')).toHaveLength(1)
+    await act(() => container.back())
+    await expect(first.closed).resolves.toBeUndefined()
+    expect(pop).not.toHaveBeenCalled()
+    await act(() => container.back())
+    expect(pop).toHaveBeenCalledOnce()
   })
 
   it('close without an open overlay closes the page with an empty result map', () => {

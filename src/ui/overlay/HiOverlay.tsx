@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
+import { container } from '@core/container/navigation'
 import { PageContext, type PageInfo } from '@core/container/PageContext'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import './HiOverlay.css'
@@ -10,6 +11,8 @@ interface OpenOverlay {
   pageKey: string
   element: HTMLDivElement
   root: Root
+  /** Takes the overlay off the container's modal layers. */
+  removeBack: () => void
   resolve: (result: string | undefined) => void
 }
 
@@ -31,6 +34,9 @@ function pop(overlay: OpenOverlay, result?: string) {
   const index = overlays.indexOf(overlay)
   if (index < 0) return
   overlays.splice(index, 1)
+  overlay.removeBack()
+  // Fading out: no second tap reaches it.
+  overlay.element.inert = true
   void fade(overlay.element.querySelector<HTMLElement>('.hi-overlay-page'), 1, 0).then(() => {
     overlay.root.unmount()
     overlay.element.remove()
@@ -45,7 +51,7 @@ function OverlayFrame({ onBarrierTap, children }: { onBarrierTap: () => void; ch
   useEffect(() => void fade(ref.current, 0, 1), [])
   return (
     <>
-      <div className="hi-overlay-barrier" onClick={onBarrierTap} />
+      <div className="hi-overlay-barrier" role="presentation" onClick={onBarrierTap} />
       <div ref={ref} className="hi-overlay-page">
         {children}
       </div>
@@ -65,8 +71,16 @@ export const HiOverlay = {
       const element = document.createElement('div')
       element.className = 'hi-overlay'
       document.body.appendChild(element)
-      const overlay: OpenOverlay = { pageKey: page.key, element, root: createRoot(element), resolve }
+      const overlay: OpenOverlay = {
+        pageKey: page.key,
+        element,
+        root: createRoot(element),
+        removeBack: () => {},
+        resolve,
+      }
       overlays.push(overlay)
+      // The system back closes the overlay before the page under it.
+      overlay.removeBack = container.addModal(() => pop(overlay))
       overlay.root.render(
         <PageContext.Provider value={page}>
           <OverlayFrame onBarrierTap={() => pop(overlay)}>{child}</OverlayFrame>

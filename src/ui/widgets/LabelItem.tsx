@@ -1,3 +1,4 @@
+import { tappable } from './tappable'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import './LabelItem.css'
 
@@ -16,9 +17,8 @@ export function LabelItem({ text, selected, showDelete = false, onTap, onDelete 
     <span className={showDelete ? 'label-item with-delete' : 'label-item'}>
       <span
         className={selected ? 'label-chip selected' : 'label-chip'}
-        role={onTap ? 'button' : undefined}
         aria-pressed={onTap ? selected : undefined}
-        onClick={onTap}
+        {...tappable(onTap)}
       >
         {text}
       </span>

@@ -1,3 +1,4 @@
+import { tappable } from './tappable'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { TextUtil } from '@core/utils/TextUtil'
 import './ListingCard.css'
@@ -53,8 +54,8 @@ export function ListingCard({
   className,
 }: ListingCardProps) {
   return (
-    <article className={className ? `listing-card ${className}` : 'listing-card'} onClick={onTap}>
-      <div className="listing-card-main">
+    <article className={className ? `listing-card ${className}` : 'listing-card'}>
+      <div className="listing-card-main" {...tappable(onTap, 'link')}>
         <img
           className="listing-card-picture"
           src={picture || fallbackPicture}

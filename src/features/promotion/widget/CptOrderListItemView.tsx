@@ -5,6 +5,7 @@ import { ImageUtil } from '@core/utils/ImageUtil'
 import { TextUtil } from '@core/utils/TextUtil'
 import type { CptBoroughModel } from '../model/CptBoroughModel'
 import './CptOrderListItemView.css'
+import { tappable } from '@ui/widgets/tappable'
 
 /**
  * The wizard pops back to the hub first and publishes its event right after; the card keeps
@@ -83,7 +84,7 @@ export const CptOrderListItemView = memo(function CptOrderListItemView({ model }
   const showStore = model.store_show === 1
   return (
     <article className="cpt-card">
-      <div className="cpt-card-upper" role="button" tabIndex={0} onClick={openCommunity}>
+      <div className="cpt-card-upper" {...tappable(openCommunity)}>
         <img
           className="cpt-card-picture"
           src={

@@ -22,7 +22,11 @@ export function PublishHouseWindow() {
     if (item) void NavigatorUtil.push(item.page)
   }
   return (
-    <div className="publish-house-window" onClick={(e) => e.target === e.currentTarget && HiOverlay.close(page)}>
+    <div
+      className="publish-house-window"
+      role="presentation"
+      onClick={(e) => e.target === e.currentTarget && HiOverlay.close(page)}
+    >
       <div className="publish-house-window-panel">
         <EqualityPublishHouse
           items={items.map((i) => ({

@@ -20,7 +20,7 @@ const keep = (e: SyntheticEvent) => e.stopPropagation()
 /** The player's bar: play/pause icon, time, seek slider. */
 export function VideoControlBar({ playing, showTime, position, length, onPlayOrPause, onSeek }: Props) {
   return (
-    <div className="media-video-controls" onClick={keep} onTouchStart={keep} onMouseDown={keep}>
+    <div className="media-video-controls" role="presentation" onClick={keep} onTouchStart={keep} onMouseDown={keep}>
       <button
         type="button"
         className="media-video-toggle"

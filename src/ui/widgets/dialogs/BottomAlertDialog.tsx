@@ -1,4 +1,4 @@
-import { useRef, type MouseEvent } from 'react'
+import { useRef, type SyntheticEvent } from 'react'
 import { showModal } from '@core/app/showModal'
 import './dialogs.css'
 
@@ -28,7 +28,7 @@ export function BottomAlertDialog({
 }: BottomAlertDialogProps & { dismiss: () => void }) {
   // A second tap while the sheet closes runs nothing.
   const done = useRef(false)
-  const once = (run: () => void) => (event: MouseEvent) => {
+  const once = (run: () => void) => (event: SyntheticEvent) => {
     event.stopPropagation()
     if (done.current) return
     done.current = true
@@ -45,7 +45,15 @@ export function BottomAlertDialog({
     dismiss()
   })
   return (
-    <div className="bottom-alert-dialog" role="dialog" aria-modal="true" onClick={once(dismiss)}>
+    // A tap on the sheet beside its buttons closes it, as Escape does.
+    // oxlint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
+    <div
+      className="bottom-alert-dialog"
+      role="dialog"
+      aria-modal="true"
+      onClick={once(dismiss)}
+      onKeyDown={(e) => e.key === 'Escape' && once(dismiss)(e)}
+    >
       <button type="button" className="bottom-alert-dialog-action" onClick={action(onFirst)}>
         {firstText}
       </button>

@@ -1,4 +1,10 @@
-import { f, model } from '@core/http/model'
+import { f, model, type Field } from '@core/http/model'
+
+/** The listing's tags: not a list reads as absent; elements that are not texts are skipped. */
+const tags: Field<string[]> = {
+  read: (value) => (Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : undefined),
+  write: (value) => value,
+}
 
 /** One entry of "port_list": a port (8 the Xingfuli port) and the listing's state on it (0 or absent down). */
 export class PortListModel extends model({ type: f.int, status: f.int }, 'typed', 'port entry') {}
@@ -69,7 +75,7 @@ const fields = {
   geo_office_status: f.int,
   geo_office_time: f.text,
   port_list: f.records(PortListModel),
-  port_tag: f.list(f.text),
+  port_tag: tags,
   tipShowText: f.text,
   del_count: f.int,
   gd_open: f.int,

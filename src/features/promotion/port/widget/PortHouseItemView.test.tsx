@@ -117,11 +117,11 @@ describe('PortHouseItemView', () => {
     expect(onCountChanged).not.toHaveBeenCalled()
   })
 
-  it('a card tap opens the detail page with the id as text; no action leaves the space', async () => {
+  it('a card tap opens the detail page with the id as text; no action offers no button', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
     render({ house_title: '阳光花园 2室', borough_name: '阳光花园' }, residentialList.card, 2)
     expect(screen.queryByRole('button')).toBeNull()
-    await act(async () => fireEvent.click(document.querySelector('.listing-card-actions')!))
+    await act(async () => fireEvent.click(document.querySelector('.listing-card-main')!))
     expect(push).toHaveBeenCalledWith('/native/rentHouseDetailPage', {
       arguments: { id: '0', is_certify: 0, from_type: 0, borough_name: '阳光花园' },
     })

@@ -1,7 +1,7 @@
 import { Gaps } from '@core/utils/Gaps'
 import { H5Url } from '@core/utils/H5Url'
 import type { ZozIvCallInfoModel } from '../../model/ZozIvCallInfoModel'
-import { openWebView } from './openWebView'
+import { openWebView } from '@core/routes/openWebView'
 import { ZozIvCallAccountView } from './ZozIvCallAccountView'
 import { ZozIvPriceView } from './ZozIvPriceView'
 import { ZozIvSwitchView } from './ZozIvSwitchView'

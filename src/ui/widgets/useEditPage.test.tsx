@@ -1,0 +1,81 @@
+import { screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { findOpenDialog } from '@testing/findOpenDialog'
+import { renderPage } from '@testing/renderPage'
+import { http, HttpResponse } from 'msw'
+import { server, signIn } from '@testing/standIn'
+import { EditPageBar } from './EditPageBar'
+import { passesWordCheck, useEditPage, type SaveOutcome } from './useEditPage'
+
+function Editor({ run }: { run: () => Promise<SaveOutcome> }) {
+  const page = useEditPage()
+  return (
+    <>
+      <EditPageBar title="编辑" onSave={() => void page.save(run)} />
+      <input aria-label="text" onChange={page.markChanged} />
+      <span>{page.base.isUploading ? 'uploading' : 'idle'}</span>
+    </>
+  )
+}
+
+describe('useEditPage', () => {
+  beforeEach(signIn)
+
+  it.each<[string, SaveOutcome | Error, unknown, boolean]>([
+    ['a result closes the page with it', { content: 'x' }, { content: 'x' }, true],
+    ['unchanged closes without a result', 'unchanged', null, true],
+    ['stay keeps the page', 'stay', undefined, false],
+    ['a failure keeps the page', new Error('500'), undefined, false],
+  ])('%s', async (_name, outcome, result, closes) => {
+    const page = renderPage(
+      <Editor run={() => (outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome))} />,
+    )
+    await userEvent.click(screen.getByRole('button', { name: '保存' }))
+    await waitFor(() => expect(screen.getByText('idle')).toBeTruthy())
+    if (closes) await expect(page.result).resolves.toEqual(result)
+    else expect(page.isClosed()).toBe(false)
+  })
+
+  it('ignores a second save while one runs', async () => {
+    let calls = 0
+    let finish: (o: SaveOutcome) => void = () => undefined
+    renderPage(
+      <Editor
+        run={() => {
+          calls++
+          return new Promise((r) => (finish = r))
+        }}
+      />,
+    )
+    await userEvent.click(screen.getByRole('button', { name: '保存' }))
+    await userEvent.click(screen.getByRole('button', { name: '保存' }))
+    expect(calls).toBe(1)
+    finish('stay')
+    await waitFor(() => expect(screen.getByText('idle')).toBeTruthy())
+  })
+
+  it('the system back leaves a clean page at once and asks after a change', async () => {
+    const clean = renderPage(<Editor run={() => Promise.resolve('stay')} />)
+    await clean.back()
+    await expect(clean.result).resolves.toBeNull()
+    clean.unmount()
+
+    const typed = renderPage(<Editor run={() => Promise.resolve('stay')} />)
+    await userEvent.type(screen.getByLabelText('text'), 'a')
+    void typed.back()
+    await findOpenDialog()
+    await userEvent.click(screen.getByRole('button', { name: '继续编辑' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    expect(typed.isClosed()).toBe(false)
+  })
+})
+
+describe('passesWordCheck', () => {
+  beforeEach(signIn)
+  it('passes a clean text and fails closed when the check fails', async () => {
+    await expect(passesWordCheck('南北通透')).resolves.toBe(true)
+    server.use(http.post('*/qel-api/app/search/checkKeyWord', () => new HttpResponse(null, { status: 500 })))
+    await expect(passesWordCheck('南北通透')).resolves.toBe(false)
+  })
+})
