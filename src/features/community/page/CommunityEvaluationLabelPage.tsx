@@ -1,12 +1,10 @@
 import { useReducer, useRef, useState } from 'react'
 import type { MultiImageModel } from '@core/api/model/MultiImageModel'
 import { LoadingUtil } from '@core/app/LoadingUtil'
-import { useBackHandler } from '@core/container/PageContext'
-import { CommonUtil } from '@core/guards/CommonUtil'
 import type { JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { useBasePageState } from '@ui/base/useBasePageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
+import { useEditPage } from '@ui/widgets/useEditPage'
 import { UploadImageGridView } from '@ui/upload/UploadImageGridView'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
@@ -77,12 +75,12 @@ export function CommunityEvaluationLabelPage({
   isPublish: boolean
   setting?: CommunityEvaluationSettingsModel
 }) {
-  const base = useBasePageState()
+  const edit = useEditPage()
+  const { base } = edit
   const [features, setFeatures] = useState<CommunityLabel[]>([])
   const [shortages, setShortages] = useState<CommunityLabel[]>([])
   const [initialPictures] = useState(() => (isPublish ? [] : storedPictures(imageList)))
   const pictures = useRef<MultiImageModel[]>(initialPictures)
-  const isSaved = useRef(true)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
 
   const catalogue = useLatestRequest(
@@ -102,10 +100,8 @@ export function CommunityEvaluationLabelPage({
     },
   )
 
-  useBackHandler(() => CommonUtil.checkWillPop(isSaved.current))
-
   const tap = (labels: CommunityLabel[], kind: '特色' | '不足') => (index: number) => {
-    isSaved.current = false
+    edit.markChanged()
     const refusal = tapLabel(labels, index, kind)
     if (refusal) LoadingUtil.showToast(refusal)
     else redraw()
@@ -161,7 +157,7 @@ export function CommunityEvaluationLabelPage({
             items={initialPictures}
             onChanged={(items) => {
               pictures.current = items
-              isSaved.current = false
+              edit.markChanged()
               redraw()
             }}
             addWidget={

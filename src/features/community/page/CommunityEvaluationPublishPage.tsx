@@ -1,17 +1,16 @@
 import { useRef, useState } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
-import { useBackHandler } from '@core/container/PageContext'
 import { CommonUtil } from '@core/guards/CommonUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { openWebView } from '@core/routes/openWebView'
 import { UserManager } from '@core/user/UserManager'
 import { TextUtil } from '@core/utils/TextUtil'
-import { useBasePageState } from '@ui/base/useBasePageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { EmptyInfoView } from '@ui/widgets/EmptyInfoView'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { useEditPage } from '@ui/widgets/useEditPage'
 import { CommunityEvaluationApi } from '../api/CommunityEvaluationApi'
 import type { CommunityEvaluationEditingModel } from '../model/CommunityEvaluationEditingModel'
 import type { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
@@ -38,11 +37,11 @@ export function CommunityEvaluationPublishPage({
   type: number
 }) {
   const isPublish = evaluationId === ''
-  const base = useBasePageState()
+  const edit = useEditPage()
+  const { base } = edit
   const [loaded, setLoaded] = useState<Loaded>()
   const [badId, setBadId] = useState(false)
   const [banner, setBanner] = useState<{ image: string; link: string }>()
-  const isSaved = useRef(true)
   const checking = useRef(false)
 
   const load = useLatestRequest(
@@ -64,8 +63,6 @@ export function CommunityEvaluationPublishPage({
     { onData: setLoaded, onError: (e) => setBadId(e instanceof BadEvaluationId) },
   )
   useLatestRequest(() => CommunityEvaluationApi.getEvaluationBanner(), { onData: (r) => setBanner(bannerOf(r)) })
-
-  useBackHandler(() => CommonUtil.checkWillPop(isSaved.current))
 
   const next = async () => {
     if (!loaded || checking.current) return
@@ -122,7 +119,7 @@ export function CommunityEvaluationPublishPage({
         </div>
         {angles.map((angle, i) => (
           <div className="eva-item-box" key={`${angle.id ?? 'a'}-${i}`}>
-            <CommunityEvaPublishItemView settingDesc={angle} onTextChanged={() => (isSaved.current = false)} />
+            <CommunityEvaPublishItemView settingDesc={angle} onTextChanged={edit.markChanged} />
           </div>
         ))}
         <div className="eva-line" />

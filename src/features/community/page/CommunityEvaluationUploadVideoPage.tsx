@@ -1,18 +1,16 @@
 import { useEffect, useReducer, useRef, useState } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
-import { useBackHandler } from '@core/container/PageContext'
-import { CommonUtil } from '@core/guards/CommonUtil'
 import type { JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { openWebView } from '@core/routes/openWebView'
 import { UserManager } from '@core/user/UserManager'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { H5Url } from '@core/utils/H5Url'
-import { useBasePageState } from '@ui/base/useBasePageState'
 import { UploadVideoGridView } from '@ui/upload/UploadVideoGridView'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { UploadImageTitle } from '@ui/widgets/UploadImageTitle'
+import { useEditPage } from '@ui/widgets/useEditPage'
 import { CommunityEvaluationApi } from '../api/CommunityEvaluationApi'
 import type { CommunityEvaluationEditingVideo } from '../model/CommunityEvaluationEditingModel'
 import { maxVideosOf, type CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
@@ -46,9 +44,9 @@ export function CommunityEvaluationUploadVideoPage({
   type: number
   setting?: CommunityEvaluationSettingsModel
 }) {
-  const base = useBasePageState()
+  const edit = useEditPage()
+  const { base } = edit
   const [categories] = useState(() => videoCategories(setting, isPublish ? [] : videoList))
-  const isSaved = useRef(true)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const minSeconds = categories[0]?.min_num
@@ -57,7 +55,6 @@ export function CommunityEvaluationUploadVideoPage({
     const pending = timers.current
     return () => pending.forEach(clearTimeout)
   }, [])
-  useBackHandler(() => CommonUtil.checkWillPop(isSaved.current))
 
   const submit = async () => {
     if (!base.beginUpload()) return
@@ -81,7 +78,6 @@ export function CommunityEvaluationUploadVideoPage({
     base.dismissLoading()
     LoadingUtil.showSuccess(isPublish ? '发布成功，请等待平台审核' : '编辑成功，请等待平台审核')
     await wait(noticeMs, timers.current)
-    isSaved.current = true
     const plan = returnPlan(type, isPublish)
     if (plan.extraWaitMs) await wait(plan.extraWaitMs, timers.current)
     NavigatorUtil.popUntil(plan.route)
@@ -126,7 +122,7 @@ export function CommunityEvaluationUploadVideoPage({
                     maxSize={maxVideoMb}
                     onChanged={(items) => {
                       c.videoItems = items
-                      isSaved.current = false
+                      edit.markChanged()
                       redraw()
                     }}
                   />

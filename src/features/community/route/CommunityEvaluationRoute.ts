@@ -7,6 +7,10 @@ import { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSe
 import { CommunityLabel } from '../model/CommunityLabel'
 
 const EvaluationRecordPage = lazyPage(() => import('../page/record/EvaluationRecordPage'), 'EvaluationRecordPage')
+const CommunityEvaluationHomePage = lazyPage(
+  () => import('../page/CommunityEvaluationHomePage'),
+  'CommunityEvaluationHomePage',
+)
 const CommunityEvaluationPublishPage = lazyPage(
   () => import('../page/CommunityEvaluationPublishPage'),
   'CommunityEvaluationPublishPage',
@@ -38,6 +42,8 @@ export const CommunityEvaluationRoute: RouteTable = {
   routeMap: {
     '/communityEvaluationRecordPage': ({ arguments: raw }) =>
       createElement(EvaluationRecordPage, { initialIndex: arg(RouteUtil.setArguments(raw), 'index', 'int', 0) }),
+    '/communityEvaluationHomePage': ({ arguments: raw }) =>
+      createElement(CommunityEvaluationHomePage, { routeArgs: RouteUtil.setArguments(raw) }),
     '/communityEvaluationPublishPage': ({ arguments: raw }) => {
       const a = RouteUtil.setArguments(raw)
       // "boroughName" is read (its type checked) and not kept.
