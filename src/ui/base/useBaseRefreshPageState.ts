@@ -24,6 +24,8 @@ export const PageKeys = {
   pageSize: ((page, size) => ({ page, size })) as PageParams,
   /** {"page": n, "limit": s} */
   pageLimit: ((page, limit) => ({ page, limit })) as PageParams,
+  /** {"page": n, "num": s} */
+  pageNum: ((page, num) => ({ page, num })) as PageParams,
   /** {"page": {"index": n, "size": s}} */
   pageObject: ((index, size) => ({ page: { index, size } })) as PageParams,
 }
