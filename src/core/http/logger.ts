@@ -1,7 +1,8 @@
 import { isDevBuild } from '../config/settings'
 import { isMap } from './json'
 
-const hidden = /^(token|new_token|authorization)$|secret$/i
+// "verify" carries the SMS code of the development login.
+const hidden = /^(token|new_token|authorization|verify)$|secret$/i
 
 /** Copies a value with every secret-looking key left out, at any depth. */
 export function redact(value: unknown): unknown {
@@ -14,13 +15,16 @@ export function redact(value: unknown): unknown {
   )
 }
 
-/** Redacts a body that may be JSON text. */
+/** Redacts a body that may be JSON text; text that cannot be redacted by key is shown by its length only. */
 export function redactText(text: string): string {
+  let decoded: unknown
   try {
-    return JSON.stringify(redact(JSON.parse(text)))
+    decoded = JSON.parse(text)
   } catch {
-    return text
+    decoded = undefined
   }
+  if (decoded === undefined || typeof decoded === 'string') return `<${text.length} characters, not shown>`
+  return JSON.stringify(redact(decoded))
 }
 
 /** The module's only way to the console (lint refuses console calls elsewhere). */
