@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { container, type VisibilityObserver } from '@core/container/navigation'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
@@ -20,6 +20,16 @@ function answer(data: unknown) {
 const tabTitles = () => [...document.querySelectorAll('.adm-tabs-tab')].map((t) => t.textContent)
 const fab = () => screen.queryByRole('button', { name: '发布房源' })
 const tap = (title: string) => fireEvent.click(screen.getByText(title, { selector: '.adm-tabs-tab' }))
+
+// The tab bodies load lazily; their code is compiled once here, not inside a test's wait.
+beforeAll(() =>
+  Promise.all([
+    import('../equity/page/ZozIvRightsHousesPage'),
+    import('../port/page/ZozIvPortHousesPage'),
+    import('../port/page/ZozIvPortBusinessPage'),
+    import('../port/page/XingFuLiPortHousePage'),
+  ]),
+)
 
 beforeEach(() => {
   signIn()
