@@ -2,11 +2,13 @@ import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
 import { communityHandlers } from './community'
 import { communityEvaluationHandlers } from './communityEvaluation'
+import { houseManageHandlers } from './houseManage'
 import { loginHandlers } from './login'
 import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
 import { profileHandlers } from './profile'
 import { promotionHandlers } from './promotion'
+import { recruitmentHandlers } from './recruitment'
 import { uploadHandlers } from './upload'
 
 /** Every stand-in handler, feature by feature. */
@@ -20,4 +22,6 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...communityEvaluationHandlers,
   ...officeHandlers,
+  ...recruitmentHandlers,
+  ...houseManageHandlers,
 ]

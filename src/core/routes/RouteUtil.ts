@@ -32,6 +32,21 @@ export const RouteUtil = {
     return Object.hasOwn(merged, settings.name) ? merged[settings.name] : undefined
   },
 
+  /**
+   * Fetches the code of a module page ahead of its push; settles when it has arrived (or failed: the
+   * push then shows what it would have shown). A host page or bad arguments fetch nothing.
+   */
+  preload(settings: RouteSettings): Promise<void> {
+    const builder = RouteUtil.routeFactory(settings)
+    if (!builder) return Promise.resolve()
+    try {
+      const page = builder(settings).type as { preload?: () => Promise<void> }
+      return page.preload?.().catch(() => undefined) ?? Promise.resolve()
+    } catch {
+      return Promise.resolve()
+    }
+  },
+
   /** A fresh text-keyed copy of a route's argument map; anything but a map gives {}. */
   setArguments(value: unknown): JsonMap {
     if (!isMap(value)) return {}

@@ -1,5 +1,6 @@
 import { container } from '@core/container/navigation'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 import { installStoredBasicInfo } from '@core/user/storedLogin'
 import { SharedPreferencesUtil } from '@core/utils/SharedPreferencesUtil'
 import { useEffect } from 'react'
@@ -14,6 +15,7 @@ const openLogin = () => void NavigatorUtil.push('/loginPage')
 /** The developer launcher: restores the development login (or asks for one) and opens the module's pages. */
 export function HomePage() {
   useBasePageState()
+  usePrefetchPages(launcherEntries().map((e) => e.routeName))
 
   useEffect(() => {
     if (!SharedPreferencesUtil.getString(SharedPreferencesUtil.basicInfoKey)) return openLogin()

@@ -104,7 +104,7 @@ describe('LoginPage', () => {
     expect(stored.baseParams).toMatchObject({ username: phone, broker_id: 880001 })
     expect(localStorage.getItem('basicInfo')).not.toContain('secret')
     expect(UserManager.fromNative).toBe(false)
-    expect(UserManager.baseParams.fields.username).toBe(phone)
+    expect(UserManager.baseParams.username).toBe(phone)
   })
 
   it.each([

@@ -14,7 +14,7 @@ interface Props extends ViewImageVideoArguments {
 
 /** Items of the wrong kind show an empty page. */
 function itemOf(type: number, item: unknown): ViewImageVideoModel | undefined {
-  if (type !== 1) return typeof item === 'string' ? new ViewImageVideoModel(item) : undefined
+  if (type !== 1) return typeof item === 'string' ? new ViewImageVideoModel({ imageUrl: item }) : undefined
   try {
     return ViewImageVideoModel.fromJson(item)
   } catch {

@@ -5,6 +5,8 @@ import { isMap, JsonReadError, requireMap } from '@core/http/json'
 import { UserManager } from '@core/user/UserManager'
 import { CommunityEvaluationEditingModel } from '../model/CommunityEvaluationEditingModel'
 import { CommunityEvaluationRecordModel } from '../model/CommunityEvaluationRecordModel'
+import { CommunityPicsModel } from '../model/CommunityPicsModel'
+import { CommunityVideosModel } from '../model/CommunityVideosModel'
 import { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
 import { CommunityLabelsModel } from '../model/CommunityLabelsModel'
 import { EvaluationRecordList } from '../model/EvaluationRecordList'
@@ -89,5 +91,15 @@ export const CommunityEvaluationApi = {
   /** One page of the agent's submitted evaluations, with the caller's parameters. */
   async getCommunityEvaluationInfo(params: Params): Promise<CommunityEvaluationRecordModel> {
     return CommunityEvaluationRecordModel.fromJson(await postForm('/qel-api/app/borough/reviewList', params))
+  },
+
+  /** One page of the agent's submitted community pictures. */
+  async getCommunityPics(params: Params): Promise<CommunityPicsModel> {
+    return CommunityPicsModel.fromJson(await postForm('/qel-api/app/borough/reviewImgList', params))
+  },
+
+  /** One page of the agent's submitted community videos. */
+  async getCommunityVideo(params: Params): Promise<CommunityVideosModel> {
+    return CommunityVideosModel.fromJson(await postForm('/qel-api/app/borough/reviewVideoList', params))
   },
 }

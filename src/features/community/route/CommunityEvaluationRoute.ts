@@ -6,6 +6,7 @@ import { CommunityEvaluationEditingVideo } from '../model/CommunityEvaluationEdi
 import { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
 import { CommunityLabel } from '../model/CommunityLabel'
 
+const EvaluationRecordPage = lazyPage(() => import('../page/record/EvaluationRecordPage'), 'EvaluationRecordPage')
 const CommunityEvaluationHomePage = lazyPage(
   () => import('../page/CommunityEvaluationHomePage'),
   'CommunityEvaluationHomePage',
@@ -39,6 +40,8 @@ const settingOf = (args: JsonMap) => {
 /** The community evaluation pages. */
 export const CommunityEvaluationRoute: RouteTable = {
   routeMap: {
+    '/communityEvaluationRecordPage': ({ arguments: raw }) =>
+      createElement(EvaluationRecordPage, { initialIndex: arg(RouteUtil.setArguments(raw), 'index', 'int', 0) }),
     '/communityEvaluationHomePage': ({ arguments: raw }) =>
       createElement(CommunityEvaluationHomePage, { routeArgs: RouteUtil.setArguments(raw) }),
     '/communityEvaluationPublishPage': ({ arguments: raw }) => {

@@ -32,7 +32,7 @@ function MultiPlatformCpaRecordPage({ payType, Row }: RecordTabProps) {
       const request = {
         ...params,
         broker_id: UserManager.brokerId,
-        city: UserManager.baseParams.fields.city,
+        city: UserManager.baseParams.city,
         port_type: 1,
         pay_type: payType,
       }
