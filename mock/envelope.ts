@@ -25,12 +25,16 @@ export async function paramsOf(
     const body: unknown = await request.json()
     return { fields: typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}, files }
   }
+  const raw = await request.clone().text()
   const form = await request.formData()
   const fields: Record<string, unknown> = {}
   form.forEach((value, key) => {
     if (typeof value === 'string') fields[key] = value
     else files[key] = value
   })
+  // happy-dom's form reader drops empty fields; an empty text is a value the server must see.
+  for (const [, key] of raw.matchAll(/Content-Disposition: form-data; name="([^"]+)"\r\n\r\n\r\n/g))
+    if (key !== undefined && !(key in fields) && !(key in files)) fields[key] = ''
   return { fields, files }
 }
 

@@ -1,9 +1,13 @@
 import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
+import { communityHandlers } from './community'
 import { communityEvaluationHandlers } from './communityEvaluation'
 import { loginHandlers } from './login'
+import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
+import { profileHandlers } from './profile'
 import { promotionHandlers } from './promotion'
+import { recruitmentHandlers } from './recruitment'
 import { uploadHandlers } from './upload'
 
 /** Every stand-in handler, feature by feature. */
@@ -13,5 +17,9 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...promotionHandlers,
   ...payPerCallHandlers,
+  ...communityHandlers,
+  ...profileHandlers,
   ...communityEvaluationHandlers,
+  ...officeHandlers,
+  ...recruitmentHandlers,
 ]

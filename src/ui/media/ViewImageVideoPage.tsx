@@ -51,7 +51,11 @@ export function ViewImageVideoPage({ type, list, initialIndex, onPageChanged }: 
               onPageChanged?.(i)
             }}
           >
-            {(i) => <Swiper.Item className="media-viewer-slide">{page(i)}</Swiper.Item>}
+            {(i) => (
+              <Swiper.Item>
+                <div className="media-viewer-slide">{page(i)}</div>
+              </Swiper.Item>
+            )}
           </Swiper>
         ) : null}
         <div className="media-viewer-counter" aria-label="位置">

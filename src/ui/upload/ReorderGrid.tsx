@@ -49,9 +49,10 @@ const accessibility = {
 
 export interface ReorderGridProps<T extends object> {
   items: readonly T[]
-  columns: number
-  /** Side of a square cell. */
-  cellSize: number
+  /** Columns of square cells (with `cellSize`). */
+  columns?: number
+  /** Side of a square cell; without it the cells keep their own size and wrap like text (chips). */
+  cellSize?: number
   rowGap: number
   /** Space between columns; without it the columns spread over the grid's whole width. */
   columnGap?: number
@@ -75,7 +76,7 @@ function Cell({
   id: string
   lifted: boolean
   disabled: boolean
-  size: number
+  size: number | undefined
   children: ReactNode
 }) {
   const { setNodeRef, listeners } = useSortable({ id, disabled })
@@ -145,14 +146,17 @@ export function ReorderGrid<T extends object>({
     }
   }
 
-  const style: CSSProperties = {
-    width,
-    gridTemplateColumns: `repeat(${columns}, ${cellSize}px)`,
-    gridAutoRows: cellSize,
-    rowGap,
-    columnGap,
-    justifyContent: columnGap === undefined ? 'space-between' : 'start',
-  }
+  const style: CSSProperties =
+    cellSize === undefined
+      ? { width, display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', rowGap, columnGap }
+      : {
+          width,
+          gridTemplateColumns: `repeat(${columns ?? 1}, ${cellSize}px)`,
+          gridAutoRows: cellSize,
+          rowGap,
+          columnGap,
+          justifyContent: columnGap === undefined ? 'space-between' : 'start',
+        }
   return (
     <DndContext
       sensors={sensors}

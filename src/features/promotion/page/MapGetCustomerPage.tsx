@@ -4,6 +4,7 @@ import { usePage, usePageVisibility } from '@core/container/PageContext'
 import { JsonReadError } from '@core/http/json'
 import { logger } from '@core/http/logger'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 import { UserManager } from '@core/user/UserManager'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { LogToFile } from '@core/utils/LogToFile'
@@ -57,6 +58,7 @@ export function MapGetCustomerPage() {
   )
 
   useEffect(() => void LogToFile.writeLogToFile('地图获客--initState'), [])
+  usePrefetchPages(['/zozIvHousingSetPage', '/communityEvaluationPublishPage'])
 
   usePageVisibility({
     onShow: () => {
