@@ -32,7 +32,8 @@ export function textOf(value: unknown): string {
 export const asT = {
   int(value: unknown): number | undefined {
     if (value === null || value === undefined) return undefined
-    if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
+    // Beyond 2^53 a number has already lost digits, as in its text below.
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined
     const text = textOf(value).trim()
     if (!wholeNumber.test(text)) return undefined
     const n = Number(text)
