@@ -11,6 +11,9 @@ describe('asT', () => {
     ['int', 'abc', undefined],
     ['int', null, undefined],
     ['int', true, undefined],
+    // Past 2^53 digits are lost: the number reads as absent, as its text does.
+    ['int', 2 ** 53, undefined],
+    ['int', String(2 ** 53), undefined],
     ['text', 12, '12'],
     ['text', true, 'true'],
     ['text', 'a', 'a'],
