@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw'
+import { accountHandlers } from './account'
 import { commonHandlers } from './common'
 import { communityEvaluationHandlers } from './communityEvaluation'
 import { loginHandlers } from './login'
@@ -15,5 +16,6 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...payPerCallHandlers,
   ...profileHandlers,
+  ...accountHandlers,
   ...communityEvaluationHandlers,
 ]

@@ -15,8 +15,12 @@ async function init() {
   RouteUtil.install(routeTables)
   // Compared literally so production builds drop the stand-in entirely.
   if (import.meta.env.VITE_STANDIN === 'true') await (await import('@mock/browser')).startStandIn()
+  const initial = initialRouteOf(location.hash)
+  // The first page's arguments may carry identity data (a credential number, a picture's address):
+  // once read they leave the address and its history entry.
+  if (location.hash.includes('?')) history.replaceState(history.state, '', `#${initial.name}`)
   createRoot(document.getElementById('root')!).render(
-    <MyApp initial={initialRouteOf(location.hash)} installHooks={HandleManager.setNetworkCallBack} />,
+    <MyApp initial={initial} installHooks={HandleManager.setNetworkCallBack} />,
   )
   LoadingUtil.configLoading()
   print('flutter_v1')

@@ -1,5 +1,5 @@
 import { isMap, type JsonMap } from '../http/json'
-import { logger } from '../http/logger'
+import { logger, redactText } from '../http/logger'
 
 /** Bridge protocol v1 between the module (web) and the native host. */
 export type BridgeMessage =
@@ -118,7 +118,7 @@ export class NativeBridge {
   receive(text: unknown): void {
     const message = parseMessage(text)
     if (!message) {
-      logger.debug('bridge: dropped a malformed message', text)
+      logger.debug('bridge: dropped a malformed message', typeof text === 'string' ? redactText(text) : typeof text)
       return
     }
     switch (message.t) {

@@ -162,7 +162,7 @@ export class Container {
 
   private close(result: unknown) {
     if (this.bridge) void this.bridge.request('nav.close', { result: jsonOnly(result) })
-    else logger.debug('the module closed its last page', result)
+    else logger.debug('the module closed its last page', keysOf(result))
   }
 
   /** The system back action: the top page's back handler decides. */
@@ -252,7 +252,8 @@ export class Container {
     if (this.bridge) this.bridge.event(name, params)
     else {
       this.sentEvents.push({ name, params })
-      logger.debug('host event', name, params)
+      // Names and keys only: a result map may carry identity data (a credential number).
+      logger.debug('host event', name, keysOf(params))
       this.stackListeners.forEach((l) => l())
     }
   }
@@ -289,6 +290,11 @@ export class Container {
   openSettings() {
     if (this.bridge) void this.bridge.request('app.openSettings', {}).catch(() => undefined)
   }
+}
+
+/** The keys of a map, for logs that must not show values. */
+function keysOf(value: unknown): string[] {
+  return isMap(value) ? Object.keys(value) : []
 }
 
 /** What crosses the bridge: JSON values only; a result holding binary data goes as null. */
