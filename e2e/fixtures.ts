@@ -27,3 +27,24 @@ export function routeUrl(name: string, args?: Record<string, unknown>): string {
 export async function signInStored(page: Page, basicInfo: unknown) {
   await page.addInitScript((text) => localStorage.setItem('basicInfo', text), JSON.stringify(basicInfo))
 }
+
+/** Waits until no page of the stack slides: no running animation, every page in its resting place. */
+export async function stackAtRest(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.page-frame')].every(
+      (f) => f.getAnimations().length === 0 && getComputedStyle(f).transform === 'none',
+    ),
+  )
+}
+
+/** Waits for the page's next frames to be drawn (between the steps of a gesture). */
+export function nextFrame(page: Page) {
+  return page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
+}
+
+/** Waits until the page has run what it had queued (the browser reports it idle): for "nothing happened" checks. */
+export function pageIdle(page: Page) {
+  return page.evaluate(
+    () => new Promise<void>((r) => requestIdleCallback(() => requestAnimationFrame(() => r()), { timeout: 5000 })),
+  )
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, signInStored, test } from './fixtures'
+import { expect, pageIdle, routeUrl, signInStored, test } from './fixtures'
 import { samples } from './mediaSamples'
 
 interface StandIn {
@@ -154,7 +154,7 @@ test('closing the page while the video uploads: the late answer closes no other 
   await expect(editor(page)).toHaveCount(0)
   expect(await page.evaluate(() => (window as unknown as Opener).__result)).toBeNull()
   await answered
-  await page.waitForTimeout(300)
+  await pageIdle(page)
   await expect(page.locator('[data-route="/viewImageVideoPage"]')).toBeVisible()
   await expect(page.getByText('保存成功')).toHaveCount(0)
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, signInStored, test } from './fixtures'
+import { expect, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { touchSession } from './mediaGestures'
 import { samples } from './mediaSamples'
 
@@ -26,20 +26,37 @@ test('the viewer pages through a video and two pictures; the counter follows and
   await expect(viewer.locator('[data-status]')).not.toHaveAttribute('data-status', 'init')
 
   const touch = await touchSession(page)
-  await touch.swipe(pager, -250)
+  await touch.swipePager(pager, -250)
   await expect(counter).toHaveText('2/3')
   await expect(viewer.locator('video')).toHaveCount(0)
   await expect(viewer.locator('.adm-swiper-slide-active img')).toHaveJSProperty('complete', true)
-  await touch.swipe(pager, -250)
+  await touch.swipePager(pager, -250)
   await expect(counter).toHaveText('3/3')
-  await touch.swipe(pager, -250)
+  await touch.swipePager(pager, -250)
   await expect(counter).toHaveText('3/3')
-  await touch.swipe(pager, 250)
+  await touch.swipePager(pager, 250)
   await expect(counter).toHaveText('2/3')
 
   await viewer.getByLabel('返回').click()
   await expect(viewer).toHaveCount(0)
 })
+
+// The slide's layout must not hang on the order in which lazily loaded style sheets arrive.
+for (const { title, route } of [
+  { title: '23、查看图片视频-----√', route: '/viewImageVideoPage' },
+  { title: '22、查看图片视频分类-----√', route: '/viewImageVideoSortPage' },
+]) {
+  test(`the video of ${route} fills its slide`, async ({ page }) => {
+    await fromLauncher(page, title)
+    await stackAtRest(page)
+    const viewer = page.locator(`[data-route="${route}"]`)
+    const slide = (await viewer.locator('.adm-swiper-slide-active').boundingBox())!
+    const video = viewer.locator('video')
+    await expect(video).toHaveCount(1)
+    await expect.poll(async () => (await video.boundingBox())?.height).toBeGreaterThan(slide.height / 2)
+    expect((await video.boundingBox())!.width).toBeCloseTo(slide.width, 0)
+  })
+}
 
 const list = [samples.picture, samples.picture, samples.picture]
 for (const { name, args, counter } of [
@@ -65,13 +82,13 @@ test('the grouped viewer: the counter counts within the group, the strip follows
   await expect(viewer.getByRole('tab', { name: '小区图片(2)' })).toBeVisible()
 
   const touch = await touchSession(page)
-  await touch.swipe(pager, -250)
+  await touch.swipePager(pager, -250)
   await expect(counter).toHaveText('2/2')
-  await touch.swipe(pager, -250)
+  await touch.swipePager(pager, -250)
   await expect(counter).toHaveText('1/2')
   await expect(current).toHaveText('小区图片(2)')
   await expect(viewer.locator('video')).toHaveCount(0)
-  await touch.swipe(pager, 250)
+  await touch.swipePager(pager, 250)
   await expect(counter).toHaveText('2/2')
   await expect(current).toHaveText('视频(2)')
 
@@ -98,7 +115,7 @@ test('the grouped viewer opens on "sortIndex"; a group without items counts 0 an
   await expect(page.locator('[role=tab][aria-selected=true]')).toHaveText('户型图(1)')
   await expect(page.getByRole('tab', { name: '空组(0)' })).toBeVisible()
   const touch = await touchSession(page)
-  await touch.swipe(page.locator('.media-viewer-pager'), 250)
+  await touch.swipePager(page.locator('.media-viewer-pager'), 250)
   await expect(page.getByLabel('位置')).toHaveText('2/2')
   await expect(page.locator('[role=tab][aria-selected=true]')).toHaveText('小区图片(2)')
 })
@@ -111,7 +128,7 @@ test('a picture of the grouped viewer zooms with two fingers and springs back wi
   await touch.pinch(picture, 3)
   await expect(picture).toHaveAttribute('data-scale', '3.00')
   // A zoomed picture pans; the page stays.
-  await touch.swipe(page.locator('.media-viewer-pager'), -200)
+  await touch.swipePager(page.locator('.media-viewer-pager'), -200)
   await expect(page.getByLabel('位置')).toHaveText('1/2')
   await touch.pinch(picture, 0.2)
   await expect(picture).toHaveAttribute('data-scale', '0.90')

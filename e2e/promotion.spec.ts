@@ -85,13 +85,12 @@ test('a CPT card opens the set page, the evaluation wizard and the host communit
   await setPage.getByRole('button', { name: '返回' }).click()
   await expect(setPage).toHaveCount(0)
 
+  // The wizard is the module's own page (its walk-through is in the evaluation wizard's spec).
   await card.getByRole('button', { name: '写评测' }).click()
-  expect(await lastPush(host, '/communityEvaluationPublishPage')).toEqual({
-    boroughId: '10001',
-    boroughName: '阳光花园',
-    type: 6,
-  })
-  await host.answerPush('/communityEvaluationPublishPage', null)
+  const wizard = page.locator('[data-route="/communityEvaluationPublishPage"]')
+  await expect(wizard.getByRole('heading', { name: '发布评测' })).toBeVisible()
+  await wizard.getByRole('button', { name: '返回' }).click()
+  await expect(wizard).toHaveCount(0)
 
   await card.locator('.cpt-card-upper').click()
   expect(await lastPush(host, '/native/communityDetailPage')).toEqual({

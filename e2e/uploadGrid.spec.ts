@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { delay, http, HttpResponse } from 'msw'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, signInStored, test } from './fixtures'
+import { expect, nextFrame, routeUrl, signInStored, test } from './fixtures'
 
 type Point = { x: number; y: number }
 /** What the stand-in build lends the tests (mock/browser.ts). */
@@ -66,7 +66,7 @@ async function finger(page: Page): Promise<Pointer> {
       for (let i = 1; i <= 15; i++) {
         at = { x: from.x + ((to.x - from.x) * i) / 15, y: from.y + ((to.y - from.y) * i) / 15 }
         await touch('touchMove', at)
-        await page.waitForTimeout(16)
+        await nextFrame(page)
       }
     },
     release: async () => {
@@ -94,8 +94,8 @@ for (const [kind, pointerOf] of [
     ]
 
     // Over the third picture the first takes its place: behind it, as it moved forward.
+    // Lifted once the press has lasted: the lifted copy is the signal.
     await pointer.press(a)
-    await page.waitForTimeout(650)
     await expect(page.locator('.reorder-copy')).toHaveCount(1)
     await pointer.moveTo(c)
     await pointer.release()
@@ -104,7 +104,7 @@ for (const [kind, pointerOf] of [
 
     // Lifted and held over the other grid's picture: nothing there takes it, and letting go leaves both lists alone.
     await pointer.press(a)
-    await page.waitForTimeout(650)
+    await expect(page.locator('.reorder-copy')).toHaveCount(1)
     await pointer.moveTo(other)
     await expect(page.locator('.reorder-copy')).toHaveCount(1)
     await expect(first.locator('.reorder-cell:empty')).toHaveCount(1)
@@ -118,13 +118,18 @@ for (const [kind, pointerOf] of [
 }
 
 test('a press shorter than 500 ms lifts nothing and moves nothing', async ({ page }) => {
+  // The page's clock stands still but where the test moves it, so a loaded machine cannot stretch the press.
+  await page.clock.install()
+  await page.reload()
   const first = gridOf(page, '图片一')
+  await expect(cellsOf(first)).toHaveCount(3)
+  await page.clock.pauseAt(Date.now() + 1000)
   const pointer = await mouse(page)
   const [a, c] = [await centre(cellsOf(first).nth(0)), await centre(cellsOf(first).nth(2))]
   await pointer.press(a)
-  await page.waitForTimeout(200)
+  await page.clock.runFor(200)
   await pointer.moveTo(c)
-  await page.waitForTimeout(500)
+  await page.clock.runFor(500)
   await expect(page.locator('.reorder-copy')).toHaveCount(0)
   await pointer.release()
   expect(await order(first)).toEqual(['sample_house_1.png', 'sample_house_2.png', 'sample_house_3.png'])

@@ -6,7 +6,9 @@ import {
   evaluationBanners,
   evaluationFixtures,
   evaluationSettings,
+  hotCommunityFixtures,
   labelCatalogue,
+  mainCommunityFixtures,
   type StoredEvaluation,
   type StoredVideo,
 } from './fixtures/communityEvaluation'
@@ -190,6 +192,17 @@ function ownEvaluation(fields: Fields, id: number): StoredEvaluation {
 }
 
 export const communityEvaluationHandlers: RequestHandler[] = [
+  post('/broker/boroughBuilding', (fields) => {
+    if (need(fields, 'source') !== '64') throw new BadParam('参数 source 无效')
+    return ok(structuredClone(mainCommunityFixtures))
+  }),
+  post('/borough/getDataList', (fields) => {
+    if (need(fields, 'find_borough') !== 'find_borough') throw new BadParam('参数 find_borough 无效')
+    const limit = needInt(fields, 'pageLimit')
+    const start = needInt(fields, 'pageStart')
+    if (limit < 1 || start < 1) throw new BadParam('参数 pageLimit 或 pageStart 无效')
+    return ok(pageOf(hotCommunityFixtures(), start, limit))
+  }),
   post('/borough/reviewSettings', () => ok(structuredClone(evaluationSettings))),
   post('/borough/reviewBannerList', () => ok(structuredClone(evaluationBanners))),
   post('/borough/reviewTagType', (fields) => {

@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { commonHandlers } from './common'
+import { communityHandlers } from './community'
 import { communityEvaluationHandlers } from './communityEvaluation'
 import { loginHandlers } from './login'
+import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
 import { profileHandlers } from './profile'
 import { promotionHandlers } from './promotion'
+import { recruitmentHandlers } from './recruitment'
 import { uploadHandlers } from './upload'
 
 /** Every stand-in handler, feature by feature. */
@@ -15,7 +18,10 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...promotionHandlers,
   ...payPerCallHandlers,
+  ...communityHandlers,
   ...profileHandlers,
   ...accountHandlers,
   ...communityEvaluationHandlers,
+  ...officeHandlers,
+  ...recruitmentHandlers,
 ]

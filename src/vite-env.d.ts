@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_AUTH_ANDROID: string
   readonly VITE_DEV_LOGIN_CODE: string
   readonly VITE_DEFAULT_IMAGE_URL?: string
+  readonly VITE_ZOZIV_CALL_HOTLINE: string
+  readonly VITE_ZOZIV_CALL_INTRODUCTION_URL: string
   readonly VITE_STANDIN: string
 }
 

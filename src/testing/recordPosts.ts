@@ -22,3 +22,18 @@ export function recordPosts(): RecordedPost[] {
   )
   return posts
 }
+
+/** Records the form fields posted to the back end (texts as sent), as `recordPosts` does for JSON. */
+export function recordFormPosts(): RecordedPost[] {
+  const posts: RecordedPost[] = []
+  server.use(
+    http.post('*/qel-api/app/*', async ({ request }) => {
+      if (request.headers.get('content-type')?.includes('application/json')) return
+      const path = new URL(request.url).pathname.replace(/^.*\/qel-api\/app/, '')
+      const body: Record<string, unknown> = {}
+      ;(await request.clone().formData()).forEach((v, k) => (body[k] = v))
+      posts.push({ path, body })
+    }),
+  )
+  return posts
+}

@@ -26,3 +26,11 @@ it('toasts last 500 ms and let touches through; the indicator stays', async () =
   expect(show.mock.calls[0]?.[0]).toMatchObject({ content: 'a', duration: 500, maskClickable: true })
   expect(show.mock.calls[1]?.[0]).toMatchObject({ icon: 'loading', content: '上传中', duration: 0 })
 })
+
+it('an empty text (a server answer without a message) shows no toast box', async () => {
+  const show = vi.spyOn(Toast, 'show')
+  for (const text of ['', '  ']) LoadingUtil.showToast(text)
+  LoadingUtil.showToast('已保存')
+  await vi.waitFor(() => expect(show).toHaveBeenCalled())
+  expect(show.mock.calls.map((c) => (c[0] as { content?: unknown }).content)).toEqual(['已保存'])
+})

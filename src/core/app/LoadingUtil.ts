@@ -34,7 +34,9 @@ export const LoadingUtil = {
     configured = true
     if (toast) withToast((t) => t.config(defaults))
   },
+  /** An empty text (a server answer without a message) shows nothing rather than an empty box. */
   showToast(text: string) {
+    if (text.trim() === '') return
     show({ content: text }, false)
   },
   /** The ring indicator, with an optional status text; it stays until a dismiss or a toast. */

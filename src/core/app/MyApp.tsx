@@ -3,7 +3,6 @@ import { container } from '../container/navigation'
 import { PageStack } from '../container/PageStack'
 import type { JsonMap } from '../http/json'
 import { HandleManager } from '../routes/HandleManager'
-import { installStoredBasicInfo } from '../user/storedLogin'
 import { UserManager } from '../user/UserManager'
 import './app.css'
 import { LoadingUtil } from './LoadingUtil'
@@ -12,6 +11,8 @@ import { print } from '../http/logger'
 
 export const appTitle = '栖铺通'
 const waitNoticeMs = 8000
+// A host that answers at once never flashes the ring.
+const ringAfterMs = 300
 
 export interface InitialRoute {
   name: string
@@ -20,7 +21,7 @@ export interface InitialRoute {
 
 /**
  * The application root. Under a native host the first page is built only once the first
- * login data are installed; in a browser the stored development login is installed first.
+ * login data are installed; in a browser it is open before the root's first render.
  */
 export function MyApp({ initial, installHooks }: { initial: InitialRoute; installHooks: () => void }) {
   const [ready, setReady] = useState(() => !container.isNative)
@@ -30,15 +31,19 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
     print('appBuilder被调用')
     document.title = appTitle
     if (!container.isNative) {
-      installStoredBasicInfo()
       requestLoginData(installHooks)
       return
     }
     if (UserManager.isInstalled) return setReady(true)
-    LoadingUtil.showLoading()
-    const timer = setTimeout(() => setWaitedLong(true), waitNoticeMs)
+    const ring = setTimeout(() => LoadingUtil.showLoading(), ringAfterMs)
+    const timer = setTimeout(() => {
+      // The notice asks the agent to go back: no ring spins over it.
+      LoadingUtil.dismiss()
+      setWaitedLong(true)
+    }, waitNoticeMs)
     const off = UserManager.onInstall(() => {
       off()
+      clearTimeout(ring)
       clearTimeout(timer)
       LoadingUtil.dismiss()
       setReady(true)
@@ -46,11 +51,12 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
     requestLoginData(installHooks)
     return () => {
       off()
+      clearTimeout(ring)
       clearTimeout(timer)
     }
   }, [installHooks])
 
-  const [opened, setOpened] = useState(false)
+  const [opened, setOpened] = useState(() => container.stack.length > 0)
   useEffect(() => {
     if (ready && !opened) {
       container.open(initial.name, initial.arguments)

@@ -37,4 +37,10 @@ export const defaultImageUrl: string = env.VITE_DEFAULT_IMAGE_URL ?? ''
 /** The development login's fixed code; empty means the agent types the code. */
 export const devLoginCode: string = env.VITE_DEV_LOGIN_CODE ?? ''
 
+/** The pay-per-call purchase view's service hotline and product introduction page. */
+export const zozIvCallPurchase = {
+  hotline: env.VITE_ZOZIV_CALL_HOTLINE ?? '',
+  introductionUrl: env.VITE_ZOZIV_CALL_INTRODUCTION_URL ?? '',
+}
+
 export const isDevBuild: boolean = env.DEV || env.MODE === 'standin'

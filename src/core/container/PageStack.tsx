@@ -3,6 +3,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -56,6 +57,11 @@ function slide(el: HTMLElement, from: string, to: string): Promise<void> {
   )
 }
 
+/** Makes what a frame shows inert while the frame itself still catches taps. */
+function contentInert(frame: HTMLElement) {
+  for (const child of frame.children) if (child instanceof HTMLElement) child.inert = true
+}
+
 interface FrameProps {
   entry: PageEntry
   animateIn: boolean
@@ -93,18 +99,32 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
     })
   }, [entry.leaving, entry.key, onSliding])
 
-  useEffect(() => {
-    // React 18 has no `inert` prop.
+  // React 18 has no `inert` prop.
+  useLayoutEffect(() => {
     if (ref.current) ref.current.inert = covered
   }, [covered])
+  // Before the browser paints, a page sliding out goes inert inside an empty frame that still takes
+  // the taps: a second tap on its back button must not reach the back button of the page beneath.
+  useLayoutEffect(() => {
+    if (entry.leaving && ref.current) contentInert(ref.current)
+  }, [entry.leaving])
 
-  const canSwipe = () => container.stack.filter((e) => !e.leaving).length > 1 && !container.hasBackHandler(entry.key)
+  /** A swipe let go too early: the page slides back; the pages under it hide once it rests. */
+  const slideBack = async (dx: number) => {
+    const el = ref.current!
+    await slide(el, `translateX(${dx}px)`, 'translateX(0)')
+    el.style.transform = ''
+    onSliding(-1)
+  }
+
+  const canSwipe = () =>
+    !entry.leaving && container.stack.filter((e) => !e.leaving).length > 1 && !container.hasBackHandler(entry.key)
 
   return (
     <div
       ref={ref}
       className={`page-frame${covered ? ' covered' : ''}`}
-      aria-hidden={covered || undefined}
+      aria-hidden={covered || entry.leaving || undefined}
       data-route={entry.name}
       onTouchStart={(e) => {
         const t = e.touches[0]
@@ -124,12 +144,16 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
         const d = drag.current
         drag.current = null
         if (!d) return
-        onSliding(-1)
-        if (d.dx > window.innerWidth / 3) container.pop()
-        else
-          void slide(ref.current!, `translateX(${d.dx}px)`, 'translateX(0)').then(
-            () => (ref.current!.style.transform = ''),
-          )
+        if (d.dx > window.innerWidth / 3) {
+          onSliding(-1)
+          container.pop()
+        } else void slideBack(d.dx)
+      }}
+      // The system took the touch (a call, a scroll): the page goes back to its place.
+      onTouchCancel={() => {
+        const d = drag.current
+        drag.current = null
+        if (d) void slideBack(d.dx)
       }}
     >
       <PageContext.Provider value={info}>

@@ -1,5 +1,6 @@
 import fc from 'fast-check'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { logger } from '../http/logger'
 import { NativeBridge, parseMessage } from './bridge'
 
 describe('bridge messages', () => {
@@ -20,6 +21,27 @@ describe('bridge messages', () => {
     expect(parseMessage('{"v":1,"t":"hello","side":"host","proto":1,"platform":"ios"}')).toMatchObject({
       platform: 'ios',
     })
+  })
+
+  it('logs a dropped message by its kind and length, never its text', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    logger.enabled = true
+    try {
+      const bridge = new NativeBridge(
+        () => undefined,
+        () => undefined,
+        {} as Window,
+      )
+      const text = '{"v":1,"t":"evt","n":"updateBasicInfo","p":"token=secret-0001"'
+      bridge.receive(text)
+      bridge.receive({ token: 'secret-0002' })
+      expect(debug.mock.calls).toEqual([
+        ['bridge: dropped a malformed message:', `text of ${text.length} characters`],
+        ['bridge: dropped a malformed message:', 'object'],
+      ])
+    } finally {
+      logger.enabled = false
+    }
   })
 
   it('no input text makes receive throw', () => {

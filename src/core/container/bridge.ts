@@ -11,6 +11,18 @@ export type BridgeMessage =
 
 const isText = (v: unknown): v is string => typeof v === 'string'
 
+/** What a value is, for logs that must not show it (login data cross the bridge). */
+function kindOf(v: unknown): string {
+  if (v === null) return 'null'
+  if (Array.isArray(v)) return 'list'
+  return typeof v
+}
+
+/** A message described by its kind and length only. */
+function describe(text: unknown): string {
+  return isText(text) ? `text of ${text.length} characters` : kindOf(text)
+}
+
 /** Reads one message text; anything malformed gives undefined. Never throws. */
 export function parseMessage(text: unknown): BridgeMessage | undefined {
   if (!isText(text)) return undefined
@@ -35,8 +47,12 @@ export function parseMessage(text: unknown): BridgeMessage | undefined {
       return isText(m.id) && isText(m.m) && isMap(m.p) ? (m as BridgeMessage) : undefined
     case 'res':
       if (!isText(m.id)) return undefined
-      if (m.ok === true && (m.r === null || m.r === undefined || isMap(m.r)))
-        return { v: 1, t: 'res', id: m.id, ok: true, r: (m.r as JsonMap | undefined) ?? null }
+      if (m.ok === true) {
+        // A result of the wrong type still answers the request, so no push waits for ever.
+        if (m.r !== null && m.r !== undefined && !isMap(m.r))
+          logger.debug('bridge: a result that is not a map was taken as null:', kindOf(m.r))
+        return { v: 1, t: 'res', id: m.id, ok: true, r: isMap(m.r) ? m.r : null }
+      }
       if (m.ok === false && isMap(m.e) && isText(m.e.code) && isText(m.e.msg)) return m as BridgeMessage
       return undefined
     case 'evt':
@@ -118,7 +134,11 @@ export class NativeBridge {
   receive(text: unknown): void {
     const message = parseMessage(text)
     if (!message) {
+<<<<<<< HEAD
       logger.debug('bridge: dropped a malformed message', typeof text === 'string' ? redactText(text) : typeof text)
+=======
+      logger.debug('bridge: dropped a malformed message:', describe(text))
+>>>>>>> main
       return
     }
     switch (message.t) {

@@ -43,6 +43,16 @@ describe('module pages', () => {
     expect(c.stack.filter((e) => !e.leaving).map((e) => e.name)).toEqual(['/aPage'])
   })
 
+  it('on the browser host, popUntil a name not on the stack closes the pages down to the first', async () => {
+    const browser = new Container()
+    browser.start(window)
+    browser.open('/aPage', {})
+    const pushed = [browser.push('/bPage'), browser.push('/native/webViewPage'), browser.push('/bPage')]
+    browser.popUntil('/native/notOnTheStack')
+    await expect(Promise.all(pushed)).resolves.toEqual([null, null, null])
+    expect(browser.stack.filter((e) => !e.leaving).map((e) => e.name)).toEqual(['/aPage'])
+  })
+
   it('shown and hidden follow what covers a page', () => {
     const root = c.stack[0]!
     const seen: string[] = []
@@ -97,7 +107,43 @@ describe('host pages over the native bridge', () => {
     receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
     await flush()
     expect(posted.filter((m) => m.t === 'req').map((m) => m.m)).toEqual(['nav.close'])
-    expect(posted.filter((m) => m.n === 'nav.depth').map((m) => (m.p as { depth: number }).depth)).toEqual([1, 2, 1])
+    expect(posted.filter((m) => m.n === 'nav.depth').map((m) => (m.p as { depth: number }).depth)).toEqual([0, 1, 2, 1])
+  })
+
+  it('a result that is not a map resolves the push as null; the covered page is shown again', async () => {
+    const { win, posted, receive } = nativeWindow()
+    const c = new Container()
+    c.start(win)
+    c.open('/aPage', {})
+    const seen: string[] = []
+    c.observe(c.stack[0]!.key, { onShow: () => seen.push('shown'), onHide: () => seen.push('hidden') })
+    const results = ['not a map', [1], 5].map((r) => {
+      const result = c.push('/native/webViewPage')
+      receive({ v: 1, t: 'res', id: posted.at(-1)!.id, ok: true, r })
+      return result
+    })
+    await expect(Promise.all(results)).resolves.toEqual([null, null, null])
+    expect(seen.at(-1)).toBe('shown')
+  })
+
+  it('one nav.close however many back actions reach the root; before the first page the back action closes too', async () => {
+    const { win, posted, receive } = nativeWindow()
+    const c = new Container()
+    c.start(win)
+    // The host knows the depth before any page exists.
+    expect(posted[1]).toEqual({ v: 1, t: 'evt', n: 'nav.depth', p: { depth: 0 } })
+    for (let i = 0; i < 10_000; i++) receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
+    await flush()
+    const closes = posted.filter((m) => m.m === 'nav.close')
+    expect(closes).toEqual([expect.objectContaining({ p: { result: null } })])
+    // A host that refuses is asked again at the next back action.
+    receive({ v: 1, t: 'res', id: closes[0]!.id, ok: false, e: { code: 'BUSY', msg: 'no' } })
+    await flush()
+    c.open('/aPage', {})
+    receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
+    receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
+    await flush()
+    expect(posted.filter((m) => m.m === 'nav.close')).toHaveLength(2)
   })
 
   it('named events travel both ways; a throwing listener does not stop the others', () => {

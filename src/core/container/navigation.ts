@@ -40,6 +40,8 @@ export class Container {
   readonly sentEvents: { name: string; params: JsonMap }[] = []
   private historyDepth = 0
   private ignorePops = 0
+  /** Set once the container has asked the host to close it: one request, however many backs follow. */
+  private closing = false
 
   get isNative(): boolean {
     return this.bridge !== undefined
@@ -53,6 +55,8 @@ export class Container {
     const post = findNativeTransport(win)
     if (post) {
       this.bridge = new NativeBridge(post, (name, params) => this.deliverHostEvent(name, params), win)
+      // From the start, so the host routes its back gesture also before the first page exists.
+      this.bridge.event('nav.depth', { depth: 0 })
     } else {
       win.addEventListener('popstate', () => this.onBrowserBack())
     }
@@ -67,6 +71,15 @@ export class Container {
     return () => this.stackListeners.delete(listener)
   }
   getSnapshot = () => this.entries
+
+  /** The key of the page on top (not leaving); none before the first page. */
+  get topKey(): string | undefined {
+    return this.entries.filter((e) => !e.leaving).at(-1)?.key
+  }
+  /** The page is on the stack and not leaving. */
+  isOpen(key: string): boolean {
+    return this.entries.some((e) => e.key === key && !e.leaving)
+  }
 
   private changed() {
     this.entries = [...this.entries]
@@ -128,14 +141,20 @@ export class Container {
     if (!this.bridge) this.historyBack(1)
   }
 
-  /** Pops until the named page is on top; a name not on the stack goes to the host. */
+  /**
+   * Pops until the named page is on top. A name not on the stack goes to the native host; the
+   * browser host, like a native one, closes the module's pages down to its root.
+   */
   popUntil(name: string) {
     const live = this.entries.filter((e) => !e.leaving)
-    const index = live.map((e) => e.name).lastIndexOf(name)
+    let index = live.map((e) => e.name).lastIndexOf(name)
     if (index < 0) {
-      if (this.bridge) void this.bridge.request('nav.popUntil', { name })
-      else logger.debug('popUntil: no page named', name)
-      return
+      if (this.bridge) {
+        void this.bridge.request('nav.popUntil', { name }).catch(() => undefined)
+        return
+      }
+      logger.debug('popUntil: no page named', name, '- back to the first page')
+      index = 0
     }
     const above = live.slice(index + 1)
     if (above.length === 0) return
@@ -161,8 +180,16 @@ export class Container {
   }
 
   private close(result: unknown) {
+<<<<<<< HEAD
     if (this.bridge) void this.bridge.request('nav.close', { result: jsonOnly(result) })
     else logger.debug('the module closed its last page', keysOf(result))
+=======
+    if (!this.bridge) return logger.debug('the module closed its last page', result)
+    if (this.closing) return
+    this.closing = true
+    // A host that refuses may be asked again.
+    this.bridge.request('nav.close', { result: jsonOnly(result) }).catch(() => (this.closing = false))
+>>>>>>> main
   }
 
   /** The system back action: the top page's back handler decides. */
@@ -170,7 +197,8 @@ export class Container {
     const modal = this.modalBacks.at(-1)
     if (modal) return modal()
     const top = this.entries.filter((e) => !e.leaving).at(-1)
-    if (!top) return
+    // No page yet (the login data are awaited): the back action leaves the module.
+    if (!top) return this.close(null)
     const handler = this.backHandlers.get(top.key)
     if (handler && !(await handler())) return
     this.pop()

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { server, signIn } from '@testing/standIn'
+import { settleQueued } from '@testing/settles'
 import { CommonUtil } from './CommonUtil'
 import { findOpenDialog } from '@testing/findOpenDialog'
 
@@ -52,7 +53,7 @@ describe('CommonUtil.checkViolationWords', () => {
     await findOpenDialog()
     expect(screen.getByText('您输入的内容中，含有违规词: 最便宜,零首付')).toBeTruthy()
     expect(screen.getByText('保存失败!')).toBeTruthy()
-    await new Promise((r) => setTimeout(r, 20))
+    await settleQueued()
     expect(answer).toBeUndefined()
     await userEvent.click(screen.getByRole('button', { name: '我知道了' }))
     await waitFor(() => expect(answer).toBe(true))

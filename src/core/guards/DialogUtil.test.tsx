@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { container } from '../container/navigation'
+import { settleQueued } from '@testing/settles'
 import { DialogUtil, type AlertDialogOptions } from './DialogUtil'
 import { findOpenDialog } from '@testing/findOpenDialog'
 
@@ -29,7 +30,7 @@ describe('DialogUtil.showAlertDialog', () => {
     void DialogUtil.showAlertDialog(base).then(() => (answered = true))
     await findOpenDialog()
     await userEvent.click(screen.getByText('确定要删除吗？'))
-    await new Promise((r) => setTimeout(r, 20))
+    await settleQueued()
     expect(answered).toBe(false)
     await userEvent.click(screen.getByRole('button', { name: '取消' }))
   })

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { LoadingUtil } from '../app/LoadingUtil'
+import { container } from '../container/navigation'
 import { HttpFailure } from './BaseResponse'
 import { HttpUtil } from './HttpUtil'
 import { logger } from './logger'
@@ -193,14 +194,50 @@ describe('what is sent', () => {
   })
 })
 
-it('the request log leaves out tokens and secrets in parameters and bodies', async () => {
-  logger.enabled = true
-  const lines: string[] = []
-  vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')))
-  answer(() => HttpResponse.json({ code: 200, data: { token: 'answer-token', app_secret: 's3', name: '张伟' } }))
-  await HttpUtil.postForm(base, { corp_secret: 'x' }, path)
-  logger.enabled = false
-  const log = lines.join('\n')
-  expect(log).toContain('张伟')
-  for (const secret of ['t-1', 'n-1', 'answer-token', 's3', 'corp_secret']) expect(log).not.toContain(secret)
+describe('the request log', () => {
+  async function logOf(call: () => Promise<unknown>): Promise<string> {
+    logger.enabled = true
+    const lines: string[] = []
+    vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')))
+    await call().catch(() => undefined)
+    logger.enabled = false
+    return lines.join('\n')
+  }
+
+  it('leaves out tokens, secrets and the SMS code in parameters and bodies', async () => {
+    answer(() => HttpResponse.json({ code: 200, data: { token: 'answer-token', app_secret: 's3', name: '张伟' } }))
+    const log = await logOf(() => HttpUtil.postForm(base, { corp_secret: 'x', verify: '864213' }, path))
+    expect(log).toContain('张伟')
+    for (const secret of ['t-1', 'n-1', 'answer-token', 's3', 'corp_secret', '864213'])
+      expect(log).not.toContain(secret)
+  })
+
+  it.each([
+    ['a body that is not JSON', 'token=answer-token&verify=864213'],
+    ['a JSON text body', JSON.stringify('token=answer-token&verify=864213')],
+  ])('never prints %s, which cannot be redacted', async (_name, body) => {
+    answer(() => new HttpResponse(body, { status: 200 }))
+    const log = await logOf(() => HttpUtil.postForm(base, {}, path))
+    expect(log).toContain(`<${body.length} characters, not shown>`)
+    for (const secret of ['answer-token', '864213']) expect(log).not.toContain(secret)
+  })
+})
+
+describe('toasts', () => {
+  it('the failure toast of a request whose page has closed is dropped', async () => {
+    container.open('/rootPage', {})
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.all(`${base}${path}`, () => gate.then(() => HttpResponse.json({ code: 500, message: '服务器异常' }))),
+    )
+    void container.push('/closingPage')
+    const closed = HttpUtil.postForm(base, {}, path)
+    container.pop()
+    const open = HttpUtil.postForm(base, {}, path)
+    release()
+    await failure(closed)
+    await failure(open)
+    expect(toasts).toEqual(['服务器异常'])
+  })
 })

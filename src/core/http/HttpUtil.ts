@@ -1,7 +1,8 @@
 import type { AxiosError, AxiosResponse } from 'axios'
 import { LoadingUtil } from '../app/LoadingUtil'
+import { container } from '../container/navigation'
 import { BaseResponse, HttpFailure } from './BaseResponse'
-import { isMap, textOf, type JsonMap } from './json'
+import { isMap, JsonReadError, textOf, type JsonMap } from './json'
 import { logger, redact, redactText } from './logger'
 
 export type Params = Record<string, unknown>
@@ -89,8 +90,13 @@ class HttpClient {
   uploadErrorInfo(_headers: Record<string, string>, _params: Params, _url: string): void {}
 
   async request<T>(o: RequestOptions): Promise<BaseResponse<T>> {
+    // A toast belongs to the page that asked: once that page has closed it would land on the page beneath.
+    const page = container.topKey
+    const toast = (text: string) => {
+      if (page === undefined || container.isOpen(page)) LoadingUtil.showToast(text)
+    }
     if (!navigator.onLine) {
-      LoadingUtil.showToast(offlineText)
+      toast(offlineText)
       throw new HttpFailure(BaseResponse.of(502, offlineText), offlineText)
     }
     const { default: axios, isAxiosError } = await import('axios')
@@ -124,7 +130,7 @@ class HttpClient {
     } catch (error) {
       if (!isAxiosError(error)) throw error
       answer = (error as AxiosError).response
-      LoadingUtil.showToast(failureText(error as AxiosError))
+      toast(failureText(error as AxiosError))
       this.uploadErrorInfo(headers, params, url)
     }
 
@@ -138,7 +144,7 @@ class HttpClient {
     )
 
     const status = answer?.status
-    if (status === 200) return this.readEnvelope<T>(answer!, headers, params, url, o.showSuccessMessage ?? false)
+    if (status === 200) return this.readEnvelope<T>(answer!, headers, params, url, o.showSuccessMessage ?? false, toast)
 
     this.networkCallBack?.(status ?? -1, answer?.statusText ?? (answer ? '' : '请求错误'))
     this.uploadErrorInfo(headers, params, url)
@@ -152,6 +158,7 @@ class HttpClient {
     params: Params,
     url: string,
     showSuccess: boolean,
+    toast: (text: string) => void,
   ): BaseResponse<T> {
     let envelope: BaseResponse<T>
     try {
@@ -165,15 +172,16 @@ class HttpClient {
       envelope = BaseResponse.fromJson<T>(map)
     } catch (error) {
       this.uploadErrorInfo(headers, params, url)
-      LoadingUtil.showToast('解析错误')
-      logger.debug('解析错误: ' + String(error))
+      toast('解析错误')
+      // A parser's message quotes the body, which may hold tokens.
+      logger.debug('解析错误: ' + (error instanceof JsonReadError ? error.message : 'the body is not JSON'))
       throw new HttpFailure(undefined, '解析错误', answer.data)
     }
     if (envelope.code === 200) {
-      if (showSuccess) LoadingUtil.showToast(envelope.message ?? '')
+      if (showSuccess) toast(envelope.message ?? '')
       return envelope
     }
-    LoadingUtil.showToast(envelope.message ?? '')
+    toast(envelope.message ?? '')
     this.uploadErrorInfo(headers, params, url)
     throw new HttpFailure(envelope as BaseResponse<never>, envelope.message ?? '')
   }
@@ -186,3 +194,8 @@ function failureText(error: AxiosError): string {
 }
 
 export const HttpUtil = new HttpClient()
+
+/** A model that cannot be read from a good envelope gets the toast of an unreadable body. */
+export function toastReadFailure(error: unknown) {
+  if (error instanceof JsonReadError) LoadingUtil.showToast('解析错误')
+}

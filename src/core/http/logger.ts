@@ -1,9 +1,14 @@
 import { isDevBuild } from '../config/settings'
 import { isMap } from './json'
 
+<<<<<<< HEAD
 // Login secrets, and the identity data of the account pages: phone numbers, SMS codes,
 // credential numbers and the addresses of credential pictures (an upload answers "card_url").
 const hidden = /^(token|new_token|authorization|phone|username|verifycode|card_number|imgurl|card_url)$|secret$/i
+=======
+// "verify" carries the SMS code of the development login.
+const hidden = /^(token|new_token|authorization|verify)$|secret$/i
+>>>>>>> main
 
 /** Copies a value with every secret-looking key left out, at any depth. */
 export function redact(value: unknown): unknown {
@@ -16,13 +21,16 @@ export function redact(value: unknown): unknown {
   )
 }
 
-/** Redacts a body that may be JSON text. */
+/** Redacts a body that may be JSON text; text that cannot be redacted by key is shown by its length only. */
 export function redactText(text: string): string {
+  let decoded: unknown
   try {
-    return JSON.stringify(redact(JSON.parse(text)))
+    decoded = JSON.parse(text)
   } catch {
-    return text
+    decoded = undefined
   }
+  if (decoded === undefined || typeof decoded === 'string') return `<${text.length} characters, not shown>`
+  return JSON.stringify(redact(decoded))
 }
 
 /** The module's only way to the console (lint refuses console calls elsewhere). */

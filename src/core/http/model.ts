@@ -71,22 +71,31 @@ export const f = {
   any: scalar('a value', isAny, (v) => v),
   /** A JSON object kept as it is. */
   map: scalar('an object', isMap, asT.map),
-  /** A nested model; present and not null, it must be an object in every style. */
-  object<C extends { prototype: JsonModel; fromJson(json: unknown): unknown }>(type: C): Field<C['prototype']> {
+  /**
+   * A nested model; present and not null, it must be an object in every style. It is written as its
+   * JSON, or as the model itself with `asItself` (where a peer expects that).
+   */
+  object<C extends { prototype: JsonModel; fromJson(json: unknown): unknown }>(
+    type: C,
+    options: { asItself?: boolean } = {},
+  ): Field<C['prototype']> {
     return {
       read: (value, _style, key) => {
         if (value === null || value === undefined) return undefined
         if (isMap(value)) return type.fromJson(value) as C['prototype']
         throw new JsonReadError(`"${key}" is not an object`)
       },
-      write: (value) => value.toJson(),
+      write: (value) => (options.asItself ? value : value.toJson()),
     }
   },
   /**
-   * A list; not a list reads as absent unless the style is strict. Null elements are skipped; any
-   * other element that does not read fails the whole read.
+   * A list; not a list reads as absent unless the style is strict. Null elements are skipped (or
+   * fail the read with `nullElements: 'fail'`); any other element that does not read fails the whole read.
    */
-  list<T>(element: Field<T>): Field<T[]> & { or: (fallback: T[]) => DefaultedField<T[]> } {
+  list<T>(
+    element: Field<T>,
+    options: { nullElements?: 'skip' | 'fail' } = {},
+  ): Field<T[]> & { or: (fallback: T[]) => DefaultedField<T[]> } {
     const read = (value: unknown, style: ReadStyle, key: string): T[] | undefined => {
       if (value === null || value === undefined) return undefined
       if (!Array.isArray(value)) {
@@ -94,6 +103,7 @@ export const f = {
         return undefined
       }
       return value.flatMap((e, i) => {
+        if (e === null && options.nullElements === 'fail') throw new JsonReadError(`"${key}"[${i}] is null`)
         if (e === null) return []
         const read = element.read(e, style, `${key}[${i}]`)
         if (read === undefined) throw new JsonReadError(`"${key}"[${i}] is not readable`)
@@ -104,6 +114,10 @@ export const f = {
     return { read, write, or: (fallback: T[]) => ({ read, write, fallback }) }
   },
 }
+
+/** Table entries of one kind for several keys, to spread into a field table. */
+export const keysOf = <K, const N extends string>(field: K, keys: readonly N[]) =>
+  Object.fromEntries(keys.map((k) => [k, field])) as Record<N, K>
 
 export interface ModelType<F extends FieldTable> {
   new (values?: Partial<ModelValues<F>>): ModelValues<F> & JsonModel

@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CommonApi } from '../api/CommonApi'
 import { container } from '../container/navigation'
 import { server, signIn } from '@testing/standIn'
@@ -24,6 +24,13 @@ beforeEach(() => {
   render(<div ref={HandleManager.navigatorKey} />)
   container.sentEvents.length = 0
 })
+// The dialogs live outside the rendered tree: none may stay open for the next test to find.
+afterEach(async () => {
+  vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
+  for (const button of screen.queryAllByRole('button', { name: '确定' })) fireEvent.click(button)
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+  expect(HandleManager.isExpiredDialogShowing).toBe(false)
+})
 
 describe('login expiry', () => {
   // Two rounds of requests and dialogs: more than the default time on a busy machine.
@@ -35,8 +42,9 @@ describe('login expiry', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1)
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['确定'])
 
-    // The dialog's own mask: the failure toast may still be showing with its pass-through mask.
-    await userEvent.click([...document.querySelectorAll<HTMLElement>('.adm-mask')].at(-1)!)
+    // A tap on the dialog's own barrier (the failure toast has a pass-through mask of its own).
+    const dialog = await findOpenDialog()
+    fireEvent.click(dialog.closest('.adm-center-popup')!.querySelector('.adm-mask')!)
     await container.back()
     expect(screen.getByText(expiryText)).toBeTruthy()
     expect(loginPagePushes()).toBe(0)
@@ -53,13 +61,14 @@ describe('login expiry', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1)
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
     await waitFor(() => expect(loginPagePushes()).toBe(2))
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
   }, 15_000)
 
   it.each([401, 500])('a %d answer shows no dialog', async (status) => {
     answerAll(status)
     await askThree()
-    await new Promise((r) => setTimeout(r, 50))
-    expect(screen.queryByRole('dialog')).toBeNull()
+    // A 403 raises the flag as its answer is read, before the request settles: no later signal to wait for.
     expect(HandleManager.isExpiredDialogShowing).toBe(false)
+    expect(screen.queryByRole('dialog')).toBeNull()
   })
 })

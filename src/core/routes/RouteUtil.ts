@@ -32,6 +32,21 @@ export const RouteUtil = {
     return Object.hasOwn(merged, settings.name) ? merged[settings.name] : undefined
   },
 
+  /**
+   * Fetches the code of a module page ahead of its push; settles when it has arrived (or failed: the
+   * push then shows what it would have shown). A host page or bad arguments fetch nothing.
+   */
+  preload(settings: RouteSettings): Promise<void> {
+    const builder = RouteUtil.routeFactory(settings)
+    if (!builder) return Promise.resolve()
+    try {
+      const page = builder(settings).type as { preload?: () => Promise<void> }
+      return page.preload?.().catch(() => undefined) ?? Promise.resolve()
+    } catch {
+      return Promise.resolve()
+    }
+  },
+
   /** A fresh text-keyed copy of a route's argument map; anything but a map gives {}. */
   setArguments(value: unknown): JsonMap {
     if (!isMap(value)) return {}
@@ -39,15 +54,17 @@ export const RouteUtil = {
   },
 }
 
-type Kind = 'text' | 'int' | 'bool' | 'list' | 'map'
+/** 'numeral': a text, or a number taken as its text. */
+type Kind = 'text' | 'numeral' | 'int' | 'bool' | 'list' | 'map'
 const is: Record<Kind, (v: unknown) => boolean> = {
   text: (v) => typeof v === 'string',
+  numeral: (v) => typeof v === 'string' || typeof v === 'number',
   int: (v) => typeof v === 'number' && Number.isInteger(v),
   bool: (v) => typeof v === 'boolean',
   list: Array.isArray,
   map: isMap,
 }
-type KindType = { text: string; int: number; bool: boolean; list: unknown[]; map: JsonMap }
+type KindType = { text: string; numeral: string; int: number; bool: boolean; list: unknown[]; map: JsonMap }
 
 /** A route argument: absent or null takes the default; another type fails the build. */
 export function arg<K extends Kind>(args: JsonMap, key: string, kind: K, fallback: KindType[K]): KindType[K]
@@ -61,7 +78,7 @@ export function arg<K extends Kind>(
   const v = args[key]
   if (v === null || v === undefined) return fallback
   if (!is[kind](v)) throw new RouteArgumentError(`"${key}" must be ${kind}`)
-  return v as KindType[K]
+  return (kind === 'numeral' ? String(v as string | number) : v) as KindType[K]
 }
 
 /** A required route argument of the given type. */

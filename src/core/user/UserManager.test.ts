@@ -44,7 +44,7 @@ describe('UserInfoModel (lenient)', () => {
 
   it('reads rights given as whole-number text, drops fractions, and rejects a non-object auth_house', () => {
     const info = UserInfoModel.fromJson({ auth_house: { enter_sell_house: '2', enter_rent_house: 2.5 } })
-    expect(info.auth_house?.rights).toEqual({ enter_sell_house: 2 })
+    expect(info.auth_house).toEqual({ enter_sell_house: 2 })
     expect(() => UserInfoModel.fromJson({ auth_house: [] })).toThrow(JsonReadError)
   })
 })

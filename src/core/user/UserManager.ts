@@ -36,7 +36,7 @@ class UserHolder {
     return this.installed()?.userInfo ?? new UserInfoModel()
   }
   get brokerId(): number {
-    return this.installed()?.baseParams?.brokerId ?? 0
+    return this.installed()?.baseParams?.broker_id ?? 0
   }
 
   /** Installs login data; refuses (throws, changing nothing) without "baseParams" or "userInfo". */
@@ -50,7 +50,7 @@ class UserHolder {
     HttpUtil.commonParams = baseParams.toJson()
     HttpUtil.commonHeaders = {}
     if (baseParams.token !== undefined) HttpUtil.commonHeaders.token = baseParams.token
-    if (baseParams.newToken !== undefined) HttpUtil.commonHeaders.Authorization = baseParams.newToken
+    if (baseParams.new_token !== undefined) HttpUtil.commonHeaders.Authorization = baseParams.new_token
     TqManager.appName = 'jjr'
     TqManager.env = env
     this.listeners.forEach((l) => l())

@@ -25,7 +25,7 @@ describe('devLoginBasicInfo', () => {
     const stored: unknown = JSON.parse(JSON.stringify(map))
     const model = BasicInfoModel.fromJson(stored)
     expect(model.apiType).toBe('test')
-    expect(model.baseParams?.fields).toMatchObject({
+    expect(model.baseParams).toMatchObject({
       broker_id: 880001,
       role_type: 1,
       token: 'tk',
@@ -33,7 +33,7 @@ describe('devLoginBasicInfo', () => {
       username: '13800138000',
       city: 'sh',
     })
-    expect(model.userInfo?.auth_house?.rights.enter_sell_house).toBe(1)
+    expect(model.userInfo?.auth_house?.enter_sell_house).toBe(1)
     expect(Object.keys(map.baseParams as object)).toHaveLength(20)
     expect(map.baseParams).not.toHaveProperty('is_push')
   })

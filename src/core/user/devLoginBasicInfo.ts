@@ -15,8 +15,8 @@ export function devLoginBasicInfo(
   answer: LoginModel,
   o: { phone: string; apiType: string; platform: 'ios' | 'android' },
 ): JsonMap {
-  const data = answer.fields.data?.fields
-  const broker = data?.broker_info?.fields
+  const data = answer.data
+  const broker = data?.broker_info
   const id = broker?.id?.trim()
   if (!data?.token || !data.new_token || !id || !/^\d+$/.test(id) || !Number.isSafeInteger(Number(id))) {
     throw new JsonReadError('login answer without token, new_token or broker id')

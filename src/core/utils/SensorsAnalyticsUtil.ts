@@ -24,7 +24,7 @@ export const SensorsAnalyticsUtil = {
 
   /** Kind 1 is a page view, 2 a click. */
   trackEvent(properties: Record<string, unknown>, kind: 1 | 2) {
-    const login = UserManager.isInstalled ? UserManager.baseParams.fields : undefined
+    const login = UserManager.isInstalled ? UserManager.baseParams : undefined
     const record = {
       application_name: devicePlatform() === 'android' ? 'zu端口Android' : 'zu端口iOS',
       appName: 'jjr',

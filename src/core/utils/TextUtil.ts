@@ -13,6 +13,11 @@ export const TextUtil = {
     return email.test(text)
   },
 
+  /** True for an absolute http(s) address: the only links handed to the web view. */
+  isWebLink(address: string): boolean {
+    return /^https?:\/\/[^\s]+$/i.test(address.trim())
+  },
+
   /** The address of the picture's 300 by 300 rendition; none gives the default picture. */
   getCompressImageAddress(address: string | null | undefined): string {
     if (!address) return defaultImageUrl

@@ -25,3 +25,27 @@ export function useExceedsLines(ref: RefObject<HTMLElement | null>, lines: numbe
   }, [ref, lines, text])
   return exceeds
 }
+
+/** Whether `text` fits in `lines` lines of `width` px at `fontSize` px, laid out off screen. */
+export function textFitsLines(text: string, o: { width: number; fontSize: number; lines: number }): boolean {
+  const el = document.createElement('div')
+  Object.assign(el.style, {
+    position: 'absolute',
+    left: '-10000px',
+    top: '0',
+    visibility: 'hidden',
+    width: `${o.width}px`,
+    fontSize: `${o.fontSize}px`,
+    fontWeight: '400',
+    lineHeight: `${Math.round(o.fontSize * 1.4)}px`,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+  })
+  el.textContent = text
+  document.body.append(el)
+  try {
+    return !exceedsLines(el, o.lines)
+  } finally {
+    el.remove()
+  }
+}

@@ -3,6 +3,7 @@ import DotLoading from 'antd-mobile/es/components/dot-loading'
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll'
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
 import { useSyncExternalStore, type ReactNode } from 'react'
+import { FailedLoadView } from '@ui/widgets/FailedLoadView'
 import { refreshCompleteMs, type RefreshController } from './RefreshController'
 import './RefreshList.css'
 import { tappable } from '../widgets/tappable'
@@ -13,12 +14,15 @@ const refreshFailedText = '刷新失败'
 
 export interface RefreshListProps {
   /** The state of `useBaseRefreshPageState`. */
-  list: { refreshController: RefreshController; canLoadMore: boolean; showEmpty: boolean }
+  list: { refreshController: RefreshController; canLoadMore: boolean; showEmpty: boolean; firstLoadFailed: boolean }
   className?: string
   children: ReactNode
 }
 
-/** The pull-to-refresh list with its load-more footer; the page's content (rows or empty view) goes inside. */
+/**
+ * The pull-to-refresh list with its load-more footer; the page's content (rows or empty view) goes
+ * inside. While no page has arrived and page 1 failed, it shows the failed-load view (tap or pull to retry).
+ */
 export function RefreshList({ list, className, children }: RefreshListProps) {
   const { locale } = useConfig()
   const controller = list.refreshController
@@ -38,9 +42,9 @@ export function RefreshList({ list, className, children }: RefreshListProps) {
         completeText={completeText}
         completeDelay={refreshCompleteMs}
       >
-        {children}
+        {list.firstLoadFailed ? <FailedLoadView onRetry={() => void controller.requestRefresh()} /> : children}
       </PullToRefresh>
-      {!list.showEmpty && (
+      {!list.showEmpty && !list.firstLoadFailed && (
         <InfiniteScroll key={state.refreshes} loadMore={() => controller.loadMore()} hasMore={list.canLoadMore}>
           {(_hasMore, failed, retry) => (
             <div className="refresh-list-foot">

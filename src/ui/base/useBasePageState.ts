@@ -24,6 +24,8 @@ export interface BasePageState {
   dismissLoading: () => void
   /** `dismissLoading`, then clears `isUploading`. */
   dismissUploadAndLoading: () => void
+  /** Runs a load with the loading overlay shown until it settles. */
+  withLoading: <T>(load: () => Promise<T>) => Promise<T>
 }
 
 /**
@@ -69,6 +71,18 @@ export function useBasePageState(): BasePageState {
     endUpload()
   }, [dismissLoading, endUpload])
 
+  const withLoading = useCallback(
+    async <T>(load: () => Promise<T>): Promise<T> => {
+      showLoading()
+      try {
+        return await load()
+      } finally {
+        dismissLoading()
+      }
+    },
+    [showLoading, dismissLoading],
+  )
+
   useEffect(() => {
     logger.debug('page state start', name)
     return () => {
@@ -91,8 +105,10 @@ export function useBasePageState(): BasePageState {
       showLoading,
       dismissLoading,
       dismissUploadAndLoading,
+      withLoading,
     }),
     [
+      withLoading,
       showEmpty,
       isShowLoading,
       isUploading,

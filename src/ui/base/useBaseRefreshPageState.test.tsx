@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { JsonReadError } from '@core/http/json'
 import {
   PageKeys,
   useBaseRefreshPageState,
@@ -189,6 +191,45 @@ describe('useBaseRefreshPageState', () => {
       from += n
       expect(h.noMore()).toBe(noMoreAfter[i])
     }
+  })
+
+  it('a page that adds no row ends the list although the total counts more, and a pull-down starts again', async () => {
+    const h = setUp({ noMoreWhen: 'total' })
+    await h.answer(0, 1, 10, 11)
+    expect(h.noMore()).toBe(false)
+    void h.more()
+    await h.answer(1, 11, 0, 11)
+    expect(h.noMore()).toBe(true)
+    expect(h.state().canLoadMore).toBe(false)
+    expect(h.asked()).toEqual([1, 2])
+    void h.pull()
+    await h.answer(2, 1, 10, 11)
+    expect(h.noMore()).toBe(false)
+    void h.more()
+    expect(h.asked()).toEqual([1, 2, 1, 2])
+  })
+
+  it('only a list that never showed a page reports its failed first load', async () => {
+    const h = setUp()
+    await h.fail(0)
+    expect(h.state().firstLoadFailed).toBe(true)
+    void h.pull()
+    await h.answer(1, 1, 3, 3)
+    expect(h.state().firstLoadFailed).toBe(false)
+    void h.pull()
+    await h.fail(2)
+    expect(h.state().firstLoadFailed).toBe(false)
+    expect(h.ids()).toEqual([1, 2, 3])
+  })
+
+  it('a model read failure toasts "解析错误"; other failures leave the toast to the client', async () => {
+    const toast = vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
+    const h = setUp()
+    await h.fail(0)
+    expect(toast).not.toHaveBeenCalled()
+    void h.pull()
+    await act(async () => h.calls[1]!.reject(new JsonReadError('"list"[0] is not an object')))
+    expect(toast).toHaveBeenCalledWith('解析错误')
   })
 
   it('a pull-down after no more data makes load-more work again', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react'
+import { toastReadFailure } from '@core/http/HttpUtil'
 import type { JsonMap } from '@core/http/json'
 import { RefreshController } from './RefreshController'
 import { useBasePageState, type BasePageState } from './useBasePageState'
@@ -24,6 +25,8 @@ export const PageKeys = {
   pageSize: ((page, size) => ({ page, size })) as PageParams,
   /** {"page": n, "limit": s} */
   pageLimit: ((page, limit) => ({ page, limit })) as PageParams,
+  /** {"from": n, "size": s} (n is the page number, not an offset) */
+  fromSize: ((from, size) => ({ from, size })) as PageParams,
   /** {"page": {"index": n, "size": s}} */
   pageObject: ((index, size) => ({ page: { index, size } })) as PageParams,
 }
@@ -79,6 +82,8 @@ export interface BaseRefreshPageState<T, A extends PageAnswer<T>> extends BasePa
   reload: () => Promise<void>
   /** For `RefreshList`: load-more is on (a first page arrived, more data, no reload running). */
   canLoadMore: boolean
+  /** No page has arrived and the last try at page 1 failed: `RefreshList` shows the failed-load view. */
+  firstLoadFailed: boolean
 }
 
 /**
@@ -99,7 +104,8 @@ export interface BaseRefreshPageState<T, A extends PageAnswer<T>> extends BasePa
  * every request still running: their answers are dropped. Load-more asks for the page after the
  * last one applied; the page number moves only when its answer arrives, so a failed load-more is
  * retried with the same page. `load` is read when a request starts, so it may close over the
- * page's current filters. The header and footer always end, also on failure.
+ * page's current filters. The header and footer always end, also on failure. A page that adds no
+ * row ends the list, as its rule does.
  */
 export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<T>>(
   options: RefreshOptions<T, A>,
@@ -114,11 +120,13 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
   const [pageNum, setPageNum] = useState(1)
   const [loaded, setLoaded] = useState(false)
   const [reloading, setReloading] = useState(false)
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false)
 
   const [engine] = useState(() => {
     const controller = new RefreshController()
     let held: T[] = []
     let committed = 1
+    let shown = false
     let generation = 0
     let running = false
     let alive = true
@@ -141,6 +149,7 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
           const received = a.rows
           held = page === 1 ? received : [...held, ...received]
           committed = page
+          shown = true
           const input = { held: held.length, received: received.length, pageSize: size, total: a.total }
           const { options: now, setShowEmpty } = latest.current
           const noMore = typeof now.noMoreWhen === 'function' ? now.noMoreWhen : noMoreRules[now.noMoreWhen]
@@ -150,18 +159,25 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
           setAnswer(a)
           setPageNum(page)
           setLoaded(true)
+          setFirstLoadFailed(false)
           setReloading(false)
           setShowEmpty(empty(input))
           if (page === 1) controller.refreshCompleted()
           else controller.loadCompleted()
-          if (noMore(input)) controller.loadNoData()
+          // A page that adds nothing ends the list whatever the rule says: a total that counts a row
+          // the server never lists would otherwise ask for page after page without end.
+          if (noMore(input) || received.length === 0) controller.loadNoData()
         },
-        () => {
+        (error: unknown) => {
           if (!current()) return
+          toastReadFailure(error)
           running = false
           setReloading(false)
-          if (page === 1) controller.refreshFailed()
-          else controller.loadFailed()
+          // What was shown stays; only a list that never showed a page says that it failed.
+          if (page === 1) {
+            if (!shown) setFirstLoadFailed(true)
+            controller.refreshFailed()
+          } else controller.loadFailed()
         },
       )
     }
@@ -208,7 +224,8 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
       refreshController: engine.controller,
       reload: () => engine.controller.pullDown(),
       canLoadMore,
+      firstLoadFailed,
     }),
-    [base, rows, engine, answer, pageNum, pageSize, canLoadMore],
+    [base, rows, engine, answer, pageNum, pageSize, canLoadMore, firstLoadFailed],
   )
 }

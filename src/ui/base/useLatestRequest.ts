@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { toastReadFailure } from '@core/http/HttpUtil'
 import { useLatest } from '@core/utils/useLatest'
 
 export interface LatestRequest {
@@ -18,7 +19,7 @@ export interface LatestRequest {
 export interface LatestRequestOptions<T> {
   /** Applies an answer; never called for a superseded load or after unmount. */
   onData: (data: T) => void
-  /** A failure of the current load (the client has shown its toast). */
+  /** A failure of the current load (the client has shown its toast; a model read failure gets "解析错误"). */
   onError?: (error: unknown) => void
   /** Starts the first load on mount. Default true. */
   loadOnMount?: boolean
@@ -59,6 +60,7 @@ export function useLatestRequest<T>(load: () => Promise<T>, options: LatestReque
       } catch (error) {
         if (!s.alive || mine !== s.generation) return
         setFailed(true)
+        toastReadFailure(error)
         latest.current.onError?.(error)
       } finally {
         if (s.alive && mine === s.generation) {

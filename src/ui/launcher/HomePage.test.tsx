@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
@@ -85,6 +85,8 @@ describe('HomePage', () => {
     expect(push).not.toHaveBeenCalled()
     expect(log).not.toHaveBeenCalled()
     expect(screen.getAllByRole('listitem')).toHaveLength(24)
+    // The first page of the browser: no back arrow that would do nothing.
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull()
   })
 
   it('a row reads "N、title" and opens its route with its arguments', () => {
@@ -94,6 +96,12 @@ describe('HomePage', () => {
     renderInPage(<HomePage />, { name: '/homePage' })
     fireEvent.click(screen.getByText('8、多端口cpaIM-----√'))
     expect(push).toHaveBeenLastCalledWith('/multiPlatformCpaCallAndIMPage', { arguments: { type: 1 } })
+    // Every row opens its own entry, none its neighbour's.
+    const entries = launcherEntries()
+    screen.getAllByRole('listitem').forEach((row, i) => {
+      fireEvent.click(within(row).getByRole('button'))
+      expect(push).toHaveBeenLastCalledWith(entries[i]!.routeName, { arguments: entries[i]!.arguments })
+    })
     fireEvent.click(screen.getByRole('button', { name: '登录' }))
     expect(push).toHaveBeenLastCalledWith('/loginPage')
   })

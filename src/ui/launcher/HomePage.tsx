@@ -1,4 +1,6 @@
+import { container } from '@core/container/navigation'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 import { installStoredBasicInfo } from '@core/user/storedLogin'
 import { SharedPreferencesUtil } from '@core/utils/SharedPreferencesUtil'
 import { useEffect } from 'react'
@@ -13,6 +15,7 @@ const openLogin = () => void NavigatorUtil.push('/loginPage')
 /** The developer launcher: restores the development login (or asks for one) and opens the module's pages. */
 export function HomePage() {
   useBasePageState()
+  usePrefetchPages(launcherEntries().map((e) => e.routeName))
 
   useEffect(() => {
     if (!SharedPreferencesUtil.getString(SharedPreferencesUtil.basicInfoKey)) return openLogin()
@@ -24,6 +27,8 @@ export function HomePage() {
     <div className="home-page">
       <BaseAppBar
         title="首页"
+        // In a browser nothing lies under the launcher; a native host closes the module on back.
+        leading={container.isNative ? undefined : null}
         actions={[
           <button key="login" type="button" className="home-login" onClick={openLogin}>
             登录

@@ -2,11 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@testing/standIn'
+import { LoginApi } from '@core/api/LoginApi'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { devLoginCode } from '@core/config/settings'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
 import { renderInPage } from '@testing/renderInPage'
+import { settleQueued } from '@testing/settles'
 import { LoginPage } from './LoginPage'
 
 const phone = '13800138000'
@@ -16,6 +18,7 @@ function setUp() {
   const loading = vi.spyOn(LoadingUtil, 'showLoading').mockImplementation(() => {})
   const dismiss = vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {})
   const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+  const api = [vi.spyOn(LoginApi, 'getVerifyCode'), vi.spyOn(LoginApi, 'login')]
   const requests: { url: string; fields: Record<string, FormDataEntryValue> }[] = []
   server.events.on('request:start', ({ request }) => {
     void request
@@ -27,7 +30,16 @@ function setUp() {
   const type = (label: string, text: string) =>
     fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), { target: { value: text } })
   const tapLogin = () => fireEvent.click(screen.getByText('同意协议并登录'))
-  return { toast, loading, dismiss, pop, requests, type, tapLogin }
+  return {
+    toast,
+    loading,
+    dismiss,
+    pop,
+    requests,
+    type,
+    tapLogin,
+    apiCalls: () => api.reduce((n, a) => n + a.mock.calls.length, 0),
+  }
 }
 
 afterEach(() => {
@@ -65,7 +77,9 @@ describe('LoginPage', () => {
     if (c.code !== undefined) h.type('验证码', c.code)
     fireEvent.click(screen.getByText(c.button))
     expect(h.toast).toHaveBeenCalledWith(c.toast)
-    await new Promise((r) => setTimeout(r, 20))
+    // Refused before any request starts.
+    expect(h.apiCalls()).toBe(0)
+    await settleQueued()
     expect(h.requests).toEqual([])
   })
 
@@ -90,7 +104,7 @@ describe('LoginPage', () => {
     expect(stored.baseParams).toMatchObject({ username: phone, broker_id: 880001 })
     expect(localStorage.getItem('basicInfo')).not.toContain('secret')
     expect(UserManager.fromNative).toBe(false)
-    expect(UserManager.baseParams.fields.username).toBe(phone)
+    expect(UserManager.baseParams.username).toBe(phone)
   })
 
   it.each([

@@ -29,7 +29,7 @@ function storedLogin(): { phone: string; env?: Env } {
   if (!text) return { phone: '' }
   try {
     const model = BasicInfoModel.fromJson(JSON.parse(text))
-    return { phone: model.baseParams?.fields.username ?? '', env: model.apiType === 'test' ? 'test' : 'product' }
+    return { phone: model.baseParams?.username ?? '', env: model.apiType === 'test' ? 'test' : 'product' }
   } catch (error) {
     logger.debug('stored basicInfo unreadable', error)
     return { phone: '' }

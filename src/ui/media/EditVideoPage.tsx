@@ -11,6 +11,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { VideoUtil } from '@core/utils/VideoUtil'
 import { useBasePageState } from '../base/useBasePageState'
+import { useLatestRequest } from '../base/useLatestRequest'
 import { BaseAppBar } from '../widgets/BaseAppBar'
 import { ConfirmButton } from '../widgets/ConfirmButton'
 import { BottomAlertDialog } from '../widgets/dialogs/BottomAlertDialog'
@@ -68,16 +69,11 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
     }
   }, [])
 
-  useEffect(() => {
-    if (type !== 0) return
-    let current = true
-    void LocalFile.read(videoUrl)
-      .then(VideoUtil.getVideoThumbnail)
-      .then((thumbnail) => current && thumbnail && setCoverFile((chosen) => chosen ?? thumbnail))
-    return () => {
-      current = false
-    }
-  }, [type, videoUrl])
+  // A new video's first frame is its cover until the agent picks one.
+  useLatestRequest(() => LocalFile.read(videoUrl).then(VideoUtil.getVideoThumbnail), {
+    loadOnMount: type === 0,
+    onData: (thumbnail) => thumbnail && setCoverFile((chosen) => chosen ?? thumbnail),
+  })
 
   useBackHandler(() => CommonUtil.checkWillPop(isSaved))
 

@@ -8,6 +8,7 @@ import { LocalFile } from '@core/platform/LocalFile'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { cropImageDataWithNativeLibrary } from '@core/utils/cropImageDataWithNativeLibrary'
 import { useBasePageState } from '../base/useBasePageState'
+import { useLatestRequest } from '../base/useLatestRequest'
 import { BaseAppBar } from '../widgets/BaseAppBar'
 import { cropLayerOf } from './cropLayer'
 import './media.css'
@@ -65,13 +66,7 @@ export function ImageEditorPage({ path, cropType }: { path: string; cropType: nu
     return () => observer.disconnect()
   }, [])
 
-  useEffect(() => {
-    let alive = true
-    void loadPicture(path).then((p) => alive && setPicture(p))
-    return () => {
-      alive = false
-    }
-  }, [path])
+  useLatestRequest(() => loadPicture(path), { onData: setPicture })
 
   const layer = picture ? cropLayerOf(cropType, picture.size) : undefined
 

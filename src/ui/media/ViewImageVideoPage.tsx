@@ -14,7 +14,7 @@ interface Props extends ViewImageVideoArguments {
 
 /** Items of the wrong kind show an empty page. */
 function itemOf(type: number, item: unknown): ViewImageVideoModel | undefined {
-  if (type !== 1) return typeof item === 'string' ? new ViewImageVideoModel(item) : undefined
+  if (type !== 1) return typeof item === 'string' ? new ViewImageVideoModel({ imageUrl: item }) : undefined
   try {
     return ViewImageVideoModel.fromJson(item)
   } catch {
@@ -51,7 +51,11 @@ export function ViewImageVideoPage({ type, list, initialIndex, onPageChanged }: 
               onPageChanged?.(i)
             }}
           >
-            {(i) => <Swiper.Item className="media-viewer-slide">{page(i)}</Swiper.Item>}
+            {(i) => (
+              <Swiper.Item>
+                <div className="media-viewer-slide">{page(i)}</div>
+              </Swiper.Item>
+            )}
           </Swiper>
         ) : null}
         <div className="media-viewer-counter" aria-label="位置">

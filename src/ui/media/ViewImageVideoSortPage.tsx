@@ -77,12 +77,14 @@ export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSort
             {(i) => {
               const item = items[i]!
               return (
-                <Swiper.Item className="media-viewer-slide">
-                  {item.type === 1 ? (
-                    <ViewerVideo videoUrl={item.url} imageUrl={item.videoImg} active={i === page} />
-                  ) : (
-                    <ZoomablePicture src={item.url} />
-                  )}
+                <Swiper.Item>
+                  <div className="media-viewer-slide">
+                    {item.type === 1 ? (
+                      <ViewerVideo videoUrl={item.url} imageUrl={item.videoImg} active={i === page} />
+                    ) : (
+                      <ZoomablePicture src={item.url} />
+                    )}
+                  </div>
                 </Swiper.Item>
               )
             }}

@@ -26,6 +26,8 @@ export interface ViewImageVideoSortArguments {
 
 /** The grouped viewer's arguments: "video_img_list" is required; entries that are no map are left out. */
 export function readViewImageVideoSortArguments(args: JsonMap): ViewImageVideoSortArguments {
-  const groups = requiredArg(args, 'video_img_list', 'list').filter(isMap).map(ViewImageVideoSortModel.fromJson)
+  const groups = requiredArg(args, 'video_img_list', 'list')
+    .filter(isMap)
+    .map((g) => ViewImageVideoSortModel.fromJson(g))
   return { groups, sortIndex: arg(args, 'sortIndex', 'int', 0) }
 }

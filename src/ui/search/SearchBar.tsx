@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useEffect, type ReactNode } from 'react'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import type { SearchPage } from './useSearchPage'
 import './search.css'
@@ -13,6 +13,7 @@ export interface SearchBarProps {
   /** "取消": shown in search mode unless given; its tap leaves search mode unless given. */
   cancelShown?: boolean
   onCancel?: () => void
+  /** Focuses the field when the bar appears. */
   autoFocus?: boolean
 }
 
@@ -27,6 +28,11 @@ export function SearchBar({
   autoFocus,
 }: SearchBarProps) {
   const showClear = clearShown === 'always' || search.text !== ''
+  const { inputRef } = search
+  useEffect(() => {
+    // The keyboard comes up as the page opens.
+    if (autoFocus) inputRef.current?.focus()
+  }, [autoFocus, inputRef])
   return (
     <div className="search-bar">
       {leading}
@@ -40,9 +46,6 @@ export function SearchBar({
           autoComplete="off"
           placeholder={placeholder}
           value={search.text}
-          // A search page opens to type at once.
-          // oxlint-disable-next-line jsx-a11y/no-autofocus
-          autoFocus={autoFocus}
           onFocus={search.onFocus}
           onChange={(e) => search.onChange(e.currentTarget.value)}
           onCompositionStart={search.onCompositionStart}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fail } from '@mock/envelope'
+import { CommonApi } from '@core/api/CommonApi'
 import { ImageSource, MultiImageModel, UploadStatus } from '@core/api/model/MultiImageModel'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { PermissionUtil } from '@core/guards/PermissionUtil'
@@ -11,6 +12,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { TqImageUtil } from '@core/utils/TqImageUtil'
 import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
+import { callsOf, settleQueued } from '@testing/settles'
 import { UploadImageGridView } from './UploadImageGridView'
 import { UploadImageGridView2 } from './UploadImageGridView2'
 
@@ -113,6 +115,7 @@ describe('UploadImageGridView', () => {
 
   it('an upload whose picture was deleted meanwhile changes nothing and reports nothing', async () => {
     const release = holdUploads()
+    const uploads = vi.spyOn(CommonApi, 'uploadImage')
     const { reports, lists } = renderGrid([onServer(1)])
     await pick('拍照', [picture()])
     const added = lists[0]![1]!
@@ -121,7 +124,9 @@ describe('UploadImageGridView', () => {
 
     server.resetHandlers()
     release()
-    await new Promise((r) => setTimeout(r, 50))
+    // The upload has ended and the grid has read its answer.
+    await callsOf(uploads)
+    await settleQueued()
     expect(reports).toHaveLength(2)
     expect([added.uploadStatus, added.remoteUrl]).toEqual([UploadStatus.uploading, undefined])
   })

@@ -8,6 +8,7 @@ import { FileChooser } from '@core/platform/FileChooser'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { VideoUtil } from '@core/utils/VideoUtil'
 import { renderInPage } from '@testing/renderInPage'
+import { settleQueued } from '@testing/settles'
 import { UploadVideoGridView } from './UploadVideoGridView'
 import { UploadVideoGridView2 } from './UploadVideoGridView2'
 
@@ -133,7 +134,7 @@ describe('UploadVideoGridView', () => {
       const onChanged = renderGrid([])
       await pickVideo(video(1000), 42)
       await waitFor(() => expect(editorOpened()).toHaveLength(1))
-      await new Promise((r) => setTimeout(r, 20))
+      await settleQueued()
       expect(onChanged).not.toHaveBeenCalled()
       expect(screen.queryByRole('button', { name: '视频1' })).toBeNull()
     },

@@ -7,7 +7,7 @@ export interface BaseAppBarProps {
   title?: string
   /** Shown when no title text is given. */
   titleView?: ReactNode
-  /** Replaces the back button. */
+  /** Replaces the back button; null shows none. */
   leading?: ReactNode
   actions?: ReactNode[]
 }
@@ -23,10 +23,12 @@ function goBack() {
 export function BaseAppBar({ title, titleView, leading, actions }: BaseAppBarProps) {
   return (
     <header className="base-app-bar">
-      {leading ?? (
+      {leading === undefined ? (
         <button type="button" className="base-app-bar-leading" aria-label="返回" onClick={goBack}>
           {ImageUtil.getAssetImage('icon_back.png')}
         </button>
+      ) : (
+        leading
       )}
       <div className="base-app-bar-title">{title !== undefined ? <h1>{title}</h1> : titleView}</div>
       {actions && actions.length > 0 && <div className="base-app-bar-actions">{actions}</div>}

@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { container } from '@core/container/navigation'
 import { PermissionUtil, type PermissionStatus } from '@core/guards/PermissionUtil'
+import { settleQueued } from '@testing/settles'
 import { usePermissionCheck } from './usePermissionCheck'
 
 type Check = ReturnType<typeof usePermissionCheck>['check']
@@ -24,7 +25,7 @@ async function ask(host: { native: boolean; platform?: string }, status: Permiss
   const answer = check('camera', '申请相机和存储权限用于拍摄上传或保存我的视频！')
   await waitFor(() => expect(request).toHaveBeenCalledWith('camera'))
   // Let a card that is coming render.
-  await act(() => new Promise((r) => setTimeout(r, 10)))
+  await settleQueued()
   const shownDuringRequest = screen.queryByRole('note')?.textContent ?? undefined
   answerRequest(granted)
   const answered = await answer

@@ -27,7 +27,7 @@ describe('LoginModel', () => {
     },
   ])('$name', ({ broker, key, value }) => {
     const model = LoginModel.fromJson({ data: { broker_info: broker } })
-    expect((model.fields.data!.fields.broker_info!.fields as Record<string, unknown>)[key]).toEqual(value)
+    expect((model.data!.broker_info! as unknown as Record<string, unknown>)[key]).toEqual(value)
   })
 
   it.each([
@@ -42,14 +42,15 @@ describe('LoginModel', () => {
 
   it('reads a null "data" as absent and a whole "totalRunTime" as a number', () => {
     const model = LoginModel.fromJson({ code: 200, data: null, totalRunTime: 12 })
-    expect(model.fields).toEqual({ code: 200, totalRunTime: 12 })
+    expect(model).toEqual({ code: 200, totalRunTime: 12 })
+    expect(model).toBeInstanceOf(LoginModel)
   })
 
   it('keeps each class its own type for a shared key', () => {
     const model = LoginModel.fromJson({ data: { broker_info: { status: 1 } }, ext: { status: '1', role_type: 2 } })
-    expect(model.fields.data?.fields.broker_info?.fields.status).toBe('1')
-    expect(model.fields.ext?.fields.status).toBe(1)
-    expect(model.fields.ext?.fields.role_type).toBe('2')
+    expect(model.data?.broker_info?.status).toBe('1')
+    expect(model.ext?.status).toBe(1)
+    expect(model.ext?.role_type).toBe('2')
   })
 
   it('writes keys in order, nested objects as themselves', () => {
@@ -57,7 +58,7 @@ describe('LoginModel', () => {
     const json = data.toJson()
     expect(Object.keys(json)).toEqual(['broker_info', 'token', 'new_token'])
     expect(json.broker_info).toBeInstanceOf(BrokerInfo)
-    expect(Object.keys(BrokerInfo.schema)).toHaveLength(57)
+    expect(Object.keys(BrokerInfo.fields)).toHaveLength(57)
   })
 
   it('keeps none of the enterprise-WeChat secrets', () => {
@@ -71,6 +72,6 @@ describe('LoginModel', () => {
     expect(config.toJson()).not.toHaveProperty('share_secret')
     expect(Object.keys(config.toJson()).filter((k) => k.endsWith('secret'))).toEqual([])
     expect(JSON.stringify(config.toJson())).not.toContain('"s"')
-    expect(config.fields).toEqual({ corpid: 'ww1', share_aid: '5' })
+    expect(config).toEqual({ corpid: 'ww1', share_aid: '5' })
   })
 })

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@core/http/json'
 import { f, model } from '@core/http/model'
 
 // The agent's submitted evaluations as the records page reads them. `Label`, `Feature`, `Shortage`,
@@ -27,17 +26,12 @@ export class Video extends model(
 /** One item of a media group: a picture's address, or a video's with its cover. */
 export class ListInfo extends model({ url: f.text, video_img: f.text }, 'typed', 'media item') {}
 
-/** A media group; "type" 1 holds videos, any other value pictures. */
+/** A media group; "type" 1 holds videos, any other value pictures. "list" is always a list, as the media viewer takes it. */
 export class Video_img_list extends model(
-  { id: f.int, name: f.text, type: f.int, list: f.list(f.object(ListInfo)) },
+  { id: f.int, name: f.text, type: f.int, list: f.list(f.object(ListInfo)).or([]) },
   'typed',
   'media group',
-) {
-  /** The group map the media viewer takes: "list" is always a list. */
-  override toJson(): JsonMap {
-    return { ...super.toJson(), list: (this.list ?? []).map((item) => item.toJson()) }
-  }
-}
+) {}
 
 export class Desc extends model(
   { id: f.int, borough_desc_id: f.int, field: f.text, desc: f.text },

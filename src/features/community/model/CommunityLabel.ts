@@ -1,12 +1,5 @@
-import { textOf } from '@core/http/json'
-import { f, model, type Field } from '@core/http/model'
-
-/** The text form of any value; absent or null stays absent. */
-export const anyText: Field<string> = {
-  read: (value) =>
-    value === null || value === undefined ? undefined : typeof value === 'string' ? value : textOf(value),
-  write: (value) => value,
-}
+import { f, model } from '@core/http/model'
+import { anyText } from './textFields'
 
 /** A label of the evaluation catalogue; `selected` is the wizard's own flag and never travels as JSON. */
 export class CommunityLabel extends model(

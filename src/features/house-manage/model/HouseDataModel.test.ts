@@ -62,9 +62,8 @@ describe('HouseSearchConditionModel', () => {
       status: [{ name: '已上架', key: 'status', value: 1 }],
       area: 'none',
     })
-    expect(model.price).toEqual([
-      expect.objectContaining({ name: '300万以下', min_key: 'min_price', min_value: undefined, max_value: 300 }),
-    ])
+    expect(model.price).toEqual([expect.objectContaining({ name: '300万以下', min_key: 'min_price', max_value: 300 })])
+    expect(model.price?.[0]?.min_value).toBeUndefined()
     expect(model.status?.[0]).toMatchObject({ name: '已上架', value: 1 })
     expect(model.area).toBeUndefined()
     expect(model.house_type).toBeUndefined()

@@ -1,7 +1,7 @@
 import { BaseUrl } from '@core/config/BaseUrl'
 import type { BaseResponse } from '@core/http/BaseResponse'
 import { HttpUtil, type Params } from '@core/http/HttpUtil'
-import { isMap, JsonReadError, readInt, readText, requireMap, type JsonMap } from '@core/http/json'
+import { isMap, JsonReadError, requireMap, type JsonMap } from '@core/http/json'
 import { EquityBoroughDistributionModel } from '../equity/model/EquityBoroughDistributionModel'
 import { EquityBoroughModel } from '../equity/model/EquityBoroughModel'
 import { ZozIvEquityHousesModel } from '../equity/model/ZozIvEquityHousesModel'
@@ -33,8 +33,7 @@ function modelsOf<T>(list: unknown, read: (json: JsonMap) => T): T[] {
   })
 }
 
-const equityBorough = (json: JsonMap) =>
-  new EquityBoroughModel(readInt(json, 'borough_id'), readText(json, 'borough_name'))
+const equityBorough = (json: JsonMap) => EquityBoroughModel.fromJson(json)
 
 /** The promotion back end: hub, CPT placements, pay-per-call, equity houses and ports. */
 export const ZozIvApi = {
@@ -100,9 +99,8 @@ export const ZozIvApi = {
   },
 
   async getEquityBoroughDistributionList(params: Params): Promise<EquityBoroughDistributionModel[]> {
-    return modelsOf(
-      await postJson('/qel-api/app/zozIv/equityBoroughList', params),
-      EquityBoroughDistributionModel.fromJson,
+    return modelsOf(await postJson('/qel-api/app/zozIv/equityBoroughList', params), (json) =>
+      EquityBoroughDistributionModel.fromJson(json),
     )
   },
 
@@ -136,7 +134,7 @@ export const ZozIvApi = {
 
   async getZozivPortBoroughDistributionList(params: Params): Promise<ZozIvPortBoroughDistributionModel[]> {
     const data = await postJson('/qel-api/app/packageOrder/brokerHouseList', params)
-    return isMap(data) ? modelsOf(data.list, ZozIvPortBoroughDistributionModel.fromJson) : []
+    return isMap(data) ? modelsOf(data.list, (json) => ZozIvPortBoroughDistributionModel.fromJson(json)) : []
   },
 
   /** houseType 1 the sale communities, any other value the rental ones. */

@@ -1,20 +1,9 @@
-import { readInt, readObjectList, requireMap, type JsonMap } from '@core/http/json'
+import { f, model } from '@core/http/model'
 import { CptBoroughModel } from './CptBoroughModel'
 
-/** One page of CPT order communities. Lenient, except that a list element must be an object. */
-export class CptBoroughDataModel {
-  constructor(
-    readonly list?: CptBoroughModel[],
-    /** Communities on all pages. */
-    readonly total?: number,
-  ) {}
-
-  static fromJson(value: unknown): CptBoroughDataModel {
-    const json = requireMap(value, 'CPT community list')
-    return new CptBoroughDataModel(readObjectList(json, 'list', CptBoroughModel.fromJson), readInt(json, 'total'))
-  }
-
-  toJson(): JsonMap {
-    return { total: this.total ?? null, list: this.list?.map((m) => m.toJson()) ?? null }
-  }
-}
+/** One page of CPT order communities. Type-test, except that a list element must be an object. */
+export class CptBoroughDataModel extends model(
+  { /** Communities on all pages. */ total: f.int, list: f.list(f.object(CptBoroughModel)) },
+  'typed',
+  'CPT community list',
+) {}

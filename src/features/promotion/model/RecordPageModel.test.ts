@@ -5,15 +5,19 @@ import { ZozIvCallBuyRecordDataModel } from './ZozIvCallBuyRecordDataModel'
 import { ZozIvCallRecordDataModel } from './ZozIvCallRecordDataModel'
 
 const readers = [
-  ['ZozIvCallRecordDataModel', ZozIvCallRecordDataModel.fromJson, { mobile: '138****1000', money: 30, house_id: 5 }],
+  [
+    'ZozIvCallRecordDataModel',
+    (json: unknown) => ZozIvCallRecordDataModel.fromJson(json),
+    { mobile: '138****1000', money: 30, house_id: 5 },
+  ],
   [
     'ZozIvCallBuyRecordDataModel',
-    ZozIvCallBuyRecordDataModel.fromJson,
+    (json: unknown) => ZozIvCallBuyRecordDataModel.fromJson(json),
     { order_num: 'ZC1', red_coin: 300, time_date: '2024-06-01' },
   ],
   [
     'ZozIvCallAndIMRecordDataModel',
-    ZozIvCallAndIMRecordDataModel.fromJson,
+    (json: unknown) => ZozIvCallAndIMRecordDataModel.fromJson(json),
     { money: '首次咨询免费', im_name: '客户01', show_bottom_btn: 1 },
   ],
 ] as const

@@ -1,24 +1,23 @@
-import { requireMap, strictInt, strictObjectList, type JsonMap } from '@core/http/json'
+import type { JsonMap } from '@core/http/json'
+import { f, model } from '@core/http/model'
 
-/** One page of strictly read records: "list" (an array of objects) and "total" (an integer). */
-export abstract class RecordPageModel<T extends { toJson(): JsonMap }> {
-  constructor(
-    readonly list?: T[],
-    /** Records on all pages. */
-    readonly total?: number,
-  ) {}
-
-  protected static readPage<T>(
-    value: unknown,
-    what: string,
-    read: (json: JsonMap) => T,
-  ): [T[] | undefined, number | undefined] {
-    const json = requireMap(value, what)
-    return [strictObjectList(json, 'list', read), strictInt(json, 'total')]
-  }
-
-  toJson(): JsonMap {
-    const total = this.total ?? null
-    return this.list ? { list: this.list.map((r) => r.toJson()), total } : { total }
+/**
+ * A model class for one page of strictly read records: "list" (an array of objects, no null) and
+ * "total" (an integer). An answer without "list" is written without it.
+ */
+export function recordPage<R extends { prototype: { toJson(): JsonMap }; fromJson(json: unknown): unknown }>(
+  record: R,
+  what: string,
+) {
+  return class extends model(
+    { list: f.list(f.object(record), { nullElements: 'fail' }), /** Records on all pages. */ total: f.int },
+    'strict',
+    what,
+  ) {
+    override toJson(): JsonMap {
+      const json = super.toJson()
+      if (this.list === undefined) delete json.list
+      return json
+    }
   }
 }

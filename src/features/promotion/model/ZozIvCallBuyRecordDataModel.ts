@@ -1,11 +1,5 @@
-import { RecordPageModel } from './RecordPageModel'
+import { recordPage } from './RecordPageModel'
 import { ZozIvCallBuyRecordModel } from './ZozIvCallBuyRecordModel'
 
 /** One page of pay-per-call purchase records. Strict. */
-export class ZozIvCallBuyRecordDataModel extends RecordPageModel<ZozIvCallBuyRecordModel> {
-  static fromJson(value: unknown): ZozIvCallBuyRecordDataModel {
-    return new ZozIvCallBuyRecordDataModel(
-      ...RecordPageModel.readPage(value, 'purchase records', ZozIvCallBuyRecordModel.fromJson),
-    )
-  }
-}
+export class ZozIvCallBuyRecordDataModel extends recordPage(ZozIvCallBuyRecordModel, 'purchase records') {}

@@ -1,11 +1,5 @@
-import { RecordPageModel } from './RecordPageModel'
+import { recordPage } from './RecordPageModel'
 import { ZozIvCallRecordModel } from './ZozIvCallRecordModel'
 
 /** One page of pay-per-call call records. Strict. */
-export class ZozIvCallRecordDataModel extends RecordPageModel<ZozIvCallRecordModel> {
-  static fromJson(value: unknown): ZozIvCallRecordDataModel {
-    return new ZozIvCallRecordDataModel(
-      ...RecordPageModel.readPage(value, 'call records', ZozIvCallRecordModel.fromJson),
-    )
-  }
-}
+export class ZozIvCallRecordDataModel extends recordPage(ZozIvCallRecordModel, 'call records') {}

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { container, type VisibilityObserver } from '@core/container/navigation'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
 import { LogToFile } from '@core/utils/LogToFile'
@@ -75,15 +77,58 @@ describe('MapGetCustomerPage tabs', () => {
     expect(log).toHaveBeenCalledWith('地图获客--initState')
   })
 
-  it('keeps the body empty when the first load fails', async () => {
+  it.each([
+    ['a failed envelope', () => HttpResponse.json({ code: 500, message: '服务器异常' }), '服务器异常'],
+    ['data of the wrong type', () => HttpResponse.json({ code: 200, data: { List: 'x' } }), '解析错误'],
+  ])(
+    'after %s on the first load shows the failed-load view with its toast; a tap loads again',
+    async (_, fail, text) => {
+      const toast = vi.spyOn(LoadingUtil, 'showToast')
+      server.use(http.post('*/api/qel-api/app/zozIv/equityHouseAuth', fail, { once: true }))
+      renderInPage(<MapGetCustomerPage />)
+      fireEvent.click(await screen.findByText('加载失败，点击重试'))
+      await waitFor(() => expect(tabTitles()).toHaveLength(4))
+      expect(screen.queryByText('加载失败，点击重试')).toBeNull()
+      expect(toast).toHaveBeenCalledWith(text)
+    },
+  )
+
+  it('a failed reload on "shown" keeps the tabs shown', async () => {
+    let observer: VisibilityObserver | undefined
+    vi.spyOn(container, 'observe').mockImplementation((_key, o) => ((observer = o), () => {}))
+    renderInPage(<MapGetCustomerPage />)
+    await waitFor(() => expect(tabTitles()).toHaveLength(4))
     server.use(
       http.post('*/api/qel-api/app/zozIv/equityHouseAuth', () =>
         HttpResponse.json({ code: 500, message: '服务器异常' }),
       ),
     )
+    let asked = 0
+    server.events.on('request:end', ({ request }) => {
+      if (request.url.endsWith('/equityHouseAuth')) asked++
+    })
+    act(() => observer!.onShow!())
+    await waitFor(() => expect(asked).toBe(1))
+    expect(tabTitles()).toHaveLength(4)
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull()
+    server.events.removeAllListeners()
+  })
+
+  it('5,000 "shown" notifications during a load start one follow-up load', async () => {
+    let observer: VisibilityObserver | undefined
+    vi.spyOn(container, 'observe').mockImplementation((_key, o) => ((observer = o), () => {}))
+    let asked = 0
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/equityHouseAuth')) asked++
+    })
     renderInPage(<MapGetCustomerPage />)
-    await new Promise((r) => setTimeout(r, 50))
-    expect(document.querySelector('.adm-tabs')).toBeNull()
+    act(() => {
+      for (let i = 0; i < 5000; i++) observer!.onShow!()
+    })
+    await waitFor(() => expect(asked).toBe(2))
+    await waitFor(() => expect(tabTitles()).toHaveLength(4))
+    expect(asked).toBe(2)
+    server.events.removeAllListeners()
   })
 })
 

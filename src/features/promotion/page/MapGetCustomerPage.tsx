@@ -1,15 +1,19 @@
 import Tabs from 'antd-mobile/es/components/tabs'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { usePage, usePageVisibility } from '@core/container/PageContext'
+import { JsonReadError } from '@core/http/json'
 import { logger } from '@core/http/logger'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 import { UserManager } from '@core/user/UserManager'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { LogToFile } from '@core/utils/LogToFile'
 import { useBasePageState } from '@ui/base/useBasePageState'
+import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { HiOverlay } from '@ui/overlay/HiOverlay'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ChangeableWidthTabIndicator } from '@ui/widgets/ChangeableWidthTabIndicator'
+import { FailedLoadView } from '@ui/widgets/FailedLoadView'
 import { ZozIvApi } from '../api/ZozIvApi'
 import { XingFuLiPortHousePage } from '../port/page/XingFuLiPortHousePage'
 import { ZozIvPortBusinessPage } from '../port/page/ZozIvPortBusinessPage'
@@ -27,40 +31,39 @@ const indicator = ChangeableWidthTabIndicator({ width: 40, color: '#1A66FF', thi
 /** "我要推广": one tab per promotion product the server grants. */
 export function MapGetCustomerPage() {
   const page = usePage()
-  const { showLoading, dismissLoading } = useBasePageState()
+  const { withLoading } = useBasePageState()
   // Fixed when the page is created, like the login data it is built from.
   const [purchaseUrl] = useState(() => purchaseAddress(UserManager.baseParams))
-  // Absent until the first answer has been read: the body stays empty until then.
+  // Absent until the first answer has been read.
   const [tabs, setTabs] = useState<PromotionTab[]>()
   const [activeKey, setActiveKey] = useState<string>()
   const [publishVisible, setPublishVisible] = useState(false)
 
-  const load = useRef(async () => {})
-  load.current = async () => {
-    showLoading()
-    try {
-      const answer = readPermission(await ZozIvApi.getZozIvEquityPermission({}))
-      if (!answer) return logger.debug('permission answer not used: unexpected types')
-      setTabs(answer.tabs)
-      setActiveKey(answer.tabs[0] && tabKey(answer.tabs[0], 0))
-      // A load shows the button but never hides it.
-      if (answer.showsPublish) setPublishVisible(true)
-    } catch (error) {
-      logger.debug('permission load failed', error)
-    } finally {
-      dismissLoading()
-    }
-  }
+  const permission = useLatestRequest(
+    () =>
+      withLoading(async () => {
+        const answer = readPermission(await ZozIvApi.getZozIvEquityPermission({}))
+        if (!answer) throw new JsonReadError('permission answer of unexpected types')
+        return answer
+      }),
+    {
+      onData: (answer) => {
+        setTabs(answer.tabs)
+        setActiveKey(answer.tabs[0] && tabKey(answer.tabs[0], 0))
+        // A load shows the button but never hides it.
+        if (answer.showsPublish) setPublishVisible(true)
+      },
+      onError: (error) => logger.debug('permission load failed', error),
+    },
+  )
 
-  useEffect(() => {
-    void LogToFile.writeLogToFile('地图获客--initState')
-    void load.current()
-  }, [])
+  useEffect(() => void LogToFile.writeLogToFile('地图获客--initState'), [])
+  usePrefetchPages(['/zozIvHousingSetPage', '/communityEvaluationPublishPage'])
 
   usePageVisibility({
     onShow: () => {
       void LogToFile.writeLogToFile('地图获客--onPageShow')
-      void load.current()
+      void permission.reload()
     },
   })
 
@@ -97,6 +100,7 @@ export function MapGetCustomerPage() {
   return (
     <div className="map-get-customer-page">
       <BaseAppBar title="我要推广" />
+      {!tabs && permission.failed && <FailedLoadView onRetry={() => void permission.reload()} />}
       {tabs && (
         <Tabs
           className="map-get-customer-tabs"

@@ -3,13 +3,12 @@ import type { BaseParams } from '@core/user/BaseParams'
 
 /** The purchase web page of the CPT and equity products; every value is URL-encoded, an absent one is "null". */
 export function purchaseAddress(params: BaseParams, h5Url: string = BaseUrl.h5Url): string {
-  const f = params.fields
   const query = [
-    ['city', f.city],
-    ['brokerId', f.broker_id],
-    ['versionCode', f.appVersion],
-    ['device', f.s_os],
-    ['token', f.token],
+    ['city', params.city],
+    ['brokerId', params.broker_id],
+    ['versionCode', params.appVersion],
+    ['device', params.s_os],
+    ['token', params.token],
   ]
     .map(([name, value]) => `${name}=${encodeURIComponent(value ?? 'null')}`)
     .join('&')

@@ -10,9 +10,15 @@ import {
 } from './CptHouseFilter'
 
 const f = noCptHouseFilter
-const all = new PriceModel('不限', 'min_price', undefined, 'max_price', undefined)
-const band = new PriceModel('300-500万', 'min_price', 300, 'max_price', 500)
-const onlyUpper = new PriceModel('70m²以下', 'min_area', undefined, 'max_area', 70)
+const all = new PriceModel({ name: '不限', min_key: 'min_price', max_key: 'max_price' })
+const band = new PriceModel({
+  name: '300-500万',
+  min_key: 'min_price',
+  min_value: 300,
+  max_key: 'max_price',
+  max_value: 500,
+})
+const onlyUpper = new PriceModel({ name: '70m²以下', min_key: 'min_area', max_key: 'max_area', max_value: 70 })
 
 describe('the filter part of the list request', () => {
   it.each<[string, CptHouseFilter, Record<string, number>]>([
@@ -25,19 +31,27 @@ describe('the filter part of the list request', () => {
       chooseCustomRange(chooseBand(f, 'price', 2, band), 'price', [100, 300]),
       { min_price: 100, max_price: 300 },
     ],
-    ['placement-state option 0 sends no status', chooseStatus(f, 0, new StatusModel('全部', 'status', 0)), {}],
+    [
+      'placement-state option 0 sends no status',
+      chooseStatus(f, 0, new StatusModel({ name: '全部', key: 'status', value: 0 })),
+      {},
+    ],
     [
       'a placement-state option sends its value',
-      chooseStatus(f, 2, new StatusModel('未上架', 'status', 2)),
+      chooseStatus(f, 2, new StatusModel({ name: '未上架', key: 'status', value: 2 })),
       { status: 2 },
     ],
-    ['a placement-state option without a value sends 0', chooseStatus(f, 1, new StatusModel('已上架')), { status: 0 }],
+    [
+      'a placement-state option without a value sends 0',
+      chooseStatus(f, 1, new StatusModel({ name: '已上架' })),
+      { status: 0 },
+    ],
     [
       'all three columns',
       chooseStatus(
         chooseCustomRange(chooseBand(f, 'price', 2, band), 'area', [50, 90]),
         1,
-        new StatusModel('已上架', 'status', 1),
+        new StatusModel({ name: '已上架', key: 'status', value: 1 }),
       ),
       { min_price: 300, max_price: 500, min_area: 50, max_area: 90, status: 1 },
     ],

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { promotionStore } from '@mock/promotion'
+import { promotionStore } from '@mock/promotionStore'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { DialogUtil } from '@core/guards/DialogUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
@@ -9,6 +9,7 @@ import { recordPosts } from '@testing/recordPosts'
 import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
 import { HouseModel } from '@features/house-manage/model/HouseModel'
+import { settleQueued } from '@testing/settles'
 import { SetCptItemView, type SetCptItemViewProps } from './SetCptItemView'
 
 beforeEach(signIn)
@@ -144,7 +145,7 @@ describe('SetCptItemView put-up and take-down', () => {
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1))
     tap('上架zuCPT')
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2))
-    await new Promise((r) => setTimeout(r, 20))
+    await settleQueued()
     expect(posts).toEqual([])
     tap('上架zuCPT')
     await screen.findByRole('button', { name: '下架zuCPT' })
@@ -181,7 +182,7 @@ describe('SetCptItemView put-up and take-down', () => {
     const { onReload, toast } = renderRow(saleListing(2))
     tap('上架zuCPT')
     await waitFor(() => expect(toast).toHaveBeenCalledWith('解析错误'))
-    await new Promise((r) => setTimeout(r, 20))
+    await settleQueued()
     expect(toast).toHaveBeenCalledOnce()
     expect(onReload).not.toHaveBeenCalled()
   })

@@ -1,25 +1,18 @@
-import { requireMap, strictInt, strictText, type JsonMap } from '@core/http/json'
+import { f, model } from '@core/http/model'
 
 /** One picture or video of the viewer's type-1 list. Strict reader. */
-export class ViewImageVideoModel {
-  constructor(
+export class ViewImageVideoModel extends model(
+  {
     /** The picture, or a video's cover. */
-    readonly imageUrl?: string,
-    readonly videoUrl?: string,
+    imageUrl: f.text,
+    videoUrl: f.text,
     /** 1 for a video; anything else is a picture. */
-    readonly type?: number,
-  ) {}
-
+    type: f.int,
+  },
+  'strict',
+  'viewer item',
+) {
   get isVideo(): boolean {
     return this.type === 1
-  }
-
-  static fromJson(value: unknown): ViewImageVideoModel {
-    const json = requireMap(value, 'viewer item')
-    return new ViewImageVideoModel(strictText(json, 'imageUrl'), strictText(json, 'videoUrl'), strictInt(json, 'type'))
-  }
-
-  toJson(): JsonMap {
-    return { imageUrl: this.imageUrl ?? null, videoUrl: this.videoUrl ?? null, type: this.type ?? null }
   }
 }

@@ -9,7 +9,7 @@ describe('flattenSortGroups', () => {
       { type: 1, name: '视频', list: [{ url: 'v1', video_img: 'c1', video_time: 12 }, null, { url: 'v2' }] },
       { name: '空组', list: 'none' },
       { type: 'x', list: [{ url: 7 }] },
-    ].map(ViewImageVideoSortModel.fromJson)
+    ].map((g) => ViewImageVideoSortModel.fromJson(g))
     expect(groups.map((g) => g.list?.length)).toEqual([2, undefined, 1])
     expect(flattenSortGroups(groups)).toEqual([
       { sortIndex: 0, pageIndex: 0, indexInSort: 1, sortCount: 2, url: 'v1', type: 1, videoImg: 'c1' },

@@ -1,45 +1,28 @@
-import { readInt, readObjectList, readText, type JsonMap } from '@core/http/json'
+import { f, model } from '@core/http/model'
 
 /** One item of a group: a picture, or a video with its cover. A wrong type reads as absent. */
-export class ViewImageVideoSortListDetailModel {
-  constructor(
-    readonly url?: string,
-    readonly videoImg?: string,
+export class ViewImageVideoSortListDetailModel extends model(
+  {
+    url: f.text,
+    video_img: f.text,
     /** Read, not shown. */
-    readonly videoTime?: number,
-  ) {}
+    video_time: f.int,
+  },
+  'typed',
+  'group item',
+) {}
 
-  static fromJson(json: JsonMap): ViewImageVideoSortListDetailModel {
-    return new ViewImageVideoSortListDetailModel(
-      readText(json, 'url'),
-      readText(json, 'video_img'),
-      readInt(json, 'video_time'),
-    )
-  }
-
-  toJson(): JsonMap {
-    return { url: this.url ?? null, video_img: this.videoImg ?? null, video_time: this.videoTime ?? null }
-  }
-}
-
-/** One named group of the grouped viewer. A wrong type reads as absent; items that are no map are skipped. */
-export class ViewImageVideoSortModel {
-  constructor(
-    readonly list?: ViewImageVideoSortListDetailModel[],
-    readonly name?: string,
+/** One named group of the grouped viewer. A wrong type reads as absent; an item that is not a map fails the read. */
+export class ViewImageVideoSortModel extends model(
+  {
+    list: f.list(f.object(ViewImageVideoSortListDetailModel)),
+    name: f.text,
     /** 1 when the group holds videos. */
-    readonly type?: number,
-  ) {}
-
-  static fromJson(json: JsonMap): ViewImageVideoSortModel {
-    const list = readObjectList(json, 'list', ViewImageVideoSortListDetailModel.fromJson)
-    return new ViewImageVideoSortModel(list, readText(json, 'name'), readInt(json, 'type'))
-  }
-
-  toJson(): JsonMap {
-    return { list: this.list?.map((e) => e.toJson()) ?? null, name: this.name ?? null, type: this.type ?? null }
-  }
-}
+    type: f.int,
+  },
+  'typed',
+  'group',
+) {}
 
 /** One page of the grouped viewer: an item with its place among all groups. */
 export interface ViewImageVideoSortItemModel {
@@ -69,7 +52,7 @@ export function flattenSortGroups(groups: readonly ViewImageVideoSortModel[]): V
         sortCount: list.length,
         url: item.url ?? '',
         type: group.type ?? 2,
-        videoImg: item.videoImg ?? '',
+        videoImg: item.video_img ?? '',
       })
     })
   })

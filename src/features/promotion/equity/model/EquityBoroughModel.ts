@@ -1,13 +1,4 @@
-import type { JsonMap } from '@core/http/json'
+import { f, model } from '@core/http/model'
 
-/** A community in which the agent has listings (an option of the community filters). */
-export class EquityBoroughModel {
-  constructor(
-    readonly borough_id?: number,
-    readonly borough_name?: string,
-  ) {}
-
-  toJson(): JsonMap {
-    return { borough_id: this.borough_id ?? null, borough_name: this.borough_name ?? null }
-  }
-}
+/** A community in which the agent has listings (an option of the community filters). Type-test lenient. */
+export class EquityBoroughModel extends model({ borough_id: f.int, borough_name: f.text }, 'typed', 'community') {}

@@ -32,7 +32,7 @@ function MultiPlatformCpaRecordPage({ payType, Row }: RecordTabProps) {
       const request = {
         ...params,
         broker_id: UserManager.brokerId,
-        city: UserManager.baseParams.fields.city,
+        city: UserManager.baseParams.city,
         port_type: 1,
         pay_type: payType,
       }
@@ -47,7 +47,7 @@ function MultiPlatformCpaRecordPage({ payType, Row }: RecordTabProps) {
   return list.showEmpty ? (
     <EmptyView text="暂无数据" picture="house_evaluate_no_data.png" />
   ) : (
-    <RefreshList list={list} className="pay-per-call-list multi-platform-list">
+    <RefreshList list={list} className="pay-per-call-list">
       {list.rows.map((record, i) => (
         <Row key={i} record={record} />
       ))}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/app/LoadingUtil'
@@ -66,5 +66,17 @@ describe('ZozIvCallBuyRecordPage', () => {
     await waitFor(() => expect(dismiss).toHaveBeenCalled(), slow)
     await waitFor(() => expect(orderNumbers()).toHaveLength(10), slow)
     expect(screen.queryByText('累计购买金额')).toBeNull()
+  })
+
+  it('a failed first page shows the failed-load view in the list; a tap loads again', async () => {
+    server.use(
+      answer('cpaGetUserInfo', ok({ current_money: 70, cost_money: 30 })),
+      answer('cpaRecord', ok({ list: records, total: 3 })),
+    )
+    server.use(http.post('*/api/qel-api/app/zozIv/cpaRecord', () => HttpResponse.json({ code: 500 }), { once: true }))
+    setUp()
+    fireEvent.click(await screen.findByText('加载失败，点击重试', {}, slow))
+    await waitFor(() => expect(orderNumbers()).toHaveLength(3), slow)
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull()
   })
 })

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { RefreshList } from '@ui/base/RefreshList'
+import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { EmptyView } from '@ui/widgets/EmptyView'
 import { ZozIvApi } from '../../api/ZozIvApi'
@@ -18,21 +19,9 @@ export function ZozIvCallBuyRecordPage() {
     noMoreWhen: 'total',
     emptyWhen: 'totalZero',
   })
-  const { showLoading, dismissLoading } = list
   const [account, setAccount] = useState<ZozIvCallInfoModel>()
-
-  useEffect(() => {
-    let alive = true
-    showLoading()
-    ZozIvApi.getCallInfo()
-      .then((a) => alive && setAccount(a))
-      // The client has shown the failure; the summary stays empty.
-      .catch(() => {})
-      .finally(dismissLoading)
-    return () => {
-      alive = false
-    }
-  }, [showLoading, dismissLoading])
+  // A failure leaves the summary empty (the client has shown its toast).
+  useLatestRequest(() => list.withLoading(() => ZozIvApi.getCallInfo()), { onData: setAccount })
 
   return (
     <div className="pay-per-call-page">

@@ -89,4 +89,32 @@ describe('ZozIvCallDetailPage', () => {
     expect(loading).toHaveBeenCalledTimes(2)
     expect(screen.getByText('累计充值金额: 120')).toBeTruthy()
   })
+
+  it.each([
+    ['the open check', 'cpaIsOpen'],
+    ['the account', 'cpaGetUserInfo'],
+  ])('a failed first load of %s shows the failed-load view; a tap loads again', async (_, op) => {
+    backEnd(true, { current_money: 120 })
+    server.use(
+      http.post(`*/api/qel-api/app/zozIv/${op}`, () => HttpResponse.json({ code: 500, message: '服务繁忙' }), {
+        once: true,
+      }),
+    )
+    setUp()
+    fireEvent.click(await screen.findByText('加载失败，点击重试', {}, slow))
+    await screen.findByText('累计充值金额: 120', {}, slow)
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull()
+  })
+
+  it('10,000 reload requests of the host during a load start one follow-up load', async () => {
+    const api = backEnd(true, { current_money: 120 }, { current_money: 200 })
+    setUp()
+    await screen.findByText('累计充值金额: 120', {}, slow)
+    act(() => {
+      for (let i = 0; i < 10000; i++) container.deliverHostEvent('updateZozIvCallDetail', {})
+    })
+    await screen.findByText('累计充值金额: 200', {}, slow)
+    await waitFor(() => expect(api.loads()).toBe(3), slow)
+    expect(api.loads()).toBe(3)
+  })
 })

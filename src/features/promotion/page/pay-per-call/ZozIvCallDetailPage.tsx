@@ -1,12 +1,14 @@
 import Popup from 'antd-mobile/es/components/popup'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { useHostEvent } from '@core/container/PageContext'
 import { useModalBack } from '@core/container/useModalBack'
 import { eventBus, ZozIvSwitchStatusEvent } from '@core/utils/eventBus'
 import { H5Url } from '@core/utils/H5Url'
 import { useBasePageState } from '@ui/base/useBasePageState'
+import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
+import { FailedLoadView } from '@ui/widgets/FailedLoadView'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import type { ZozIvCallInfoModel } from '../../model/ZozIvCallInfoModel'
 import { openWebView } from '@core/routes/openWebView'
@@ -18,7 +20,7 @@ import './payPerCallPages.css'
 
 /** The pay-per-call account: the purchase prompt, or the account with its switches and the recharge. */
 export function ZozIvCallDetailPage() {
-  const { showLoading, dismissLoading } = useBasePageState()
+  const { withLoading } = useBasePageState()
   const [isOpen, setIsOpen] = useState<boolean>()
   const [account, setAccount] = useState<ZozIvCallInfoModel>()
   const [switches, setSwitches] = useState({ sell: 0, rent: 0 })
@@ -26,38 +28,20 @@ export function ZozIvCallDetailPage() {
   const closeSheet = useCallback(() => setSheetShown(false), [])
   const drag = useDragDownToClose(closeSheet)
   useModalBack(sheetShown, closeSheet)
-  const latestLoad = useRef(0)
 
-  const getInfo = useCallback(() => {
-    // Only the newest load counts: an older answer arriving late is stale.
-    const load = ++latestLoad.current
-    showLoading()
-    ZozIvApi.getCallInfo()
-      .then((a) => {
-        if (load !== latestLoad.current) return
-        setAccount(a)
-        setSwitches({ sell: a.sell_state ?? 0, rent: a.rent_state ?? 0 })
-      })
-      // The client has shown the failure; the previous account stays.
-      .catch(() => {})
-      .finally(dismissLoading)
-  }, [showLoading, dismissLoading])
-
-  useEffect(() => {
-    let alive = true
-    ZozIvApi.getIsOpen().then(
-      (open) => {
-        if (!alive) return
-        setIsOpen(open)
-        if (open) getInfo()
-      },
-      // The client has shown the failure; the page stays blank.
-      () => {},
-    )
-    return () => {
-      alive = false
-    }
-  }, [getInfo])
+  const info = useLatestRequest(() => withLoading(() => ZozIvApi.getCallInfo()), {
+    loadOnMount: false,
+    onData: (a) => {
+      setAccount(a)
+      setSwitches({ sell: a.sell_state ?? 0, rent: a.rent_state ?? 0 })
+    },
+  })
+  const openCheck = useLatestRequest(() => ZozIvApi.getIsOpen(), {
+    onData: (open) => {
+      setIsOpen(open)
+      if (open) void info.reload()
+    },
+  })
 
   useEffect(
     () => eventBus.on(ZozIvSwitchStatusEvent, (e) => setSwitches({ sell: e.saleStatus, rent: e.rentStatus })),
@@ -65,7 +49,7 @@ export function ZozIvCallDetailPage() {
   )
 
   // Sent by the host after a payment; also while the purchase view shows.
-  useHostEvent('updateZozIvCallDetail', getInfo)
+  useHostEvent('updateZozIvCallDetail', () => void info.reload())
 
   const rules = (
     <button
@@ -81,6 +65,8 @@ export function ZozIvCallDetailPage() {
   return (
     <div className="pay-per-call-page zoziv-detail-page">
       <BaseAppBar title="zu来电" actions={isOpen ? [rules] : undefined} />
+      {isOpen === undefined && openCheck.failed && <FailedLoadView onRetry={() => void openCheck.reload()} />}
+      {isOpen && !account && info.failed && <FailedLoadView onRetry={() => void info.reload()} />}
       {isOpen === false && <ZozIvCallPurchaseView />}
       {isOpen && account && (
         <>

@@ -1,18 +1,9 @@
-import { readInt, readObjectList, requireMap } from '@core/http/json'
+import { f, model } from '@core/http/model'
 import { ZozIvPortHousesListModel } from './ZozIvPortHousesListModel'
 
 /** One page of the agent's listings on a port. Type-test lenient. */
-export class ZozIvPortHousesModel {
-  constructor(
-    readonly list?: ZozIvPortHousesListModel[],
-    readonly total?: number,
-  ) {}
-
-  static fromJson(value: unknown): ZozIvPortHousesModel {
-    const json = requireMap(value, 'port listings')
-    return new ZozIvPortHousesModel(
-      readObjectList(json, 'list', ZozIvPortHousesListModel.fromJson),
-      readInt(json, 'total'),
-    )
-  }
-}
+export class ZozIvPortHousesModel extends model(
+  { list: f.list(f.object(ZozIvPortHousesListModel)), total: f.int },
+  'typed',
+  'port listings',
+) {}

@@ -1,11 +1,10 @@
+import { zozIvCallPurchase } from '@core/config/settings'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { openWebView } from '@core/routes/openWebView'
 import { TelLink } from './TelLink'
 import './payPerCallViews.css'
 
-// Fixed values of the product, not of an environment.
-const serviceHotline = '400-123-4567'
-const productIntroductionUrl = 'https://m.broker.example.com/zu-call/introduction.html'
+const { hotline, introductionUrl } = zozIvCallPurchase
 
 /** Shown to an agent who has not bought the product: whom to ask, and the product's introduction. */
 export function ZozIvCallPurchaseView() {
@@ -14,11 +13,11 @@ export function ZozIvCallPurchaseView() {
       {ImageUtil.getAssetImage('empty_data2.png', { className: 'zoziv-purchase-picture' })}
       <p>
         {'购买zu来电产品,详情请咨询当地zu地图销售经理。\n也可拨打全国服务热线: '}
-        <TelLink number={serviceHotline} className="zoziv-hotline">
-          {serviceHotline}
+        <TelLink number={hotline} className="zoziv-hotline">
+          {hotline}
         </TelLink>
       </p>
-      <button type="button" className="zoziv-purchase-intro" onClick={() => openWebView(productIntroductionUrl, '')}>
+      <button type="button" className="zoziv-purchase-intro" onClick={() => openWebView(introductionUrl, '')}>
         点击查看zu来电产品介绍
       </button>
     </div>

@@ -1,0 +1,72 @@
+import type { Locator, Page } from '@playwright/test'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
+import { expect, routeUrl, test } from './fixtures'
+import { installNativeHost } from './nativeHost'
+
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+const toBottom = (list: Locator) => list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+
+test('evaluations tab: pages on, shares a passed one, resubmits a rejected one and reloads', async ({ page }) => {
+  const host = await installNativeHost(page, { loginData: sampleBasicInfo })
+  await page.goto(routeUrl('/communityEvaluationRecordPage', { index: 2 }))
+  const records = top(page, '/communityEvaluationRecordPage')
+  const list = records.locator('.record-evaluations')
+  const rows = list.locator('.record-item')
+  await expect(rows).toHaveCount(10)
+  await toBottom(list)
+  await expect(rows).toHaveCount(20)
+  await toBottom(list)
+  await expect(rows).toHaveCount(30)
+
+  await rows.first().getByRole('button', { name: '分享评测' }).click()
+  await expect
+    .poll(async () => (await host.events('communityEvaluation/share')).map((e) => e.p))
+    .toEqual([{ borough_id: expect.any(Number), evaluation_id: 5045, type: '2' }])
+  await rows.nth(1).getByRole('button', { name: '分享评测' }).click()
+  await expect(page.getByText('该小区评测在审核中，待审核通过后可分享')).toBeVisible()
+
+  const rejected = rows.nth(2)
+  await expect(rejected).toContainText('驳回原因：')
+  const name = (await rejected.locator('h3').textContent())!
+  await rejected.getByRole('button', { name: '重新提交' }).click()
+  const wizard = top(page, '/communityEvaluationPublishPage')
+  await expect(wizard.getByRole('heading', { name: '编辑评测' })).toBeVisible()
+  await expect(wizard.locator('textarea').first()).toHaveValue(/\S/)
+  await wizard.getByRole('button', { name: '下一步' }).click()
+  await top(page, '/CommunityLabelPage').getByRole('button', { name: '下一步' }).click()
+  await top(page, '/communityUploadVideoPage').getByRole('button', { name: '提交审核' }).click()
+  await expect(page.getByText('编辑成功，请等待平台审核')).toBeVisible()
+  await expect(wizard).toHaveCount(0)
+
+  // The event reloads page 1: the resubmitted evaluation leads, waiting for review.
+  await expect(rows.first().locator('h3')).toHaveText(name)
+  await expect(rows.first().locator('.record-badge')).toHaveText('待审核')
+  await expect(rows).toHaveCount(10)
+})
+
+test('the tabs keep their rows and position; a picture opens in the community viewer', async ({ page }) => {
+  await installNativeHost(page, { loginData: sampleBasicInfo })
+  await page.goto(routeUrl('/communityEvaluationRecordPage', { index: 2 }))
+  const records = top(page, '/communityEvaluationRecordPage')
+  const evaluations = records.locator('.record-evaluations')
+  await expect(evaluations.locator('.record-item')).toHaveCount(10)
+  await evaluations.evaluate((el) => el.scrollTo(0, 600))
+  await expect.poll(() => evaluations.evaluate((el) => el.scrollTop)).toBe(600)
+
+  await records.locator('.record-tabs').getByText('小区图片').click()
+  const pictures = records.locator('.record-media-group')
+  await expect(pictures).toHaveCount(10)
+  await records.locator('.record-tabs').getByText('小区评测').click()
+  await expect(evaluations).toBeInViewport()
+  expect(await evaluations.evaluate((el) => el.scrollTop)).toBe(600)
+  await expect(evaluations.locator('.record-item')).toHaveCount(10)
+
+  await records.locator('.record-tabs').getByText('小区图片').click()
+  const group = pictures.first()
+  const groupName = (await group.locator('.record-media-name').textContent())!
+  const cells = group.locator('.record-media-cell')
+  const count = await cells.count()
+  await cells.nth(count - 1).click()
+  const viewer = top(page, '/communityViewImageVideoPage')
+  await expect(viewer.locator('.community-viewer-bar')).toHaveText(`${groupName}${count}/${count}`)
+})

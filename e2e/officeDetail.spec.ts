@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
+import { expect, routeUrl, signInStored, test } from './fixtures'
+import { touchSession } from './mediaGestures'
+import { answerFromStart } from './payPerCallStandIn'
+
+async function open(page: Page, args: Record<string, unknown>) {
+  await signInStored(page, sampleBasicInfo)
+  await page.goto(routeUrl('/officesDetailPage', args))
+  return page.locator('[data-route="/officesDetailPage"]')
+}
+
+test('a listing for sale: pictures, prices, chips, introduction, chart and the picture viewer', async ({ page }) => {
+  const screen = await open(page, { houseId: '1186835', isRent: '0', office_type: '1' })
+  await expect(screen.getByRole('heading', { name: '出售｜陆家嘴金融中心 精装整层' })).toBeVisible()
+  await expect(screen.locator('.office-price-column')).toHaveText(['3280万售价', '65600.5元/㎡单价', '500㎡面积'])
+  await expect(screen.locator('.office-chip')).toHaveText([
+    '类型：纯写字楼',
+    '楼层：高层/共45层',
+    '注册：可以',
+    '使用率：75%',
+    '装修：精装修',
+    '工位：60个',
+    '物业费：28元/㎡·月',
+  ])
+  await expect(screen.locator('.office-banner img').first()).toBeVisible()
+  // The banner opens the viewer at the shown picture.
+  const counter = screen.getByLabel('位置')
+  await expect(counter).toHaveText('1/3')
+  const touch = await touchSession(page)
+  await touch.swipe(screen.locator('.office-banner .adm-swiper'), -250)
+  await expect(counter).toHaveText('2/3')
+  // The tap waits for the slide to come to rest.
+  const active = screen.locator('.office-banner .adm-swiper-slide-active')
+  await expect.poll(async () => Math.round((await active.boundingBox())?.x ?? -1)).toBe(0)
+  await active.click()
+  const viewer = page.locator('[data-route="/viewImageVideoPage"]')
+  await expect(viewer).toBeVisible()
+  await expect(viewer.getByLabel('位置')).toHaveText('2/3')
+  await page.goBack()
+  await expect(viewer).toHaveCount(0)
+
+  // Four sections need more than the one line the fit test allows: the text starts collapsed.
+  const text = screen.locator('.office-introduction-text')
+  await expect(text).toHaveClass(/clamped/)
+  await screen.getByRole('button', { name: '展开' }).click()
+  await expect(text).not.toHaveClass(/clamped/)
+  await screen.getByRole('button', { name: '收起' }).click()
+  await expect(text).toHaveClass(/clamped/)
+
+  // The chart arrives after the page and draws its lines and labels.
+  const chart = screen.getByLabel('均价走势图')
+  await expect(chart).toHaveAttribute('data-ready', 'true')
+  await expect(chart.locator('svg path').first()).toBeAttached()
+  await expect(chart.getByText('元/平').first()).toBeAttached()
+  await expect(screen.locator('.office-price-chart-legend-item')).toHaveText([
+    '城区-浦东新区',
+    '商圈-陆家嘴',
+    '小区-陆家嘴金融中心',
+  ])
+})
+
+test('a listing for rent: rent columns and chips, a solid title bar after a scroll', async ({ page }) => {
+  const screen = await open(page, { houseId: '2093896', isRent: '1' })
+  await expect(screen.getByRole('heading', { name: '出租｜静安嘉里中心 带家具出租' })).toBeVisible()
+  await expect(screen.locator('.office-price-column')).toHaveText([
+    '8.6元/㎡·天押二付三',
+    '86000元/月月租金',
+    '320.5㎡面积',
+  ])
+  await expect(screen.locator('.office-chip')).toHaveText([
+    '类型：商务楼',
+    '等级：甲级',
+    '楼层：中层/共30层',
+    '注册：不可以',
+    '分割：不可以',
+    '工位：40个',
+    '装修：豪华装修',
+    '支付：押二付三',
+  ])
+  // One short section fits: the introduction starts open.
+  await expect(screen.getByRole('button', { name: '收起' })).toBeVisible()
+  const bar = screen.locator('.office-title-bar')
+  await expect(bar).toHaveAttribute('data-alpha', '0')
+  await screen.locator('.office-detail-scroll').evaluate((el) => el.scrollTo(0, 600))
+  await expect(bar).toHaveAttribute('data-alpha', '255')
+  await expect(screen.getByRole('button', { name: '返回' })).toBeVisible()
+})
+
+test('a listing without pictures and introduction still shows its blocks', async ({ page }) => {
+  const screen = await open(page, { houseId: '3726013', isRent: '0', fromIM: '1' })
+  await expect(screen.getByText('图片加载中')).toBeVisible()
+  await expect(screen.getByRole('heading', { name: '房源介绍' })).toHaveCount(0)
+  await expect(screen.locator('.office-chip').last()).toHaveText('物业费：面议')
+})
+
+test('a failed load shows the failed-load view under the title bar, and a tap loads again', async ({ page }) => {
+  await answerFromStart(page, '/office/saleInfo', { code: 500, message: '服务繁忙', data: null })
+  const screen = await open(page, { houseId: '1186835', isRent: '0' })
+  await expect(screen.getByRole('heading', { name: '房源详情' })).toBeVisible()
+  const failed = screen.getByRole('button', { name: /加载失败/ })
+  await expect(failed).toBeVisible()
+  await page.evaluate(() =>
+    (window as unknown as { __standIn: { worker: { resetHandlers(): void } } }).__standIn.worker.resetHandlers(),
+  )
+  await failed.click()
+  await expect(screen.getByRole('heading', { name: /出售｜/ })).toBeVisible()
+})
+
+test('a "houseId" that is no whole number gives the route error page', async ({ page }) => {
+  await open(page, { houseId: 'abc', isRent: '0' })
+  await expect(page.getByText('"houseId" must be a whole number')).toBeVisible()
+})

@@ -1,0 +1,157 @@
+import { http, type RequestHandler } from 'msw'
+import { textOf } from '@core/http/json'
+import { BadParam, fail, guarded, need, needInt, ok, pageOf } from './envelope'
+import {
+  applicationFixtures,
+  colleagueBrokerId,
+  jobFixtures,
+  positionCodes,
+  posterFixtures,
+  selfBrokerId,
+  wordFixtures,
+  type JobRow,
+} from './fixtures/recruitment'
+import { slice } from './store'
+
+type Fields = Record<string, unknown>
+
+export const recruitmentStore = slice('recruitment', () => ({
+  jobs: jobFixtures(),
+  applications: applicationFixtures(),
+  posters: posterFixtures(),
+  words: wordFixtures(),
+}))
+
+/** The stand-in's tokens all sign in the same agent; any other token is a colleague. */
+const agentOf = (request: Request) =>
+  request.headers.get('token')?.startsWith('standin-') ? selfBrokerId : colleagueBrokerId
+
+const post = (name: string, handler: (fields: Fields, agent: string) => Response) =>
+  http.post(
+    `*/api/qel-api/app/recruit/${name}`,
+    guarded(({ request }, { fields }) => handler(fields, agentOf(request))),
+  )
+
+function needOneOf(fields: Fields, key: string, allowed: readonly string[], optional = false): string {
+  const v = fields[key]
+  if (optional && (v === undefined || v === '')) return ''
+  const text = need(fields, key)
+  if (!allowed.includes(text)) throw new BadParam(`参数 ${key} 无效`)
+  return text
+}
+
+function needPage(fields: Fields, pageKey: string, sizeKey: string) {
+  const page = needInt(fields, pageKey)
+  const size = needInt(fields, sizeKey)
+  if (page < 1 || size < 1) throw new BadParam(`参数 ${pageKey} 无效`)
+  return { page, size }
+}
+
+/** A job as the agent sees it: "isSelfJob" follows from who asks. */
+const asSeenBy = (job: JobRow, agent: string) => ({ ...job, isSelfJob: job.position_user_id === agent })
+
+function findJob(fields: Fields): JobRow {
+  const id = need(fields, 'id')
+  if (fields.from_type === undefined) throw new BadParam('缺少参数 from_type')
+  const job = recruitmentStore().jobs.find((j) => j.id === id)
+  if (!job) throw new BadParam('职位不存在')
+  return job
+}
+
+const periodStart = (code: string): number => {
+  const now = new Date()
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate())
+  if (code === '1') return 0
+  if (code === '3') start.setDate(start.getDate() - ((start.getDay() + 6) % 7))
+  if (code === '4') start.setDate(1)
+  if (code === '5') start.setMonth(0, 1)
+  return start.getTime() / 1000
+}
+
+export const recruitmentHandlers: RequestHandler[] = [
+  post('positionList', (fields, agent) => {
+    const { page, size } = needPage(fields, 'page', 'limit')
+    const channel = needOneOf(fields, 'channel', ['1', '2', '3'], true)
+    const status = needOneOf(fields, 'status', ['1', '3'])
+    const approval = needOneOf(fields, 'approval_status', ['1', '2', '3'])
+    const rows = recruitmentStore().jobs.filter(
+      (j) => (channel === '' || j.channel === channel) && j.status === status && j.approval_status === approval,
+    )
+    return ok({ total: rows.length, list: pageOf(rows, page, size).map((j) => asSeenBy(j, agent)) })
+  }),
+
+  post('positionDetail', (fields, agent) => ok(asSeenBy(findJob(fields), agent))),
+
+  post('positionStatus', (fields, agent) => {
+    const job = findJob(fields)
+    const status = needOneOf(fields, 'status', ['1', '3'])
+    if (job.position_user_id !== agent) return fail(400, '只能操作自己发布的职位')
+    if (job.status === '2') return fail(400, '职位已删除')
+    job.status = status
+    job.utime = String(Math.floor(Date.now() / 1000))
+    return ok({ id: job.id, msg: status === '1' ? '发布成功' : '下架成功' })
+  }),
+
+  post('delPosition', (fields, agent) => {
+    const job = findJob(fields)
+    if (job.position_user_id !== agent) return fail(400, '只能删除自己发布的职位')
+    const store = recruitmentStore()
+    store.jobs = store.jobs.filter((j) => j !== job)
+    return ok('删除成功', 'ok')
+  }),
+
+  post('applicationList', (fields) => {
+    needInt(fields, 'broker_id')
+    const { page, size } = needPage(fields, 'page', 'limit')
+    const since = periodStart(needOneOf(fields, 'time', ['1', '2', '3', '4', '5']))
+    const type = fields.position_type === undefined ? '' : textOf(fields.position_type)
+    const all = recruitmentStore().applications
+    const rows = all.filter((a) => a.added >= since && (type === '' || a.position_type === type))
+    const today = periodStart('2')
+    return ok({
+      list: pageOf(rows, page, size).map(({ added: _added, ...a }) => a),
+      total: String(rows.length),
+      new: String(all.filter((a) => a.added >= today).length),
+    })
+  }),
+
+  post('applicationStatus', (fields) => {
+    const id = need(fields, 'id')
+    const status = needOneOf(fields, 'status', ['1', '2', '3'])
+    const application = recruitmentStore().applications.find((a) => a.id === id)
+    if (!application) return fail(400, '申请记录不存在')
+    application.status = status
+    return ok('状态修改成功', 'ok')
+  }),
+
+  post('positionCode', (fields) => {
+    need(fields, 'city')
+    return ok(positionCodes)
+  }),
+
+  post('posterList', (fields) => {
+    need(fields, 'city')
+    const { page, size } = needPage(fields, 'from', 'size')
+    const rows = recruitmentStore().posters
+    return ok({ list: pageOf(rows, page, size), total: rows.length })
+  }),
+
+  post('posterDetail', (fields) => {
+    const id = needInt(fields, 'id')
+    const poster = recruitmentStore().posters.find((p) => p.id === id)
+    return poster ? ok(poster) : fail(400, '海报不存在')
+  }),
+
+  post('wordsClassify', (fields) => {
+    needOneOf(fields, 'type', ['3'])
+    const { categories } = recruitmentStore().words
+    return ok({ list: categories, total: categories.length })
+  }),
+
+  post('wordsList', (fields) => {
+    const classId = needInt(fields, 'class_id')
+    const { page, size } = needPage(fields, 'from', 'size')
+    const rows = recruitmentStore().words.texts.filter((t) => t.class_id === classId)
+    return ok({ total: rows.length, list: pageOf(rows, page, size) })
+  }),
+]

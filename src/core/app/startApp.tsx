@@ -1,0 +1,38 @@
+import { createRoot } from 'react-dom/client'
+import { container } from '../container/navigation'
+import { print } from '../http/logger'
+import { HandleManager } from '../routes/HandleManager'
+import { RouteUtil, type RouteTable } from '../routes/RouteUtil'
+import { installStoredBasicInfo } from '../user/storedLogin'
+import { initialRouteOf } from './initialRoute'
+import { LoadingUtil } from './LoadingUtil'
+import { MyApp } from './MyApp'
+
+export interface StartOptions {
+  tables: readonly RouteTable[]
+  root: HTMLElement
+  hash: string
+  /** Runs before the root renders (the stand-in back end starts here). */
+  beforeRender?: () => Promise<void>
+}
+
+/** Start-up: the container, the route tables, the first page's code, the root, the overlay settings. */
+export async function startApp({ tables, root, hash, beforeRender }: StartOptions) {
+  container.start()
+  RouteUtil.install(tables)
+  const initial = initialRouteOf(hash)
+  // The first page's arguments may carry identity data (a credential number, a picture's address):
+  // once read they leave the address and its history entry.
+  if (hash.includes('?')) history.replaceState(history.state, '', `#${initial.name}`)
+  // The first page's code loads beside the entry, while the rest of start-up (or the host's login data) runs.
+  void RouteUtil.preload(initial)
+  await beforeRender?.()
+  if (!container.isNative) {
+    // In a browser the stored login is there at once: the first page is in the root's first commit.
+    installStoredBasicInfo()
+    container.open(initial.name, initial.arguments)
+  }
+  createRoot(root).render(<MyApp initial={initial} installHooks={HandleManager.setNetworkCallBack} />)
+  LoadingUtil.configLoading()
+  print('flutter_v1')
+}

@@ -1,0 +1,45 @@
+import { useEffect } from 'react'
+import { RouteUtil } from './RouteUtil'
+
+const atOnce = 2
+const queue: (() => Promise<unknown>)[] = []
+let running = 0
+
+function next() {
+  while (running < atOnce && queue.length > 0) {
+    const task = queue.shift()!
+    running++
+    void task()
+      .catch(() => undefined)
+      .finally(() => {
+        running--
+        whenIdle(next)
+      })
+  }
+}
+
+/** After the next paint, when the main thread has nothing else to do. */
+function whenIdle(run: () => void) {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
+      else run()
+    }),
+  )
+}
+
+/**
+ * Fetches, at idle after the page's first paint and a few at a time, the code of the pages it can
+ * open (route names) or of its own lazy parts (preload functions), so their push has nothing to wait for.
+ */
+export function prefetchPages(targets: readonly (string | (() => Promise<unknown>))[]) {
+  for (const t of targets) queue.push(typeof t === 'string' ? () => RouteUtil.preload({ name: t }) : t)
+  whenIdle(next)
+}
+
+/** `prefetchPages` once, after the component's first paint. */
+export function usePrefetchPages(targets: readonly (string | (() => Promise<unknown>))[]) {
+  // Once: what a page can open does not change while it is shown.
+  // oxlint-disable-next-line react/exhaustive-deps
+  useEffect(() => prefetchPages(targets), [])
+}

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
+import { renderInPage } from '@testing/renderInPage'
+import { server, signIn } from '@testing/standIn'
+import { CommunityEvaluationHomePage } from './CommunityEvaluationHomePage'
+
+beforeEach(signIn)
+
+const open = (routeArgs = {}) => renderInPage(<CommunityEvaluationHomePage routeArgs={routeArgs} />)
+const answer = (path: string, data: unknown, code = 200) =>
+  server.use(http.post(`*/qel-api/app${path}`, () => HttpResponse.json({ code, message: 'x', data })))
+
+describe('CommunityEvaluationHomePage', () => {
+  it('shows the cards and the records, and reloads both on an evaluation event', async () => {
+    const posts: string[] = []
+    server.events.on('request:start', ({ request }) => posts.push(new URL(request.url).pathname.split('/').pop()!))
+    open()
+    expect(await screen.findByText('上海康城')).toBeTruthy()
+    expect(screen.getByRole('heading', { name: '评测记录' })).toBeTruthy()
+    await waitFor(() => expect(document.querySelectorAll('.eva-record-row')).toHaveLength(20))
+    posts.length = 0
+    act(() => eventBus.publish(new EvaluationEvent()))
+    await waitFor(() => expect(posts.sort()).toEqual(['boroughBuilding', 'reviewList']))
+    await waitFor(() => expect(document.querySelectorAll('.eva-record-row')).toHaveLength(20))
+    server.events.removeAllListeners()
+  })
+
+  it('shows the hot communities when the first record page fails, and no cards for an object', async () => {
+    answer('/borough/reviewList', null, 500)
+    answer('/broker/boroughBuilding', {})
+    open()
+    expect(await screen.findByRole('heading', { name: '热门小区' })).toBeTruthy()
+    expect(await screen.findByText('浦东新区陆家嘴滨...')).toBeTruthy()
+    expect(screen.queryByLabelText('主营小区')).toBeNull()
+    expect(document.querySelectorAll('.eva-hot-row')).toHaveLength(20)
+  })
+
+  it('shares a passed card, refuses one in review and opens the wizard from a card', async () => {
+    const send = vi.spyOn(NavigatorUtil, 'sendEvent').mockImplementation(() => {})
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
+    const toast = vi.spyOn(LoadingUtil, 'showToast')
+    open()
+    await screen.findByText('上海康城')
+    const shares = screen.getAllByRole('button', { name: '分享获客' })
+    fireEvent.click(shares[0]!)
+    expect(send).toHaveBeenCalledWith('communityEvaluation/share', {
+      borough_id: '10001',
+      evaluation_id: '5045',
+      type: 1,
+    })
+    fireEvent.click(shares[1]!)
+    expect(toast).toHaveBeenCalledWith('该小区评测在审核中，待审核通过后可分享')
+    fireEvent.click(screen.getAllByRole('button', { name: '重新提交' })[0]!)
+    expect(push).toHaveBeenLastCalledWith('/communityEvaluationPublishPage', {
+      arguments: { boroughId: '10003', boroughName: '仁恒河滨城', evaluationId: '5043' },
+    })
+    fireEvent.click(screen.getAllByRole('button', { name: '提交评测' })[0]!)
+    expect(push).toHaveBeenLastCalledWith('/communityEvaluationPublishPage', {
+      arguments: { boroughId: '20014', boroughName: '上海康城', boroughArea: '闵行' },
+    })
+  })
+
+  it('opens the wizard from a search result, after 200 ms on iOS, and not after the page closed', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone)')
+    const push = vi
+      .spyOn(NavigatorUtil, 'push')
+      .mockImplementation((name) =>
+        Promise.resolve(name === '/searchCommunityPage' ? { id: 123, boroughName: '阳光花园', type: 5 } : null),
+      )
+    const { unmount } = open({ latitude: 31.2, longitude: 121.5 })
+    fireEvent.click(await screen.findByRole('button', { name: /请输入小区名称搜索/ }))
+    expect(push).toHaveBeenCalledWith('/searchCommunityPage', {
+      arguments: { type: 5, latitude: '31.2', longitude: '121.5' },
+    })
+    await waitFor(() =>
+      expect(push).toHaveBeenLastCalledWith('/communityEvaluationPublishPage', {
+        arguments: { boroughId: '123', boroughName: '阳光花园', type: 5 },
+      }),
+    )
+    push.mockClear()
+    fireEvent.click(screen.getByRole('button', { name: /请输入小区名称搜索/ }))
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1))
+    unmount()
+    await act(() => new Promise((r) => setTimeout(r, 250)))
+    expect(push).toHaveBeenCalledTimes(1)
+  })
+})

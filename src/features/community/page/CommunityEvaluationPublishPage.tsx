@@ -1,0 +1,150 @@
+import { useRef, useState } from 'react'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { CommonUtil } from '@core/guards/CommonUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { openWebView } from '@core/routes/openWebView'
+import { UserManager } from '@core/user/UserManager'
+import { TextUtil } from '@core/utils/TextUtil'
+import { useLatestRequest } from '@ui/base/useLatestRequest'
+import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
+import { EmptyInfoView } from '@ui/widgets/EmptyInfoView'
+import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { useEditPage } from '@ui/widgets/useEditPage'
+import { CommunityEvaluationApi } from '../api/CommunityEvaluationApi'
+import type { CommunityEvaluationEditingModel } from '../model/CommunityEvaluationEditingModel'
+import type { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
+import { CommunityEvaPublishItemView } from '../widget/CommunityEvaPublishItemView'
+import { RulesAction } from '../widget/RulesAction'
+import { bannerOf, checkAngles, fillStoredTexts, hideKeyboard, parseId, step1Payload } from './evaluationWizard'
+import './evaluationWizard.css'
+
+class BadEvaluationId extends Error {}
+
+interface Loaded {
+  settings: CommunityEvaluationSettingsModel
+  editing?: CommunityEvaluationEditingModel
+}
+
+/** Step 1 of the evaluation wizard: one text per angle ("发布评测", or "编辑评测" of a submitted one). */
+export function CommunityEvaluationPublishPage({
+  boroughId,
+  evaluationId,
+  type,
+}: {
+  boroughId: string
+  evaluationId: string
+  type: number
+}) {
+  const isPublish = evaluationId === ''
+  const edit = useEditPage()
+  const { base } = edit
+  const [loaded, setLoaded] = useState<Loaded>()
+  const [badId, setBadId] = useState(false)
+  const [banner, setBanner] = useState<{ image: string; link: string }>()
+  const checking = useRef(false)
+
+  const load = useLatestRequest(
+    async (): Promise<Loaded> => {
+      // The overlay stays from the settings through the stored evaluation.
+      base.showLoading()
+      try {
+        const settings = await CommunityEvaluationApi.getEvaluationSettings()
+        if (isPublish) return { settings }
+        const id = parseId(evaluationId)
+        if (id === undefined) throw new BadEvaluationId()
+        const editing = await CommunityEvaluationApi.getEvaluationDetail({ id })
+        fillStoredTexts(settings, editing)
+        return { settings, editing }
+      } finally {
+        base.dismissLoading()
+      }
+    },
+    { onData: setLoaded, onError: (e) => setBadId(e instanceof BadEvaluationId) },
+  )
+  useLatestRequest(() => CommunityEvaluationApi.getEvaluationBanner(), { onData: (r) => setBanner(bannerOf(r)) })
+
+  const next = async () => {
+    if (!loaded || checking.current) return
+    const angles = loaded.settings.desc ?? []
+    const checked = checkAngles(angles)
+    if ('error' in checked) {
+      LoadingUtil.showToast(checked.error)
+      return
+    }
+    const id = parseId(isPublish ? boroughId : evaluationId)
+    if (id === undefined) {
+      LoadingUtil.showToast(isPublish ? '小区信息有误，无法发布评测' : '评测信息有误，无法编辑')
+      return
+    }
+    const payload = step1Payload({
+      ...(isPublish ? { boroughId: id } : { evaluationId: id, editing: loaded.editing }),
+      city: UserManager.baseParams.fields.city,
+      kept: checked.kept,
+      type,
+      settings: loaded.settings,
+    })
+    checking.current = true
+    try {
+      if (await CommonUtil.checkViolationWords(checked.kept.map((a) => a.oringinalText).join(''))) return
+    } catch {
+      // The client has shown the failure; the agent stays on the page.
+      return
+    } finally {
+      checking.current = false
+    }
+    void NavigatorUtil.push('/CommunityLabelPage', { arguments: payload })
+  }
+
+  const openBanner = () => {
+    if (banner && TextUtil.isWebLink(banner.link)) openWebView(banner.link, '')
+  }
+
+  const angles = loaded?.settings.desc
+  const body = () => {
+    if (badId) return <EmptyInfoView text="评测信息有误，无法编辑" />
+    if (load.failed && !loaded) return <FailedLoadView onRetry={() => void load.reload()} />
+    if (!angles) return null
+    return (
+      <>
+        {banner && (
+          <button type="button" className="eva-banner" aria-label="活动横幅" onClick={openBanner}>
+            <img src={banner.image} alt="" />
+          </button>
+        )}
+        <div className="eva-heading">
+          <strong>小区评测</strong>
+          <span className="eva-heading-hint">(选择3-5项)</span>
+          <span className="eva-star red">*</span>
+        </div>
+        {angles.map((angle, i) => (
+          <div className="eva-item-box" key={`${angle.id ?? 'a'}-${i}`}>
+            <CommunityEvaPublishItemView settingDesc={angle} onTextChanged={edit.markChanged} />
+          </div>
+        ))}
+        <div className="eva-line" />
+        <ConfirmButton
+          text="下一步"
+          height={44}
+          margin="15px 15px calc(15px + env(safe-area-inset-bottom))"
+          gradient={confirmGradient}
+          onTap={() => void next()}
+        />
+      </>
+    )
+  }
+
+  return (
+    <div className="eva-page">
+      <BaseAppBar title={isPublish ? '发布评测' : '编辑评测'} actions={[<RulesAction key="rules" />]} />
+      <div
+        className="eva-scroll"
+        role="presentation"
+        onTouchMove={() => hideKeyboard()}
+        onClick={(e) => hideKeyboard(e.target)}
+      >
+        {body()}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,80 @@
+import { Fragment, useState } from 'react'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import type { PickVideoModel } from '@core/api/model/PickVideoModel'
+import { useBackHandler } from '@core/container/PageContext'
+import { CommonUtil } from '@core/guards/CommonUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { useBasePageState } from '@ui/base/useBasePageState'
+import { UploadVideoGridView } from '@ui/upload/UploadVideoGridView'
+import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
+import { UploadImageTitle } from '@ui/widgets/UploadImageTitle'
+import { VideoExplainWidget } from '@ui/widgets/VideoExplainWidget'
+import { CommunityGetGuestApi } from '../api/CommunityGetGuestApi'
+import { openUploadRule } from './openUploadRule'
+import { categoryText, videoCategories } from './uploadTexts'
+import './uploadCommunityPages.css'
+
+type CategoryKey = (typeof videoCategories)[number]['key']
+
+/** Videos of one community in seven categories, at most 3 each, submitted for review together. */
+export function UploadCommunityVideoPage({ id }: { id: string }) {
+  const base = useBasePageState()
+  const [isSaved, setSaved] = useState(true)
+  const [videos, setVideos] = useState<Partial<Record<CategoryKey, PickVideoModel[]>>>({})
+  useBackHandler(() => CommonUtil.checkWillPop(isSaved))
+
+  const saveData = async () => {
+    if (base.isUploading) return
+    const texts = Object.fromEntries(videoCategories.map(({ key }) => [key, categoryText(videos[key] ?? [])]))
+    if (videoCategories.every(({ key }) => (videos[key] ?? []).length === 0)) {
+      return LoadingUtil.showToast('请至少上传1段小区视频后再提交')
+    }
+    if (!base.beginUpload()) return
+    base.showLoading()
+    try {
+      await CommunityGetGuestApi.saveCommunityVideo({ ...texts, borough_id: id })
+      base.dismissUploadAndLoading()
+      setSaved(true)
+      NavigatorUtil.pop()
+    } catch {
+      // The client's toast has replaced the spinner; the videos stay for another try.
+      base.endUpload()
+    }
+  }
+
+  return (
+    <div className="upload-community-page">
+      <BaseAppBar
+        title="上传小区视频"
+        actions={[
+          <button key="rule" type="button" className="upload-community-rule" onClick={openUploadRule}>
+            规则
+          </button>,
+        ]}
+      />
+      <div className="upload-community-scroll upload-community-videos">
+        <VideoExplainWidget ruleLine="1、每个视频不得小于30秒，最大可上传300MB的视频" bordered />
+        {videoCategories.map(({ title, key }, i) => (
+          <Fragment key={key}>
+            <UploadImageTitle title={title} subtitle="(最多可上传3段视频)" />
+            <UploadVideoGridView
+              itemWidth={77}
+              maxCount={3}
+              items={[]}
+              minSeconds={30}
+              mainAxisSpacing={15}
+              waterType={1}
+              onChanged={(items) => {
+                setSaved(false)
+                setVideos((all) => ({ ...all, [key]: items }))
+              }}
+            />
+            {i < videoCategories.length - 1 && <div className="upload-community-line" />}
+          </Fragment>
+        ))}
+        <ConfirmButton text="提交审核" gradient={confirmGradient} margin="30px 0" onTap={() => void saveData()} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,74 @@
+import { useEffect } from 'react'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { UserManager } from '@core/user/UserManager'
+import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
+import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { RefreshList } from '@ui/base/RefreshList'
+import { CommunityEvaluationApi } from '../../api/CommunityEvaluationApi'
+import { Info } from '../../model/CommunityEvaluationRecordModel'
+import { EvaluationRecordItem } from '../../widget/EvaluationRecordItem'
+import { RecordNoData } from './EvaluationRecordMediaTab'
+import { shareDecision, type EvaluationAction } from './recordRules'
+import './recordTabs.css'
+
+/** The agent's submitted evaluations with their review state; passed ones are updated or shared. */
+export function EvaluationRecordEvaluTabPage() {
+  const list = useBaseRefreshPageState<Info>({
+    load: async ({ pageNum }) => {
+      list.showLoading()
+      try {
+        const answer = await CommunityEvaluationApi.getCommunityEvaluationInfo({
+          idx_type: '2',
+          idx: UserManager.brokerId,
+          city: UserManager.baseParams.fields.city ?? '',
+          page: pageNum,
+          limit: '10',
+          no_cache: '1',
+          status: '0',
+        })
+        return { rows: answer.list ?? [], total: answer.total }
+      } finally {
+        list.dismissLoading()
+      }
+    },
+    pageKeys: PageKeys.pageLimit,
+    noMoreWhen: 'total',
+  })
+  const { refreshController, updateRows } = list
+
+  // Page 1 again after any publish or edit, also while the tab shows no rows.
+  useEffect(() => eventBus.on(EvaluationEvent, () => void refreshController.requestRefresh()), [refreshController])
+
+  const act = (row: Info, action: EvaluationAction) => {
+    if (action !== '分享评测') {
+      if (row.id === undefined) return
+      void NavigatorUtil.push('/communityEvaluationPublishPage', {
+        arguments: { evaluationId: String(row.id), type: 7 },
+      })
+      return
+    }
+    const share = shareDecision(row)
+    if ('toast' in share) LoadingUtil.showToast(share.toast)
+    else NavigatorUtil.sendEvent('communityEvaluation/share', share.event)
+  }
+
+  return (
+    <RefreshList list={list} className="record-tab-list record-evaluations">
+      {list.rows.length === 0 ? (
+        <RecordNoData />
+      ) : (
+        list.rows.map((row, i) => (
+          <EvaluationRecordItem
+            key={`${row.id}-${i}`}
+            row={row}
+            onAction={(action) => act(row, action)}
+            onFold={(unFold) =>
+              updateRows((rows) => rows.map((r) => (r === row ? Object.assign(new Info(), r, { unFold }) : r)))
+            }
+          />
+        ))
+      )}
+    </RefreshList>
+  )
+}

@@ -1,0 +1,87 @@
+import { screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { BasicInfoModel } from '@core/user/BasicInfoModel'
+import { UserManager } from '@core/user/UserManager'
+import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
+import { renderInPage } from '@testing/renderInPage'
+import { server, signIn } from '@testing/standIn'
+import { EvaluationRecordEvaluTabPage } from './EvaluationRecordEvaluTabPage'
+import { EvaluationRecordPicTabPage } from './EvaluationRecordMediaTab'
+
+const noData = () => document.querySelector('img[src$="no_data.png"]')
+
+beforeEach(() => {
+  vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
+})
+
+describe('record tabs', () => {
+  it('without the login user name the picture tab asks nothing and shows no data', async () => {
+    const { username: _, ...baseParams } = sampleBasicInfo.baseParams
+    UserManager.setBasicModel(BasicInfoModel.fromJson({ ...sampleBasicInfo, baseParams }))
+    const asked = vi.fn()
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('reviewImgList')) asked()
+    })
+    renderInPage(<EvaluationRecordPicTabPage />)
+    await waitFor(() => expect(noData()).not.toBeNull())
+    expect(asked).not.toHaveBeenCalled()
+    server.events.removeAllListeners()
+  })
+
+  it('the picture tab shows its groups with their badges', async () => {
+    signIn()
+    renderInPage(<EvaluationRecordPicTabPage />)
+    expect((await screen.findAllByText('已通过')).length).toBeGreaterThan(0)
+    expect(screen.getAllByText('待审核', { exact: false, normalizer: (t) => t }).length).toBeGreaterThan(0)
+  })
+
+  it('an empty evaluations tab reloads page 1 on EvaluationEvent', async () => {
+    signIn()
+    let answers = 0
+    server.use(
+      http.post('*/borough/reviewList', () => {
+        answers++
+        const list = answers === 1 ? [] : [{ id: 5, borough_id: 7, borough_name: '阳光花园', status: 2 }]
+        return HttpResponse.json({ code: 200, message: 'ok', data: { list, total: list.length } })
+      }),
+    )
+    renderInPage(<EvaluationRecordEvaluTabPage />)
+    await waitFor(() => expect(noData()).not.toBeNull())
+    eventBus.publish(new EvaluationEvent())
+    expect(await screen.findByText('阳光花园')).toBeTruthy()
+    expect(answers).toBe(2)
+  })
+
+  it('shares a passed evaluation and refuses a pending one', async () => {
+    signIn()
+    const send = vi.spyOn(NavigatorUtil, 'sendEvent').mockImplementation(() => {})
+    server.use(
+      http.post('*/borough/reviewList', () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          data: {
+            list: [
+              { id: 5, borough_id: 7, borough_name: '阳光花园', status: 2 },
+              { id: 6, borough_id: 8, borough_name: '和平新村' },
+            ],
+            total: 2,
+          },
+        }),
+      ),
+    )
+    const user = userEvent.setup()
+    renderInPage(<EvaluationRecordEvaluTabPage />)
+    const shares = await screen.findAllByRole('button', { name: '分享评测' })
+    await user.click(shares[0]!)
+    expect(send).toHaveBeenCalledWith('communityEvaluation/share', { borough_id: 7, evaluation_id: 5, type: '2' })
+    await user.click(shares[1]!)
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(LoadingUtil.showToast).toHaveBeenCalledWith('该小区评测在审核中，待审核通过后可分享')
+  })
+})

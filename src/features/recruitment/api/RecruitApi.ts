@@ -1,0 +1,48 @@
+import { BaseUrl } from '@core/config/BaseUrl'
+import type { BaseResponse } from '@core/http/BaseResponse'
+import { HttpUtil, type Params } from '@core/http/HttpUtil'
+import { requireMap } from '@core/http/json'
+import { ApplyRecordListModel } from '../model/ApplyRecordModel'
+import { PosterCopyWriteClassifyListModel, ShareTextClassifyModel } from '../model/CopyWriteClassifyModel'
+import { JobDetailModel } from '../model/JobDetailModel'
+import { JobListModel, UpOffShelfModel } from '../model/JobListModel'
+import { JobProperties } from '../model/JobProperties'
+import { PosterCopyWriteImageListModel } from '../model/PosterCopyWriteImageModel'
+import { PosterCopyWriteTextListModel } from '../model/PosterCopyWriteTextModel'
+import { ShareTextContentModel } from '../model/ShareTextContentModel'
+
+const path = (name: string) => `/qel-api/app/recruit/${name}`
+
+function post(name: string, params: Params): Promise<BaseResponse> {
+  return HttpUtil.postForm(BaseUrl.hostOutUrl, params, path(name))
+}
+
+/** The envelope's data read into a model; data that is not an object fails the call. */
+async function read<C extends { prototype: unknown; fromJson(json: unknown): unknown }>(
+  name: string,
+  params: Params,
+  type: C,
+): Promise<C['prototype']> {
+  const { data } = await post(name, params)
+  return type.fromJson(requireMap(data, name)) as C['prototype']
+}
+
+/** The recruitment back end. */
+export const RecruitApi = {
+  getJobList: (params: Params) => read('positionList', params, JobListModel),
+  getJobDetail: (params: Params) => read('positionDetail', params, JobDetailModel),
+  /** The job list's shelf change: "1" publish or put on the shelf, "3" take off. */
+  publishOrDownPosition: (id: string, status: string, fromType: string) =>
+    post('positionStatus', { id, status, from_type: fromType }),
+  jobUpOffShelf: (params: Params) => read('positionStatus', params, UpOffShelfModel),
+  deleteJobById: (id: string, fromType: string) => post('delPosition', { id, from_type: fromType }),
+  jobDelete: (params: Params) => post('delPosition', params),
+  jobApplicationList: (params: Params) => read('applicationList', params, ApplyRecordListModel),
+  applicationStatusChanged: (params: Params) => post('applicationStatus', params),
+  recruitPostList: (params: Params) => read('posterList', params, PosterCopyWriteImageListModel),
+  getRecruitWordsList: (params: Params) => read('wordsList', params, PosterCopyWriteTextListModel),
+  getShareTextContent: (params: Params) => read('wordsList', params, ShareTextContentModel),
+  getRecruitWordsClassify: (params: Params) => read('wordsClassify', params, PosterCopyWriteClassifyListModel),
+  getShareTextClassify: (params: Params) => read('wordsClassify', params, ShareTextClassifyModel),
+  getPositionCode: (params: Params) => read('positionCode', params, JobProperties),
+}

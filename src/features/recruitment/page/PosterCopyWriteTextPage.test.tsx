@@ -1,0 +1,103 @@
+import { screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { delay, http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { HttpUtil } from '@core/http/HttpUtil'
+import { Clipboard } from '@core/platform/Clipboard'
+import { renderInPage } from '@testing/renderInPage'
+import { recordFormPosts } from '@testing/recordPosts'
+import { server, signIn } from '@testing/standIn'
+import { PosterCopyWriteTextPage } from './PosterCopyWriteTextPage'
+
+vi.mock('antd-mobile/es/components/infinite-scroll', () => import('@testing/infiniteScrollStub'))
+
+const wordsPosts = (posts: ReturnType<typeof recordFormPosts>) =>
+  posts.filter((p) => p.path === '/recruit/wordsList').map((p) => [p.body.class_id, p.body.from])
+const texts = () => screen.queryAllByText(/^【/).map((e) => e.textContent)
+
+beforeEach(() => {
+  signIn()
+  vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
+})
+
+describe('PosterCopyWriteTextPage', () => {
+  it("asks for the categories with the number 3 and for the first category's texts by its id", async () => {
+    const form = vi.spyOn(HttpUtil, 'postForm')
+    const posts = recordFormPosts()
+    renderInPage(<PosterCopyWriteTextPage />)
+    await waitFor(() => expect(texts()).toHaveLength(10))
+    expect(form.mock.calls[0]![1]).toEqual({ type: 3 })
+    expect(posts.find((p) => p.path === '/recruit/wordsList')!.body).toMatchObject({
+      city: '上海',
+      from: '1',
+      size: '10',
+      class_id: '11',
+    })
+  })
+
+  it("keeps each category's pages: A (two pages), B, A again shows both without a request, then asks page 3", async () => {
+    const user = userEvent.setup()
+    const posts = recordFormPosts()
+    renderInPage(<PosterCopyWriteTextPage />)
+    await waitFor(() => expect(texts()).toHaveLength(10))
+    await user.click(screen.getByRole('button', { name: '加载更多' }))
+    await waitFor(() => expect(texts()).toHaveLength(20))
+    await user.click(screen.getByRole('tab', { name: '高薪诚聘' }))
+    await waitFor(() => expect(texts().filter((t) => t!.startsWith('【高薪诚聘'))).toHaveLength(6))
+    await user.click(screen.getByRole('tab', { name: '热门推荐' }))
+    expect(texts().filter((t) => t!.startsWith('【热门推荐'))).toHaveLength(20)
+    expect(wordsPosts(posts)).toEqual([
+      ['11', '1'],
+      ['11', '2'],
+      ['12', '1'],
+    ])
+    const visible = screen.getAllByRole('button', { name: '加载更多' }).find((b) => !b.closest('[hidden]'))!
+    await user.click(visible)
+    await waitFor(() => expect(wordsPosts(posts).at(-1)).toEqual(['11', '3']))
+    await waitFor(() => expect(texts().filter((t) => t!.startsWith('【热门推荐'))).toHaveLength(25))
+  })
+
+  it('drops a late answer for a category no longer chosen', async () => {
+    const user = userEvent.setup()
+    renderInPage(<PosterCopyWriteTextPage />)
+    await waitFor(() => expect(texts()).toHaveLength(10))
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post('*/api/qel-api/app/recruit/wordsList', async ({ request }) => {
+        const form = await request.clone().formData()
+        if (form.get('class_id') !== '13') return
+        await held
+        return HttpResponse.json({ code: 200, message: 'ok', data: { list: [{ content: '【迟到的文案】' }] } })
+      }),
+    )
+    await user.click(screen.getByRole('tab', { name: '节日招聘' }))
+    await user.click(screen.getByRole('tab', { name: '高薪诚聘' }))
+    await waitFor(() => expect(texts().filter((t) => t!.startsWith('【高薪诚聘'))).toHaveLength(6))
+    release()
+    await delay(50)
+    expect(screen.queryByText('【迟到的文案】')).toBeNull()
+  })
+
+  it('shows the empty view after a failed categories answer, and a category without texts shows it too', async () => {
+    server.use(http.post('*/api/qel-api/app/recruit/wordsClassify', () => HttpResponse.json({ code: 200, data: 'x' })))
+    const dismiss = vi.spyOn(LoadingUtil, 'dismiss')
+    renderInPage(<PosterCopyWriteTextPage />)
+    await screen.findByText('暂未发现配文哦～')
+    expect(dismiss).toHaveBeenCalled()
+  })
+
+  it.each([
+    [true, '复制成功'],
+    [false, '复制失败'],
+  ])('copies a text; the clipboard took it: %s', async (taken, toast) => {
+    const copy = vi.spyOn(Clipboard, 'copyText').mockResolvedValue(taken)
+    renderInPage(<PosterCopyWriteTextPage />)
+    await waitFor(() => expect(texts()).toHaveLength(10))
+    const first = screen.getByText(texts()[0]!).parentElement!
+    await userEvent.click(within(first).getByRole('button', { name: '复制' }))
+    expect(copy).toHaveBeenCalledWith(texts()[0])
+    await waitFor(() => expect(LoadingUtil.showToast).toHaveBeenCalledWith(toast))
+  })
+})
