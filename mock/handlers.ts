@@ -3,6 +3,7 @@ import { accountHandlers } from './account'
 import { commonHandlers } from './common'
 import { communityHandlers } from './community'
 import { communityEvaluationHandlers } from './communityEvaluation'
+import { houseManageHandlers } from './houseManage'
 import { loginHandlers } from './login'
 import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...communityEvaluationHandlers,
   ...officeHandlers,
   ...recruitmentHandlers,
+  ...houseManageHandlers,
 ]

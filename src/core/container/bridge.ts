@@ -1,5 +1,5 @@
 import { isMap, type JsonMap } from '../http/json'
-import { logger, redactText } from '../http/logger'
+import { logger } from '../http/logger'
 
 /** Bridge protocol v1 between the module (web) and the native host. */
 export type BridgeMessage =
@@ -134,11 +134,7 @@ export class NativeBridge {
   receive(text: unknown): void {
     const message = parseMessage(text)
     if (!message) {
-<<<<<<< HEAD
-      logger.debug('bridge: dropped a malformed message', typeof text === 'string' ? redactText(text) : typeof text)
-=======
       logger.debug('bridge: dropped a malformed message:', describe(text))
->>>>>>> main
       return
     }
     switch (message.t) {

@@ -180,16 +180,11 @@ export class Container {
   }
 
   private close(result: unknown) {
-<<<<<<< HEAD
-    if (this.bridge) void this.bridge.request('nav.close', { result: jsonOnly(result) })
-    else logger.debug('the module closed its last page', keysOf(result))
-=======
-    if (!this.bridge) return logger.debug('the module closed its last page', result)
+    if (!this.bridge) return logger.debug('the module closed its last page', keysOf(result))
     if (this.closing) return
     this.closing = true
     // A host that refuses may be asked again.
     this.bridge.request('nav.close', { result: jsonOnly(result) }).catch(() => (this.closing = false))
->>>>>>> main
   }
 
   /** The system back action: the top page's back handler decides. */
