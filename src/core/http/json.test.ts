@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asT, JsonReadError, readObjectList, readTextList, strictInt, strictObjectList } from './json'
+import { asT, entriesInOrder, JsonReadError, readObjectList, readTextList, strictInt, strictObjectList } from './json'
 
 describe('asT', () => {
   it.each([
@@ -57,5 +57,25 @@ describe('readers', () => {
     expect(strictInt({ total: 3 }, 'total')).toBe(3)
     expect(() => strictInt({ total: '3' }, 'total')).toThrow(JsonReadError)
     expect(() => strictObjectList({ list: [{}, 1] }, 'list', (m) => m)).toThrow(JsonReadError)
+  })
+})
+
+describe('entriesInOrder', () => {
+  it('keeps the order of index-like keys as the text gives it', () => {
+    const text = '{"data": {"types": {"3": "店长", "1": "经纪人", "x\\"2": "b", "10": {"5": 1}}}}'
+    expect(entriesInOrder(text, ['data', 'types'])).toEqual([
+      ['3', '店长'],
+      ['1', '经纪人'],
+      ['x"2', 'b'],
+      ['10', { '5': 1 }],
+    ])
+  })
+
+  it.each([
+    ['{"data": []}', ['data']],
+    ['{"data": {}}', ['data', 'types']],
+    ['not json', ['data']],
+  ])('gives nothing for %s at %j', (text, path) => {
+    expect(entriesInOrder(text, path)).toBeUndefined()
   })
 })
