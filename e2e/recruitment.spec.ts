@@ -36,3 +36,111 @@ test.describe('copywriting texts', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^【热门推荐3】/)
   })
 })
+
+test.describe('job posts', () => {
+  test('shares a post without a text, then filters, publishes, opens and takes a post off the shelf', async ({
+    page,
+  }) => {
+    const { host, screen } = await open(page, '/jobManagerPage')
+    const rows = screen.locator('.job-row')
+    await expect(rows).toHaveCount(10)
+    const shareable = rows.filter({ has: page.getByRole('button', { name: '分享', exact: true }) }).first()
+    await shareable.getByRole('button', { name: '分享', exact: true }).click()
+    const sheet = page.getByRole('dialog', { name: '是否复制文案到剪贴板？' })
+    await expect(sheet.getByText(/^【热门推荐1】/)).toBeVisible()
+    await sheet.getByRole('button', { name: '跳过文案设置' }).click()
+    await expect(sheet).toBeHidden()
+    await expect
+      .poll(async () => (await host.events('recruit/jobShare')).map((e) => e.p))
+      .toEqual([{ clipboardText: '', jobId: expect.stringMatching(/^30\d\d$/) }])
+
+    await screen.locator('.adm-dropdown-item', { hasText: '已发布' }).click()
+    await page.getByRole('option', { name: '已下架' }).click()
+    await expect(rows.first()).toContainText('已下架')
+    const own = rows.filter({ has: page.getByRole('button', { name: '更多', exact: true }) }).first()
+    const title = (await own.locator('.job-row-title').textContent())!
+    await own.getByRole('button', { name: '更多', exact: true }).click()
+    await page.getByText('发布', { exact: true }).filter({ visible: true }).click()
+    await expect(page.getByText('发布成功')).toBeVisible()
+    await expect(own.locator('.job-tag').first()).toHaveText('已发布')
+
+    await own.locator('.job-row-title').click()
+    const detail = page.locator('[data-route="/jobDetailPage"]')
+    await expect(detail.getByRole('heading', { name: '职位详情' })).toBeVisible()
+    await expect(detail.getByText('已发布')).toBeVisible()
+    await detail.getByRole('button', { name: '更多', exact: true }).click()
+    await page.getByText('下架', { exact: true }).filter({ visible: true }).click()
+    await expect(detail.getByText('已下架')).toBeVisible()
+    await detail.getByRole('button', { name: '返回' }).click()
+    await expect(detail).toHaveCount(0)
+    const again = rows.filter({ hasText: title }).first()
+    await expect(again.locator('.job-tag').first()).toHaveText('已下架')
+  })
+})
+
+test.describe('recruitment home', () => {
+  test('poster tab, template, "选择职位", a post: the host gets the poster share with the six keys', async ({
+    page,
+  }) => {
+    const { host, screen } = await open(page, '/recruitPage')
+    await expect(screen.getByRole('heading', { name: '招聘管理' })).toBeVisible()
+    await screen.getByRole('tab', { name: '招聘海报' }).click()
+    const templates = screen.locator('.poster-cell')
+    await expect(templates).toHaveCount(10)
+    await templates.nth(1).click()
+    const select = page.locator('[data-route="/recruitPage"]').last()
+    await expect(select.getByRole('heading', { name: '选择职位' })).toBeVisible()
+    await expect(select.getByRole('tab', { name: '招聘海报' })).toHaveCount(0)
+    const rows = select.locator('.job-select-row')
+    await rows.nth(2).click()
+    await expect(rows.nth(2)).toHaveAttribute('aria-selected', 'true')
+    const jobId = await rows.nth(2).getAttribute('data-id')
+    await select.getByRole('button', { name: '分享职位' }).click()
+    await expect
+      .poll(async () => (await host.events('recruit/posterShare')).map((e) => e.p))
+      .toEqual([
+        {
+          postUrl: expect.stringMatching(/^http:\/\/localhost:\d+\/images\/sample_house_\d\.png$/),
+          postId: '402',
+          titleInPosterMarginTop: '200',
+          textColor: '#333333',
+          fromType: '0',
+          jobId,
+        },
+      ])
+  })
+
+  test('applications: a status change, a resume download and a call', async ({ page }) => {
+    const { host, screen } = await open(page, '/recruitPage')
+    await screen.getByRole('tab', { name: '申请记录' }).click()
+    await screen.locator('.adm-dropdown-item', { hasText: '本月' }).click()
+    await page.getByRole('option', { name: '全部' }).click()
+    const cards = screen.locator('.apply-card')
+    await expect(cards).toHaveCount(10)
+    await expect(screen.getByText('累计申请：25')).toBeVisible()
+
+    await cards.first().getByRole('button', { name: '修改状态' }).click()
+    const status = page.getByRole('dialog', { name: '应聘状态' })
+    await status.getByRole('option', { name: '已约面试' }).click()
+    await status.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('状态修改成功')).toBeVisible()
+    await expect(status).toBeHidden()
+    await cards.first().getByRole('button', { name: '修改状态' }).click()
+    await expect(page.getByRole('dialog', { name: '应聘状态' }).getByRole('option', { selected: true })).toHaveText(
+      '已约面试',
+    )
+    await page.getByRole('dialog', { name: '应聘状态' }).getByRole('button', { name: '取消' }).click()
+
+    await cards.nth(2).getByRole('button', { name: '下载简历' }).click()
+    const resumes = page.getByRole('dialog', { name: '下载简历' })
+    await resumes.getByRole('option').nth(1).click()
+    await resumes.getByRole('button', { name: '确定' }).click()
+    await cards.nth(2).getByRole('button', { name: '拨打电话' }).click()
+    await expect
+      .poll(async () => (await host.events('recruit/resumeDownload')).map((e) => e.p))
+      .toEqual([{ resumeUrl: expect.stringMatching(/^https:\/\/.*\.pdf\?v=1$/), name: '张强_作品集.pdf' }])
+    await expect
+      .poll(async () => (await host.events('recruit/makePhoneCall')).map((e) => e.p))
+      .toEqual([{ phone: '13812345602' }])
+  })
+})

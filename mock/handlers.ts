@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
 import { communityHandlers } from './community'
 import { communityEvaluationHandlers } from './communityEvaluation'
+import { houseManageHandlers } from './houseManage'
 import { loginHandlers } from './login'
 import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...communityEvaluationHandlers,
   ...officeHandlers,
   ...recruitmentHandlers,
+  ...houseManageHandlers,
 ]

@@ -43,6 +43,10 @@ export const LoadingUtil = {
   showLoading(status?: string) {
     show({ icon: 'loading', content: status }, true)
   },
+  /** A toast shown for `ms`; `dismiss` ends it early, and any other toast replaces it. */
+  showTimedToast(text: string, ms: number) {
+    show({ content: text, duration: ms }, true)
+  },
   showSuccess(text: string) {
     show({ icon: 'success', content: text }, false)
   },

@@ -32,7 +32,8 @@ export function textOf(value: unknown): string {
 export const asT = {
   int(value: unknown): number | undefined {
     if (value === null || value === undefined) return undefined
-    if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
+    // Beyond 2^53 a number is no longer the one the server wrote.
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined
     const text = textOf(value).trim()
     if (!wholeNumber.test(text)) return undefined
     const n = Number(text)
@@ -41,6 +42,11 @@ export const asT = {
   text(value: unknown): string | undefined {
     if (value === null || value === undefined) return undefined
     return typeof value === 'string' ? value : textOf(value)
+  },
+  /** A number that may be whole or real: a JSON number as it is, else the value's text read as a whole number. */
+  intOrReal(value: unknown): number | undefined {
+    if (typeof value === 'number') return value
+    return asT.int(value)
   },
   /** Fails when the value's text is not a number. */
   double(value: unknown): number | undefined {

@@ -65,6 +65,8 @@ export const f = {
   /** A whole JSON number (JavaScript cannot tell 2 from 2.0). */
   int: scalar('an integer', isInt, asT.int),
   num: scalar('a number', isNum, asT.double),
+  /** A number that may be whole or real; leniently, a text counts only when it holds a whole number. */
+  intOrReal: scalar('a number', isNum, asT.intOrReal),
   text: scalar('a text', isText, asT.text),
   bool: scalar('a boolean', isBool, asT.bool),
   /** Any JSON value, kept as it is. */

@@ -37,6 +37,8 @@ export interface DropdownFilterProps {
   /** The element the open panel and the dimmed area are drawn in (the page, so they hide with it). */
   getContainer: () => HTMLElement
   className?: string
+  /** While set (a list request runs), a panel that opens closes again at once. */
+  locked?: boolean
 }
 
 /**
@@ -57,7 +59,7 @@ export interface DropdownFilterProps {
  * />
  * ```
  */
-export function DropdownFilter({ columns, highlight, getContainer, className }: DropdownFilterProps) {
+export function DropdownFilter({ columns, highlight, getContainer, className, locked = false }: DropdownFilterProps) {
   const [open, setOpen] = useState<string | null>(null)
   const close = () => setOpen(null)
   useModalBack(open !== null, close)
@@ -103,7 +105,7 @@ export function DropdownFilter({ columns, highlight, getContainer, className }: 
       className={className ? `dropdown-filter ${className}` : 'dropdown-filter'}
       style={colour}
       activeKey={open}
-      onChange={setOpen}
+      onChange={(key) => setOpen(locked ? null : key)}
       getContainer={getContainer}
     >
       {columns.map((column) => (

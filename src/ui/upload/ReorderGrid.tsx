@@ -53,6 +53,8 @@ export interface ReorderGridProps<T extends object> {
   columns?: number
   /** Side of a square cell; without it the cells keep their own size and wrap like text (chips). */
   cellSize?: number
+  /** Side of the lifted copy that follows the finger; default the cell's. */
+  copySize?: number
   rowGap: number
   /** Space between columns; without it the columns spread over the grid's whole width. */
   columnGap?: number
@@ -95,6 +97,7 @@ export function ReorderGrid<T extends object>({
   items,
   columns,
   cellSize,
+  copySize = cellSize,
   rowGap,
   columnGap,
   width = '100%',
@@ -186,7 +189,7 @@ export function ReorderGrid<T extends object>({
         // Portalled so that a sliding page's transform does not shift the copy away from the finger.
         <DragOverlay dropAnimation={null}>
           {lifted ? (
-            <div className="reorder-copy" aria-hidden="true" style={{ width: cellSize, height: cellSize }}>
+            <div className="reorder-copy" aria-hidden="true" style={{ width: copySize, height: copySize }}>
               {renderCell(lifted, liftedIndex)}
             </div>
           ) : null}

@@ -79,7 +79,7 @@ export function CommunityEvaluationPublishPage({
     }
     const payload = step1Payload({
       ...(isPublish ? { boroughId: id } : { evaluationId: id, editing: loaded.editing }),
-      city: UserManager.baseParams.fields.city,
+      city: UserManager.baseParams.city,
       kept: checked.kept,
       type,
       settings: loaded.settings,

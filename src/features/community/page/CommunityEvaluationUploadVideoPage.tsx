@@ -58,7 +58,7 @@ export function CommunityEvaluationUploadVideoPage({
 
   const submit = async () => {
     if (!base.beginUpload()) return
-    const body = submissionBody(payload, categories, isPublish, UserManager.baseParams.fields.city ?? '')
+    const body = submissionBody(payload, categories, isPublish, UserManager.baseParams.city ?? '')
     if (!body) {
       base.endUpload()
       LoadingUtil.showToast(isPublish ? '小区信息有误，无法提交' : '评测信息有误，无法提交')

@@ -43,7 +43,7 @@ export function SearchCommunityPage({ type, latitude, longitude }: SearchCommuni
   const search = useSearchPage({
     search: async (keyword) => {
       const answer = await CommunityGetGuestApi.searchCommunityList({
-        city: UserManager.baseParams.fields.city ?? 'bj',
+        city: UserManager.baseParams.city ?? 'bj',
         keyword,
         housetype: 'borough',
         type_id: 3,

@@ -83,7 +83,7 @@ export function attributeChips(d: OfficeDetailModel, rent: boolean, screenWidth:
     .filter(([, , shown]) => shown)
     .map(([title, value], i) => {
       const width = title === '物业费：' ? 5 * u : i % 2 === 1 ? 2 * u : 3 * u
-      return new SupportTagModel(undefined, undefined, title, value, width)
+      return Object.assign(new SupportTagModel({ title }), { chipValue: value, chipWidth: width })
     })
 }
 

@@ -7,7 +7,7 @@ import { PosterCopyWriteClassifyListModel, ShareTextClassifyModel } from '../mod
 import { JobDetailModel } from '../model/JobDetailModel'
 import { JobListModel, UpOffShelfModel } from '../model/JobListModel'
 import { JobProperties } from '../model/JobProperties'
-import { PosterCopyWriteImageListModel } from '../model/PosterCopyWriteImageModel'
+import { PostCopyWriteImageModel, PosterCopyWriteImageListModel } from '../model/PosterCopyWriteImageModel'
 import { PosterCopyWriteTextListModel } from '../model/PosterCopyWriteTextModel'
 import { ShareTextContentModel } from '../model/ShareTextContentModel'
 
@@ -45,4 +45,5 @@ export const RecruitApi = {
   getRecruitWordsClassify: (params: Params) => read('wordsClassify', params, PosterCopyWriteClassifyListModel),
   getShareTextClassify: (params: Params) => read('wordsClassify', params, ShareTextClassifyModel),
   getPositionCode: (params: Params) => read('positionCode', params, JobProperties),
+  recruitPostDetail: (params: Params) => read('posterDetail', params, PostCopyWriteImageModel),
 }

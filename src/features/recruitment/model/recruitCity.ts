@@ -1,4 +1,4 @@
 import { UserManager } from '@core/user/UserManager'
 
 /** The login data's city for the recruitment lists, "bj" when they have none. */
-export const recruitCity = () => UserManager.baseParams.fields.city || 'bj'
+export const recruitCity = () => UserManager.baseParams.city || 'bj'

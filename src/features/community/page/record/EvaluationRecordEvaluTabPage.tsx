@@ -21,7 +21,7 @@ export function EvaluationRecordEvaluTabPage() {
         const answer = await CommunityEvaluationApi.getCommunityEvaluationInfo({
           idx_type: '2',
           idx: UserManager.brokerId,
-          city: UserManager.baseParams.fields.city ?? '',
+          city: UserManager.baseParams.city ?? '',
           page: pageNum,
           limit: '10',
           no_cache: '1',

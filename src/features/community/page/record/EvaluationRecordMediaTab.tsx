@@ -43,7 +43,7 @@ function MediaRecordTab<G extends Result | VideoResult, I extends Data | VideoDa
 }) {
   const list = useBaseRefreshPageState<G>({
     load: async ({ params }) => {
-      const { username, city } = UserManager.baseParams.fields
+      const { username, city } = UserManager.baseParams
       // The review lists are the agent's own: without his phone there is nothing to ask for.
       if (!username) return { rows: [], total: 0 }
       list.showLoading()

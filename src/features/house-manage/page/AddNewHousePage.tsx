@@ -1,0 +1,339 @@
+import { useRef, useState } from 'react'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { isMap } from '@core/http/json'
+import { logger } from '@core/http/logger'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { Gaps } from '@core/utils/Gaps'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { useBasePageState } from '@ui/base/useBasePageState'
+import { useLatestRequest } from '@ui/base/useLatestRequest'
+import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
+import { EditPageBar } from '@ui/widgets/EditPageBar'
+import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { HouseManageApi } from '../api/HouseManageApi'
+import type { HouseTag } from '../model/HouseTagModel'
+import { HouseTemplateModel } from '../model/HouseTemplateModel'
+import type { NewHouseTypeModel } from '../model/NewHouseTypeModel'
+import { SearchHouseModel } from '../model/SearchHouseModel'
+import { AddHouseChooseNewHouseTypeItemView } from '../widget/AddHouseChooseNewHouseTypeItemView'
+import { AddHouseImageItemView } from '../widget/AddHouseImageItemView'
+import { AddHouseItemView, AddHouseNameItemView, AddHouseTemplateItemView } from '../widget/AddHouseRows'
+import { HouseTagWidget } from '../widget/HouseTagWidget'
+import './AddNewHousePage.css'
+import {
+  areaText,
+  emptyForm,
+  estateOfHit,
+  formOfDetail,
+  saveBody,
+  saveCheck,
+  type ListingForm,
+} from './newHouseListing'
+
+export interface AddNewHousePageProps {
+  /** 1 edits the stored listing `listingId`; any other value enters a new one. */
+  type: number
+  /** The stored listing's state: 1 unpublished, 2 published; an edit saves with it. */
+  releaseState: number
+  listingId?: number
+}
+
+type TextKey = 'title' | 'sellingPoint' | 'facilities' | 'service'
+
+/** What each text row hands the editor. */
+const editors: Record<
+  TextKey,
+  { title: string; hintText: string; minCount: number; minCountTip: string; maxCount: number }
+> = {
+  title: {
+    title: '请编辑标题',
+    hintText: '给房子起一个吸引人的标题吧，标题限制30字以内~',
+    minCount: 0,
+    minCountTip: '请给房子起一个吸引人的标题',
+    maxCount: 30,
+  },
+  sellingPoint: {
+    title: '请编辑核心卖点',
+    hintText: '请描述一下房子的核心卖点吧~',
+    minCount: 20,
+    minCountTip: '核心卖点不可少于20个字',
+    maxCount: 600,
+  },
+  facilities: {
+    title: '请编辑小区配套',
+    hintText: '描述一下小区的配套与周边设施，小区物业管理情况等～',
+    minCount: 0,
+    minCountTip: '',
+    maxCount: 600,
+  },
+  service: {
+    title: '请编辑服务介绍',
+    hintText: '描述一下自己最专业的领域吧～',
+    minCount: 0,
+    minCountTip: '',
+    maxCount: 600,
+  },
+}
+
+const textRows: { key: TextKey; title: string; required: boolean }[] = [
+  { key: 'title', title: '标题', required: true },
+  { key: 'sellingPoint', title: '核心卖点', required: true },
+  { key: 'facilities', title: '小区配套', required: false },
+  { key: 'service', title: '服务介绍', required: false },
+]
+
+const noTemplateTip = '您当前没有设置房源模版，快去zu端口PC端设置房源模版吧，发布房源更快捷'
+const promise =
+  '本人承诺所发房源为真实业委托房源，已取得《业主委托书》等委托文件，房源图片符合《zu地图平台服务协议》的规定。'
+
+/** Enters a new-home listing from the project database, or edits a stored one. */
+export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePageProps) {
+  const base = useBasePageState()
+  const isEdit = type === 1
+  const [form, setForm] = useState<ListingForm>(emptyForm)
+  const [detailLoaded, setDetailLoaded] = useState(false)
+  const [tags, setTags] = useState<HouseTag[]>([])
+  const [templates, setTemplates] = useState<HouseTemplateModel[]>([])
+  const [unitTypes, setUnitTypes] = useState<NewHouseTypeModel[]>([])
+  // A view starts over from its data whenever its key changes.
+  const counter = useRef(0)
+  const fresh = (prefix: string) => `${prefix}${++counter.current}`
+  const [keys, setKeys] = useState(() => ({
+    unitType: fresh('houseType'),
+    exterior: fresh('outRoom'),
+    interior: fresh('room'),
+    floorPlan: fresh('houseTypeImage'),
+  }))
+  const renew = (...which: (keyof typeof keys)[]) =>
+    setKeys((k) => ({ ...k, ...Object.fromEntries(which.map((w) => [w, fresh(w === 'unitType' ? 'houseType' : w)])) }))
+  // The project whose unit types and pictures may still be applied.
+  const project = useRef(0)
+  const change = (patch: Partial<ListingForm>) => setForm((f) => ({ ...f, ...patch }))
+
+  useLatestRequest(() => HouseManageApi.getHouseTag({ house_type: 3 }), { onData: setTags })
+  useLatestRequest(() => HouseManageApi.getHouseTemplate({}), { onData: setTemplates })
+
+  const unitTypeLoad = useLatestRequest(
+    async () => {
+      const cms = project.current
+      return { cms, list: await HouseManageApi.getNewHouseTypeList({ cms_id: cms }) }
+    },
+    {
+      loadOnMount: false,
+      onData: ({ cms, list }) => {
+        if (cms !== project.current) return
+        if (type === 0) change({ unitTypeId: 0 })
+        setUnitTypes(list)
+        renew('unitType')
+      },
+    },
+  )
+
+  const libraryLoad = useLatestRequest(
+    async () => {
+      const cms = project.current
+      return { cms, library: await HouseManageApi.getAddNewHouseImageList({ cms_id: cms }) }
+    },
+    {
+      loadOnMount: false,
+      onData: ({ cms, library }) => {
+        if (cms !== project.current) return
+        // An item without a picture address gets no cell.
+        const urls = (items: { img_pic?: string }[] | undefined) =>
+          (items ?? []).flatMap((i) => (i.img_pic ? [i.img_pic] : []))
+        change({ exterior: urls(library.house_outroom_imgs), interior: urls(library.house_room_imgs) })
+        renew('exterior', 'interior')
+      },
+    },
+  )
+
+  const detailLoad = useLatestRequest(
+    async () => {
+      base.showLoading()
+      try {
+        return await HouseManageApi.getEditNewHouseDetailModel({ id: listingId })
+      } finally {
+        base.dismissLoading()
+      }
+    },
+    {
+      loadOnMount: isEdit,
+      onData: (detail) => {
+        const stored = formOfDetail(detail)
+        setForm(stored)
+        setDetailLoaded(true)
+        renew('exterior', 'interior', 'floorPlan')
+        project.current = stored.projectId
+        void unitTypeLoad.restart()
+      },
+    },
+  )
+
+  const chooseEstate = async () => {
+    const hit = await NavigatorUtil.push('/searchHousePage', {
+      arguments: { houseType: 1, type_id: 3, is_newhouse: 1 },
+    })
+    if (!isMap(hit)) return
+    const estate = estateOfHit(SearchHouseModel.fromJson(hit))
+    project.current = estate.projectId
+    // Nothing of the previous project may be saved with the new estate.
+    change({ ...estate, unitTypeId: 0, floorPlans: [], exterior: [], interior: [] })
+    setUnitTypes([])
+    renew('unitType', 'exterior', 'interior', 'floorPlan')
+    void unitTypeLoad.restart()
+    void libraryLoad.restart()
+  }
+
+  const chooseUnitType = (index: number) => {
+    const chosen = unitTypes[index]
+    change({ unitTypeId: chosen?.id ?? 0, floorPlans: chosen?.housetype_pic ?? [] })
+    renew('floorPlan')
+  }
+
+  const openContentPage = async (key: TextKey) => {
+    const answer = await NavigatorUtil.push('/addHouseContentPage', {
+      arguments: { ...editors[key], content: form[key] },
+    })
+    if (isMap(answer) && typeof answer.content === 'string') change({ [key]: answer.content })
+  }
+
+  const openTemplatePage = async () => {
+    if (templates.length === 0) {
+      LoadingUtil.showToast(noTemplateTip)
+      return
+    }
+    const answer = await NavigatorUtil.push('/houseTemplatePage', {
+      arguments: { model: templates.map((t) => t.toJson()) },
+    })
+    if (!isMap(answer)) return
+    const t = HouseTemplateModel.fromJson(answer)
+    change({
+      sellingPoint: t.selling_point ?? '',
+      facilities: t.house_support ?? '',
+      service: t.service_introduction ?? '',
+    })
+  }
+
+  const savaData = async (kind: number) => {
+    // An edit saves only over the stored listing it has read.
+    if (isEdit && !detailLoaded) return
+    const refused = saveCheck(form, kind)
+    if (refused) {
+      LoadingUtil.showToast(refused)
+      return
+    }
+    if (!base.beginUpload()) return
+    const body = saveBody(form, kind, { listingId: isEdit ? listingId : undefined, releaseState })
+    logger.debug(JSON.stringify(body))
+    base.showLoading()
+    try {
+      await (isEdit ? HouseManageApi.editNewHouse(body) : HouseManageApi.savaNewHouse(body))
+      base.dismissLoading()
+      NavigatorUtil.pop()
+    } catch {
+      base.dismissUploadAndLoading()
+    }
+  }
+
+  const primaryKind = isEdit ? releaseState : 2
+  const showForm = !isEdit || detailLoaded
+
+  return (
+    <div className="add-new-house-page">
+      <EditPageBar
+        title={isEdit ? '编辑新房房源' : '录入新房房源'}
+        saveText={isEdit ? '完成' : '发布'}
+        onSave={() => void savaData(primaryKind)}
+      />
+      {!showForm ? (
+        detailLoad.failed && <FailedLoadView onRetry={() => void detailLoad.reload()} />
+      ) : (
+        <div className="add-new-house-body">
+          <AddHouseTemplateItemView onTap={() => void openTemplatePage()} />
+          <AddHouseNameItemView
+            title="楼盘名称"
+            content={form.estateName}
+            showArrow={type === 0}
+            onTap={() => {
+              if (!isEdit) void chooseEstate()
+            }}
+          />
+          <AddHouseNameItemView title="楼盘地址" content={form.estateAddress} showArrow={false} onTap={() => {}} />
+          <AddHouseNameItemView title="所在区域" content={areaText(form)} showArrow={false} onTap={() => {}} />
+          {Gaps.v10GrayF6}
+          <AddHouseChooseNewHouseTypeItemView
+            key={keys.unitType}
+            types={unitTypes}
+            selectedTypeId={form.unitTypeId}
+            onSelected={chooseUnitType}
+          />
+          {Gaps.v10GrayF6}
+          {textRows.map((row) => (
+            <AddHouseItemView
+              key={row.key}
+              title={row.title}
+              content={form[row.key]}
+              required={row.required}
+              onTap={() => void openContentPage(row.key)}
+            />
+          ))}
+          {Gaps.v10GrayF6}
+          {tags.length > 0 && (
+            <HouseTagWidget
+              tags={tags}
+              chosenIds={form.selectedTagIds}
+              onChanged={(ids) => change({ selectedTagIds: ids })}
+            />
+          )}
+          {Gaps.v10GrayF6}
+          <AddHouseImageItemView
+            key={keys.interior}
+            title="室内图"
+            required={false}
+            showTitlePicture
+            pictures={form.interior}
+            onChanged={(urls) => change({ interior: urls })}
+          />
+          {Gaps.v10GrayF6}
+          <AddHouseImageItemView
+            key={keys.floorPlan}
+            title="户型图"
+            required
+            showTitlePicture={false}
+            pictures={form.floorPlans}
+            onChanged={(urls) => change({ floorPlans: urls })}
+          />
+          {Gaps.v10GrayF6}
+          <AddHouseImageItemView
+            key={keys.exterior}
+            title="室外图"
+            required={false}
+            showTitlePicture={false}
+            pictures={form.exterior}
+            onChanged={(urls) => change({ exterior: urls })}
+          />
+          {Gaps.v10GrayF6}
+          <div className="add-new-house-promise">
+            <img src={ImageUtil.getAssetImagePath('add_house_promise.png')} alt="" />
+            <p>{promise}</p>
+          </div>
+          {Gaps.v10GrayF6}
+          <div className="add-new-house-buttons">
+            <ConfirmButton
+              text={isEdit ? '确认无误，提交修改' : '确认无误，发布'}
+              gradient={confirmGradient}
+              onTap={() => void savaData(primaryKind)}
+            />
+            <ConfirmButton
+              text={isEdit ? '取消' : '暂存，待发布'}
+              bgColor="#F5F5F5"
+              textStyle={{ color: '#333333' }}
+              margin="10px 0 0"
+              onTap={() => (isEdit ? NavigatorUtil.pop() : void savaData(1))}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,9 @@
+import { lazyPage } from '@core/routes/lazyPage'
+import type { RouteTable } from '@core/routes/RouteUtil'
+
+const RentHouseDetailPage = lazyPage(() => import('../page/RentHouseDetailPage'), 'RentHouseDetailPage')
+
+/** The rental detail placeholder (the host's own rental detail is "/native/rentHouseDetailPage"). */
+export const RentHouseRoute: RouteTable = {
+  routeMap: { '/rentHouseDetailPage': () => <RentHouseDetailPage /> },
+}

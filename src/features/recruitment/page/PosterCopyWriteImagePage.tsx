@@ -1,0 +1,65 @@
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
+import { RefreshList } from '@ui/base/RefreshList'
+import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { tappable } from '@ui/widgets/tappable'
+import { useEffect } from 'react'
+import { RecruitApi } from '../api/RecruitApi'
+import type { PostCopyWriteImageModel } from '../model/PosterCopyWriteImageModel'
+import { recruitCity } from '../model/recruitCity'
+import { posterShareParams, sendPosterShare } from '../widget/posterShare'
+import { RecruitEmptyView } from '../widget/RecruitEmptyView'
+import './posters.css'
+
+/** The poster templates as a two-column grid; a tap starts the poster share. */
+export function PosterCopyWriteImagePage({ fromType, jobId }: { fromType: string; jobId?: string | undefined }) {
+  const list = useBaseRefreshPageState<PostCopyWriteImageModel>({
+    load: ({ params }) =>
+      RecruitApi.recruitPostList({ city: recruitCity(), ...params })
+        .then((d) => ({ rows: d.list ?? [] }))
+        .finally(() => list.dismissLoading()),
+    pageKeys: PageKeys.fromSize,
+    noMoreWhen: 'shortPage',
+  })
+
+  useEffect(() => {
+    SensorsAnalyticsUtil.trackPageEvent('zhaopin_poster_list_page', '833', 'zhaopin_poster_list_page')
+    list.showLoading()
+    // Only at the start: the first page is on its way.
+    // oxlint-disable-next-line react/exhaustive-deps
+  }, [])
+
+  const choose = (template: PostCopyWriteImageModel) => {
+    SensorsAnalyticsUtil.trackClickEvent(
+      'preview_zhaopin_poster_button',
+      '海报预览',
+      'zhaopin_poster_list_page',
+      '招聘海报',
+    )
+    const params = posterShareParams(template, fromType, jobId)
+    if (fromType === '0')
+      void NavigatorUtil.push('/recruitPage', { arguments: { isJobSelect: true, posterShareParams: params } })
+    else if (fromType === '1') sendPosterShare(params)
+  }
+
+  return (
+    <RefreshList list={list} className="poster-grid-list">
+      {list.showEmpty ? (
+        <RecruitEmptyView picture="recruit_image_nodata.png" text="还没有上传图片哦～" />
+      ) : (
+        <div className="poster-grid">
+          {list.rows.map((t, i) => (
+            <div
+              key={t.id ?? `i${i}`}
+              className="poster-cell"
+              aria-label={`海报${i + 1}`}
+              {...tappable(() => choose(t))}
+            >
+              <img src={t.abbr_url ?? ''} alt="" loading="lazy" />
+            </div>
+          ))}
+        </div>
+      )}
+    </RefreshList>
+  )
+}
