@@ -65,12 +65,15 @@ test('an agent without records sees the hot communities and starts from one and 
   await publish.getByRole('button', { name: '返回' }).click()
   await expect(publish).toHaveCount(0)
 
-  // The search page hands back the community picked; the wizard opens on it.
+  // The clear picture takes its own tap (a covered one would fail the click); the box opens the search,
+  // which hands back the community picked, and the wizard opens on it.
+  const search = page.locator('[data-route="/searchCommunityPage"]')
+  await page.locator(`${home} .eva-home-search-clear`).click()
   await page
     .locator(home)
     .getByRole('button', { name: /请输入小区名称搜索/ })
     .click()
-  const search = page.locator('[data-route="/searchCommunityPage"]')
+  await expect(search).toHaveCount(1)
   await search.getByPlaceholder('请输入小区名称搜索').fill('和平')
   await search.getByRole('button', { name: /和平新村/ }).click()
   await expect(search).toHaveCount(0)

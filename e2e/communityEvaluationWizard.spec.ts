@@ -77,8 +77,11 @@ test('the CPT card writes an evaluation angle by angle, submits it and counts it
   const first = videos.getByRole('region', { name: '小区环境' })
   await pickFromAlbum(page, first, '添加视频', samples.videoFile)
   const editor = page.locator('[data-route="/editVideoPage"]')
+  // Saving waits for the first frame to become the cover.
+  await expect(editor.getByRole('img', { name: '封面' })).toBeVisible()
   await editor.getByRole('button', { name: '保存上传' }).click()
-  await expect(editor).toHaveCount(0)
+  // The cover and then the video go up before the editor closes.
+  await expect(editor).toHaveCount(0, { timeout: 15_000 })
   await expect(first.getByRole('button', { name: '视频1', exact: true })).toBeVisible()
   await videos.getByRole('button', { name: '提交审核' }).click()
   await expect(page.getByText('发布成功，请等待平台审核')).toBeVisible()

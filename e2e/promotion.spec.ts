@@ -3,6 +3,7 @@ import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, test } from './fixtures'
 import { touchSession } from './mediaGestures'
 import { installNativeHost, type NativeHost } from './nativeHost'
+import { answerFromStart, okEnvelope } from './payPerCallStandIn'
 
 const hub = '[data-route="/mapGetCustomerPage"]'
 
@@ -102,9 +103,11 @@ test('a CPT card opens the set page, the evaluation wizard and the host communit
 })
 
 test('the purchase actions push the purchase web page and the host package page', async ({ page }) => {
+  // Without equity places the equity lists offer the purchase.
+  await answerFromStart(page, '/zozIv/equityHouseNum', okEnvelope({ sell_num: 0, rent_num: 0, equity_num: 0 }))
   const host = await openHub(page)
   await page.locator(`${hub} .adm-tabs-tab`, { hasText: '权益房源' }).click()
-  await page.locator(hub).getByRole('button', { name: '去购买' }).click()
+  await page.locator(hub).getByRole('button', { name: '如何购买地图获客' }).first().click()
   const web = await lastPush(host, '/native/webViewPage')
   expect(web.title).toBe('')
   const url = new URL(String(web.url), 'http://localhost')
@@ -119,7 +122,7 @@ test('the purchase actions push the purchase web page and the host package page'
   await host.answerPush('/native/webViewPage', null)
 
   await page.locator(`${hub} .adm-tabs-tab`, { hasText: 'zu端口（商办）' }).click()
-  await page.locator(hub).getByRole('button', { name: '去购买' }).click()
+  await page.locator(hub).getByRole('button', { name: '去订购' }).click()
   expect(await lastPush(host, '/native/gotoBuyPackagePage')).toEqual({})
 })
 
@@ -145,7 +148,7 @@ test('returning from a host page reloads the hub and selects its first tab', asy
   const sent = watchRequests(page)
   const host = await openHub(page)
   await page.locator(`${hub} .adm-tabs-tab`, { hasText: 'zu端口（商办）' }).click()
-  await page.locator(hub).getByRole('button', { name: '去购买' }).click()
+  await page.locator(hub).getByRole('button', { name: '去订购' }).click()
   await lastPush(host, '/native/gotoBuyPackagePage')
   expect(sent('/zozIv/equityHouseAuth')).toHaveLength(1)
   await host.answerPush('/native/gotoBuyPackagePage', null)

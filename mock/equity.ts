@@ -1,5 +1,5 @@
 import { fail, needInt, ok, optInt } from './envelope'
-import type { ListingRow } from './fixtures/listings'
+import { houseTerms, type ListingRow } from './fixtures/listings'
 import { equityQuota } from './fixtures/promotion'
 import {
   boroughsOf,
@@ -52,13 +52,29 @@ function equityRow(l: ListingRow, houseType: number) {
   }
 }
 
+/** "1500" (up to), "a-b", "6500+" (from); "" is no bound. Unreadable text matches nothing. */
+function inTextRange(value: string, range: string): boolean {
+  if (range === '') return true
+  const n = Number(value)
+  const between = /^(\d+)-(\d+)$/.exec(range)
+  if (between) return n >= Number(between[1]) && n <= Number(between[2])
+  if (/^\d+\+$/.test(range)) return n >= Number(range.slice(0, -1))
+  if (/^\d+$/.test(range)) return n <= Number(range)
+  return false
+}
+
 function equityList(houseType: number, fields: Fields): Response {
   const page = needPage(fields)
   const boroughId = optInt(fields, 'borough_id', 0)
   const state = optInt(fields, 'equity_status', 0)
+  const price = typeof fields.price === 'string' ? fields.price : ''
+  const area = typeof fields.area === 'string' ? fields.area : ''
   const rows = listingsOf(houseType).filter(
     (l) =>
-      (boroughId === 0 || l.borough_id === boroughId) && (state === 0 || (state === 1) === (l.equity_status === 1)),
+      (boroughId === 0 || l.borough_id === boroughId) &&
+      (state === 0 || (state === 1) === (l.equity_status === 1)) &&
+      inTextRange(l.house_price, price) &&
+      inTextRange(l.house_totalarea, area),
   )
   return pageAnswer(
     rows.map((l) => equityRow(l, houseType)),
@@ -98,6 +114,10 @@ export const equityHandlers = [
     ),
   ),
   post('/zozIv/equityHouseBoroughList', (f) => ok(boroughsOf(listingsOf(needOneOf(f, 'house_type', [1, 2]))))),
+  post('/saleHouse/getHouseTerm', (f) => {
+    needOneOf(f, 'house_type', [1, 2])
+    return ok(houseTerms)
+  }),
   post('/zozIv/equitySaleHouseList', (f) => equityList(1, f)),
   post('/zozIv/equityRentHouseList', (f) => equityList(2, f)),
   post('/zozIv/equitySetHouse', (f) => equitySet(f, true)),

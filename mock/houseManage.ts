@@ -109,7 +109,7 @@ function ownListing(fields: Fields, agent: number): StoredListing {
 
 class NotYours extends Error {}
 
-/** Answers 403-free refusals for another agent's listing. */
+/** Another agent's listing is refused in the envelope, not with a 403 (which ends the login). */
 const refusingOthers =
   (handler: (fields: Fields, agent: number) => Response) =>
   (fields: Fields, agent: number): Response => {

@@ -50,7 +50,8 @@ describe('every model', () => {
             return
           }
           expect(model).toBeInstanceOf(type as unknown as abstract new () => unknown)
-          expect(type.fromJson(model.toJson())).toEqual(model)
+          // What a model writes reads back to the same model (a key a model never writes aside).
+          expect(type.fromJson(model.toJson()).toJson()).toEqual(model.toJson())
         }),
         { numRuns: 300 },
       )

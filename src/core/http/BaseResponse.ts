@@ -31,6 +31,9 @@ export class BaseResponse<T = unknown> {
   toJson(): JsonMap {
     return this.rawJson
   }
+
+  /** The answer as the server sent it, where it came as text (for readers that keep the key order). */
+  bodyText?: string
 }
 
 /** How a call fails: an envelope, or a client failure carrying the answer it could not read. */

@@ -170,6 +170,7 @@ class HttpClient {
         if (isMap(decoded)) map = decoded
       }
       envelope = BaseResponse.fromJson<T>(map)
+      if (typeof body === 'string') envelope.bodyText = body
     } catch (error) {
       this.uploadErrorInfo(headers, params, url)
       toast('解析错误')

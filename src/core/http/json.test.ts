@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asT, JsonReadError, readObjectList, readTextList, strictInt, strictObjectList } from './json'
+import { asT, entriesInOrder, JsonReadError, readObjectList, readTextList, strictInt, strictObjectList } from './json'
 
 describe('asT', () => {
   it.each([
@@ -11,6 +11,9 @@ describe('asT', () => {
     ['int', 'abc', undefined],
     ['int', null, undefined],
     ['int', true, undefined],
+    // Past 2^53 digits are lost: the number reads as absent, as its text does.
+    ['int', 2 ** 53, undefined],
+    ['int', String(2 ** 53), undefined],
     ['text', 12, '12'],
     ['text', true, 'true'],
     ['text', 'a', 'a'],
@@ -57,5 +60,25 @@ describe('readers', () => {
     expect(strictInt({ total: 3 }, 'total')).toBe(3)
     expect(() => strictInt({ total: '3' }, 'total')).toThrow(JsonReadError)
     expect(() => strictObjectList({ list: [{}, 1] }, 'list', (m) => m)).toThrow(JsonReadError)
+  })
+})
+
+describe('entriesInOrder', () => {
+  it('keeps the order of index-like keys as the text gives it', () => {
+    const text = '{"data": {"types": {"3": "店长", "1": "经纪人", "x\\"2": "b", "10": {"5": 1}}}}'
+    expect(entriesInOrder(text, ['data', 'types'])).toEqual([
+      ['3', '店长'],
+      ['1', '经纪人'],
+      ['x"2', 'b'],
+      ['10', { '5': 1 }],
+    ])
+  })
+
+  it.each([
+    ['{"data": []}', ['data']],
+    ['{"data": {}}', ['data', 'types']],
+    ['not json', ['data']],
+  ])('gives nothing for %s at %j', (text, path) => {
+    expect(entriesInOrder(text, path)).toBeUndefined()
   })
 })

@@ -142,3 +142,32 @@ export function requireMap(value: unknown, what = 'value'): JsonMap {
   if (!isMap(value)) throw new JsonReadError(`${what} is not an object`)
   return value
 }
+
+// Marks keys that look like array indexes, which objects would otherwise move to the front.
+const orderMark = '\uE000'
+
+/**
+ * The entries of the object at `path` in a JSON text, in the order the text gives them
+ * (`JSON.parse` puts keys such as "1", "2" first). Undefined when the text or path holds no object.
+ */
+export function entriesInOrder(text: string, path: readonly string[]): [string, unknown][] | undefined {
+  if (text.includes(orderMark)) return undefined
+  let value: unknown
+  try {
+    value = JSON.parse(text.replace(/"(\d+)"(\s*):/g, `"${orderMark}$1"$2:`))
+  } catch {
+    return undefined
+  }
+  const unmark = (key: string) => key.replaceAll(orderMark, '')
+  const plain = (v: unknown): unknown =>
+    Array.isArray(v)
+      ? v.map(plain)
+      : isMap(v)
+        ? Object.fromEntries(Object.entries(v).map(([k, e]) => [unmark(k), plain(e)]))
+        : v
+  for (const step of path) {
+    if (!isMap(value)) return undefined
+    value = Object.entries(value).find(([k]) => unmark(k) === step)?.[1]
+  }
+  return isMap(value) ? Object.entries(value).map(([k, v]) => [unmark(k), plain(v)]) : undefined
+}

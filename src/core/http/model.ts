@@ -90,6 +90,24 @@ export const f = {
       write: (value) => (options.asItself ? value : value.toJson()),
     }
   },
+  /** A list of records in any style: not a list reads as absent, null elements are skipped, any other non-object fails the read. */
+  records<C extends { prototype: JsonModel; fromJson(json: unknown): unknown }>(type: C): Field<C['prototype'][]> {
+    return {
+      read: (value, style, key) => {
+        if (value === null || value === undefined) return undefined
+        if (!Array.isArray(value)) {
+          if (style === 'strict') throw new JsonReadError(`"${key}" is not a list`)
+          return undefined
+        }
+        return value.flatMap((e, i) => {
+          if (e === null) return []
+          if (!isMap(e)) throw new JsonReadError(`"${key}"[${i}] is not an object`)
+          return [type.fromJson(e) as C['prototype']]
+        })
+      },
+      write: (value) => value.map((e) => e.toJson()),
+    }
+  },
   /**
    * A list; not a list reads as absent unless the style is strict. Null elements are skipped (or
    * fail the read with `nullElements: 'fail'`); any other element that does not read fails the whole read.

@@ -25,6 +25,8 @@ export const PageKeys = {
   pageSize: ((page, size) => ({ page, size })) as PageParams,
   /** {"page": n, "limit": s} */
   pageLimit: ((page, limit) => ({ page, limit })) as PageParams,
+  /** {"page": n, "num": s} */
+  pageNum: ((page, num) => ({ page, num })) as PageParams,
   /** {"from": n, "size": s} (n is the page number, not an offset) */
   fromSize: ((from, size) => ({ from, size })) as PageParams,
   /** {"page": {"index": n, "size": s}} */

@@ -8,6 +8,8 @@ import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
 import { CommunityEvaluationHomePage } from './CommunityEvaluationHomePage'
 
+vi.mock('antd-mobile/es/components/infinite-scroll', () => import('@testing/infiniteScrollStub'))
+
 beforeEach(signIn)
 
 const open = (routeArgs = {}) => renderInPage(<CommunityEvaluationHomePage routeArgs={routeArgs} />)
@@ -27,6 +29,23 @@ describe('CommunityEvaluationHomePage', () => {
     await waitFor(() => expect(posts.sort()).toEqual(['boroughBuilding', 'reviewList']))
     await waitFor(() => expect(document.querySelectorAll('.eva-record-row')).toHaveLength(20))
     server.events.removeAllListeners()
+  })
+
+  it('after paging to page 2, an evaluation event leaves page 1 once, and 45 of 45 end the list', async () => {
+    open()
+    const rows = () => [...document.querySelectorAll('.eva-record-row')].map((r) => r.textContent)
+    await waitFor(() => expect(rows()).toHaveLength(20))
+    fireEvent.click(screen.getByRole('button', { name: '加载更多' }))
+    await waitFor(() => expect(rows()).toHaveLength(40))
+    expect(screen.getByRole('button', { name: '加载更多' })).toHaveProperty('disabled', false)
+    act(() => eventBus.publish(new EvaluationEvent()))
+    await waitFor(() => expect(rows()).toHaveLength(20))
+    expect(new Set(rows()).size).toBe(20)
+    fireEvent.click(screen.getByRole('button', { name: '加载更多' }))
+    await waitFor(() => expect(rows()).toHaveLength(40))
+    fireEvent.click(screen.getByRole('button', { name: '加载更多' }))
+    await waitFor(() => expect(rows()).toHaveLength(45))
+    await waitFor(() => expect(screen.getByRole('button', { name: '加载更多' })).toHaveProperty('disabled', true))
   })
 
   it('shows the hot communities when the first record page fails, and no cards for an object', async () => {

@@ -12,6 +12,9 @@ import { HouseTrendModel } from '../model/HouseTrendModel'
 import { NewHouseTypeModel } from '../model/NewHouseTypeModel'
 import { SearchHouseModel } from '../model/SearchHouseModel'
 
+import { SecondHandFilterConditionModel } from '../model/SecondHandFilterConditionModel'
+import { ZozIvSecondHandFilterConditionModel } from '../model/ZozIvSecondHandFilterConditionModel'
+
 async function postJson(path: string, params: Params): Promise<unknown> {
   return (await HttpUtil.postJson(BaseUrl.hostOutUrl, params, path)).data
 }
@@ -30,6 +33,9 @@ function listOf<T>(data: unknown, read: (json: unknown) => T): T[] {
   })
 }
 
+const searchConditionPath = (houseType: number) =>
+  houseType === 1 ? '/qel-api/app/saleHouse/searchCondition' : '/qel-api/app/rentHouse/searchCondition'
+
 /** The house-management back end. */
 export const HouseManageApi = {
   /** The agent's sale listings. */
@@ -44,8 +50,18 @@ export const HouseManageApi = {
 
   /** The filter conditions: houseType 1 the sale ones, any other value the rental ones. */
   async getHouseSearchCondition(params: Params, houseType: number): Promise<HouseSearchConditionModel> {
-    const path = houseType === 1 ? '/qel-api/app/saleHouse/searchCondition' : '/qel-api/app/rentHouse/searchCondition'
-    return HouseSearchConditionModel.fromJson(await postJson(path, params))
+    return HouseSearchConditionModel.fromJson(await postJson(searchConditionPath(houseType), params))
+  },
+
+  /** The port lists' conditions ({"type": 3, 4 or 5}): houseType 1 the sale ones, any other value the rental ones. */
+  async getZozivPortFilterCondition(houseType: number, body: Params): Promise<ZozIvSecondHandFilterConditionModel> {
+    return ZozIvSecondHandFilterConditionModel.fromJson(await postJson(searchConditionPath(houseType), body))
+  },
+
+  /** The equity list's conditions ({"house_type"}), posted as a form for both sides. */
+  async getSecondHandFilterCondition(body: Params): Promise<SecondHandFilterConditionModel> {
+    const data = (await HttpUtil.postForm(BaseUrl.hostOutUrl, body, '/qel-api/app/saleHouse/getHouseTerm')).data
+    return SecondHandFilterConditionModel.fromJson(data)
   },
 
   // ---- New-home listings ----

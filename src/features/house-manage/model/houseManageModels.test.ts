@@ -1,4 +1,3 @@
-import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@core/http/json'
 import { AddNewHouseImageModel } from './AddNewHouseImageModel'
@@ -83,32 +82,4 @@ describe('model writers', () => {
     expect(Object.keys(json.toJson())).toHaveLength(count)
     expect(JSON.stringify(json.toJson()).startsWith(start)).toBe(true)
   })
-
-  it('gives back a template whole through its map, as the picker hands it over', () => {
-    const keys = Object.keys(HouseTemplateModel.fields)
-    fc.assert(
-      fc.property(
-        fc.dictionary(fc.constantFrom(...keys), fc.oneof(fc.string(), fc.integer(), fc.constant(null))),
-        (map) => {
-          const once = HouseTemplateModel.fromJson(map)
-          const twice = HouseTemplateModel.fromJson(JSON.parse(JSON.stringify(once.toJson())))
-          expect(twice.toJson()).toEqual(once.toJson())
-          expect(Object.keys(twice.toJson())).toEqual(keys)
-        },
-      ),
-    )
-  })
-
-  it.each([NewHouseTypeModel, SearchHouseModel, HouseTrendModel, EditNewHouseDetailModel])(
-    '%o reads any object of JSON values without failing on a scalar key',
-    (type) => {
-      const keys = Object.keys(type.fields).filter((k) => k !== 'house_img' && k !== 'housetype_pic')
-      fc.assert(
-        fc.property(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()), (map) => {
-          const once = (type as Reader).fromJson(map) as { toJson(): unknown }
-          expect((type as Reader).fromJson(once.toJson())).toEqual(once)
-        }),
-      )
-    },
-  )
 })

@@ -3,6 +3,11 @@ import { lazyPage } from '@core/routes/lazyPage'
 import { arg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
 import { HouseTemplateModel } from '../model/HouseTemplateModel'
 
+const ResponsibleHouseRadarPage = lazyPage(
+  () => import('../page/ResponsibleHouseRadarPage'),
+  'ResponsibleHouseRadarPage',
+)
+const CompanyHouseListPage = lazyPage(() => import('../page/CompanyHouseListPage'), 'CompanyHouseListPage')
 const SearchHousePage = lazyPage(() => import('../page/SearchHousePage'), 'SearchHousePage')
 const HouseTemplatePage = lazyPage(() => import('../page/HouseTemplatePage'), 'HouseTemplatePage')
 const AddNewHousePage = lazyPage(() => import('../page/AddNewHousePage'), 'AddNewHousePage')
@@ -30,6 +35,9 @@ function listingPage(a: JsonMap) {
 /** Pages of listing entry and the trend radar. */
 export const HouseManageRoute: RouteTable = {
   routeMap: {
+    '/tradingAreaHouseRadarPage': () => <ResponsibleHouseRadarPage type={2} />,
+    '/responsibleHouseRadarPage': () => <ResponsibleHouseRadarPage type={1} />,
+    '/companyHouseListPage': () => <CompanyHouseListPage />,
     '/searchHousePage': (s) => <SearchHousePage args={RouteUtil.setArguments(s.arguments)} />,
     '/addNewHousePage': (s) => listingPage(RouteUtil.setArguments(s.arguments)),
     '/houseTemplatePage': (s) => <HouseTemplatePage model={templatesOf(s.arguments)} />,

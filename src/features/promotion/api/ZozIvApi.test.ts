@@ -164,6 +164,19 @@ describe('ZozIvApi answers', () => {
     await expect(ZozIvApi.changeOrderStatus({ type: 1, status: 1 })).resolves.toBe(true)
   })
 
+  it.each([
+    ['zozivSetPortHouse', () => ZozIvApi.zozivSetPortHouse({})],
+    ['upDownShelfToPort', () => ZozIvApi.upDownShelfToPort({})],
+    ['xingfuliSetAllPortHouse', () => ZozIvApi.xingfuliSetAllPortHouse({})],
+    ['addEquityHouse', () => ZozIvApi.addEquityHouse({})],
+    ['cancelEquityHouse', () => ZozIvApi.cancelEquityHouse({})],
+  ])('%s completes on a success envelope without object data', async (_, call) => {
+    for (const data of [null, 'ok', [1]]) {
+      answerAll(data)
+      await expect(call()).resolves.toBeUndefined()
+    }
+  })
+
   it('only zozivSetAllPortHouse shows the success message', async () => {
     answerAll({}, { message: '一键上架成功' })
     const toast = vi.spyOn(LoadingUtil, 'showToast')

@@ -114,12 +114,14 @@ export const ZozIvApi = {
     return ZozIvEquityHousesModel.fromJson(await postJson(path, params))
   },
 
-  async addEquityHouse(params: Params): Promise<JsonMap> {
-    return requireMap(await postJson('/qel-api/app/zozIv/equitySetHouse', params), 'data')
+  /** Completes on any success envelope: the server has acted, whatever its data. */
+  async addEquityHouse(params: Params): Promise<void> {
+    await postJson('/qel-api/app/zozIv/equitySetHouse', params)
   },
 
-  async cancelEquityHouse(params: Params): Promise<JsonMap> {
-    return requireMap(await postJson('/qel-api/app/zozIv/equityDelHouse', params), 'data')
+  /** Completes on any success envelope: the server has acted, whatever its data. */
+  async cancelEquityHouse(params: Params): Promise<void> {
+    await postJson('/qel-api/app/zozIv/equityDelHouse', params)
   },
 
   // ---- Zoziv residential and commercial ports, Xingfuli port ----
@@ -152,16 +154,18 @@ export const ZozIvApi = {
     return ZozIvPortHousesModel.fromJson(await postJson(path, params))
   },
 
-  async zozivSetPortHouse(params: Params): Promise<JsonMap> {
-    return requireMap(await postJson('/qel-api/app/house/setPortHouse', params), 'data')
+  /** Completes on any success envelope: the server has acted, whatever its data. */
+  async zozivSetPortHouse(params: Params): Promise<void> {
+    await postJson('/qel-api/app/house/setPortHouse', params)
   },
 
   async getHouseTag(params: Params): Promise<JsonMap> {
     return requireMap(await postJson('/qel-api/app/house/getByPortTag', params), 'data')
   },
 
-  async upDownShelfToPort(params: Params): Promise<JsonMap> {
-    return requireMap(await postJson('/qel-api/app/house/brokerSetPortHouse', params), 'data')
+  /** Completes on any success envelope: the server has acted, whatever its data. */
+  async upDownShelfToPort(params: Params): Promise<void> {
+    await postJson('/qel-api/app/house/brokerSetPortHouse', params)
   },
 
   /** All listings up or down at once; the client shows the answer's message. */
@@ -169,7 +173,8 @@ export const ZozIvApi = {
     return HttpUtil.postJson(BaseUrl.hostOutUrl, params, '/qel-api/app/house/setAllPort', { showSuccessMessage: true })
   },
 
-  async xingfuliSetAllPortHouse(params: Params): Promise<JsonMap> {
-    return requireMap(await postJson('/qel-api/app/house/setAllHappinessPort', params), 'data')
+  /** Completes on any success envelope: the server has acted, whatever its data. */
+  async xingfuliSetAllPortHouse(params: Params): Promise<void> {
+    await postJson('/qel-api/app/house/setAllHappinessPort', params)
   },
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { container, type VisibilityObserver } from '@core/container/navigation'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
@@ -21,6 +21,16 @@ const tabTitles = () => [...document.querySelectorAll('.adm-tabs-tab')].map((t) 
 const fab = () => screen.queryByRole('button', { name: '发布房源' })
 const tap = (title: string) => fireEvent.click(screen.getByText(title, { selector: '.adm-tabs-tab' }))
 
+// The tab bodies load lazily; their code is compiled once here, not inside a test's wait.
+beforeAll(() =>
+  Promise.all([
+    import('../equity/page/ZozIvRightsHousesPage'),
+    import('../port/page/ZozIvPortHousesPage'),
+    import('../port/page/ZozIvPortBusinessPage'),
+    import('../port/page/XingFuLiPortHousePage'),
+  ]),
+)
+
 beforeEach(() => {
   signIn()
   vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
@@ -40,7 +50,7 @@ describe('MapGetCustomerPage tabs', () => {
     answer(data)
     renderInPage(<MapGetCustomerPage />)
     await waitFor(() => expect(tabTitles()).toEqual(['zu端口（住宅）', 'zu端口（商办）']))
-    fireEvent.click(screen.getByText('去购买'))
+    fireEvent.click(await screen.findByText('去订购'))
     expect(NavigatorUtil.push).toHaveBeenCalledWith('/native/gotoBuyPackagePage', { arguments: {} })
     expect(fab()).toBeNull()
   })
@@ -58,13 +68,20 @@ describe('MapGetCustomerPage tabs', () => {
     })
     renderInPage(<MapGetCustomerPage />)
     await waitFor(() => expect(tabTitles()).toEqual(['zu端口（商办）']))
-    expect(screen.getByText('zu端口（商办）', { selector: 'h2' })).toBeTruthy()
+    expect(await screen.findByText('已推：')).toBeTruthy()
   })
 
   it('the CPT and equity purchase opens the purchase web page', async () => {
     answer({ List: [{ key: 2, name: '权益房源', is_show: 1 }] })
+    // Without equity places the lists offer the purchase.
+    server.use(
+      http.post('*/api/qel-api/app/zozIv/equityHouseNum', () =>
+        HttpResponse.json({ code: 200, message: 'ok', data: { sell_num: 0, rent_num: 0, equity_num: 0 } }),
+      ),
+    )
     renderInPage(<MapGetCustomerPage />)
-    fireEvent.click(await screen.findByText('去购买'))
+    expect(await screen.findByText('您还没有需要维护的权益房源')).toBeTruthy()
+    fireEvent.click(screen.getByText('如何购买地图获客'))
     expect(NavigatorUtil.push).toHaveBeenCalledWith('/native/webViewPage', {
       arguments: { url: purchaseAddress(UserManager.baseParams), title: '' },
     })

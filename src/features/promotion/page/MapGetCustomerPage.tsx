@@ -1,5 +1,5 @@
 import Tabs from 'antd-mobile/es/components/tabs'
-import { useEffect, useState } from 'react'
+import { lazy, Suspense, useEffect, useState } from 'react'
 import { usePage, usePageVisibility } from '@core/container/PageContext'
 import { JsonReadError } from '@core/http/json'
 import { logger } from '@core/http/logger'
@@ -15,15 +15,25 @@ import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ChangeableWidthTabIndicator } from '@ui/widgets/ChangeableWidthTabIndicator'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
 import { ZozIvApi } from '../api/ZozIvApi'
-import { XingFuLiPortHousePage } from '../port/page/XingFuLiPortHousePage'
-import { ZozIvPortBusinessPage } from '../port/page/ZozIvPortBusinessPage'
-import { ZozIvPortHousesPage } from '../port/page/ZozIvPortHousesPage'
-import { ZozIvRightsHousesPage } from '../equity/page/ZozIvRightsHousesPage'
 import { PublishHouseWindow } from '../widget/PublishHouseWindow'
 import { CPTOrderCommunityPage } from './CPTOrderCommunityPage'
 import './MapGetCustomerPage.css'
 import { readPermission, showsPublishOn, type PromotionTab } from './promotionTabs'
 import { purchaseAddress } from './purchaseAddress'
+
+// The tab bodies load when first shown, so the first tab does not wait for their code.
+const ZozIvRightsHousesPage = lazy(() =>
+  import('../equity/page/ZozIvRightsHousesPage').then((m) => ({ default: m.ZozIvRightsHousesPage })),
+)
+const ZozIvPortHousesPage = lazy(() =>
+  import('../port/page/ZozIvPortHousesPage').then((m) => ({ default: m.ZozIvPortHousesPage })),
+)
+const ZozIvPortBusinessPage = lazy(() =>
+  import('../port/page/ZozIvPortBusinessPage').then((m) => ({ default: m.ZozIvPortBusinessPage })),
+)
+const XingFuLiPortHousePage = lazy(() =>
+  import('../port/page/XingFuLiPortHousePage').then((m) => ({ default: m.XingFuLiPortHousePage })),
+)
 
 const tabKey = (tab: PromotionTab, index: number) => `${index}:${tab.key}`
 const indicator = ChangeableWidthTabIndicator({ width: 40, color: '#1A66FF', thickness: 3 })
@@ -111,7 +121,7 @@ export function MapGetCustomerPage() {
         >
           {tabs.map((tab, i) => (
             <Tabs.Tab key={tabKey(tab, i)} title={tab.title}>
-              {pageOf(tab)}
+              <Suspense>{pageOf(tab)}</Suspense>
             </Tabs.Tab>
           ))}
         </Tabs>

@@ -1,12 +1,12 @@
 import { BaseUrl } from '@core/config/BaseUrl'
 import type { BaseResponse } from '@core/http/BaseResponse'
 import { HttpUtil, type Params } from '@core/http/HttpUtil'
-import { requireMap } from '@core/http/json'
+import { entriesInOrder, requireMap } from '@core/http/json'
 import { ApplyRecordListModel } from '../model/ApplyRecordModel'
 import { PosterCopyWriteClassifyListModel, ShareTextClassifyModel } from '../model/CopyWriteClassifyModel'
 import { JobDetailModel } from '../model/JobDetailModel'
 import { JobListModel, UpOffShelfModel } from '../model/JobListModel'
-import { JobProperties } from '../model/JobProperties'
+import { codeOptions, JobProperties } from '../model/JobProperties'
 import { PostCopyWriteImageModel, PosterCopyWriteImageListModel } from '../model/PosterCopyWriteImageModel'
 import { PosterCopyWriteTextListModel } from '../model/PosterCopyWriteTextModel'
 import { ShareTextContentModel } from '../model/ShareTextContentModel'
@@ -44,6 +44,16 @@ export const RecruitApi = {
   getShareTextContent: (params: Params) => read('wordsList', params, ShareTextContentModel),
   getRecruitWordsClassify: (params: Params) => read('wordsClassify', params, PosterCopyWriteClassifyListModel),
   getShareTextClassify: (params: Params) => read('wordsClassify', params, ShareTextClassifyModel),
-  getPositionCode: (params: Params) => read('positionCode', params, JobProperties),
+  /** The code tables, each in the order the server sent it. */
+  async getPositionCode(params: Params): Promise<JobProperties> {
+    const answer = await post('positionCode', params)
+    const codes = JobProperties.fromJson(requireMap(answer.data, 'positionCode'))
+    // Objects put keys such as "1", "2" first: take the order from the text.
+    for (const table of ['position_type', 'education', 'experience', 'label'] as const) {
+      const entries = answer.bodyText === undefined ? undefined : entriesInOrder(answer.bodyText, ['data', table])
+      if (codes[table] && entries) codes[table] = codeOptions(entries)
+    }
+    return codes
+  },
   recruitPostDetail: (params: Params) => read('posterDetail', params, PostCopyWriteImageModel),
 }

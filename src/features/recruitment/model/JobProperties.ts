@@ -2,10 +2,13 @@ import { asT, isMap } from '@core/http/json'
 import { model, type Field } from '@core/http/model'
 import { KeyValue } from './KeyValue'
 
-/** A code table: an object of code to label, read as options in the answer's order (labels as their text form). */
+/** Options from a code table's entries (labels as their text form). */
+export const codeOptions = (entries: [string, unknown][]) =>
+  entries.map(([code, label]) => new KeyValue(code, asT.text(label) ?? ''))
+
+/** A code table: an object of code to label, read as options. */
 const codeTable: Field<KeyValue[]> = {
-  read: (value) =>
-    isMap(value) ? Object.entries(value).map(([code, label]) => new KeyValue(code, asT.text(label) ?? '')) : undefined,
+  read: (value) => (isMap(value) ? codeOptions(Object.entries(value)) : undefined),
   write: (options) => Object.fromEntries(options.map((o) => [o.key, o.value])),
 }
 

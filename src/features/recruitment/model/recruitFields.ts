@@ -60,9 +60,12 @@ export const rf = {
     write: (value: string) => value,
   } satisfies Field<string>,
 
-  /** A whole number, or a text holding one; any other value reads as absent. */
+  /** A whole number, or a text holding one (both within the exact range); any other value reads as absent. */
   wholeOrDigits: {
-    read: (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? asT.int(value) : undefined),
+    read: (value: unknown) => {
+      const n = typeof value === 'number' || typeof value === 'string' ? asT.int(value) : undefined
+      return n !== undefined && Number.isSafeInteger(n) ? n : undefined
+    },
     write: (value: number) => value,
   } satisfies Field<number>,
 

@@ -108,3 +108,24 @@ describe('ApplyRecordPage', () => {
     expect(LoadingUtil.showToast).toHaveBeenCalledWith('联系方式不存在！')
   })
 })
+
+it('offers the job types in the order the server sent them', async () => {
+  signIn()
+  server.use(
+    http.post(
+      '*/api/qel-api/app/recruit/positionCode',
+      () =>
+        new HttpResponse(
+          '{"code":200,"message":"ok","data":{"position_type":{"3":"店长","1":"经纪人","2":"置业顾问"}}}',
+          {
+            headers: { 'Content-Type': 'application/json' },
+          },
+        ),
+    ),
+  )
+  renderInPage(<ApplyRecordPage />)
+  await userEvent.click(await screen.findByText('招聘类型'))
+  await waitFor(() =>
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['店长', '经纪人', '置业顾问']),
+  )
+})

@@ -1,6 +1,13 @@
-import { ProductPlaceholderView } from '../../widget/ProductPlaceholderView'
+import { PortHouseListPage } from './PortHouseListPage'
+import { xingfuliList, xingfuliPort, type PortListPageProps } from './portMembers'
+import { ZozIvPortTabPage, type ZozIvPortTabProps } from './ZozIvPortTabPage'
+
+/** A side of the Xingfuli port tab. */
+export function XingFuLiPortHouseListPage(props: PortListPageProps) {
+  return <PortHouseListPage member={xingfuliList} {...props} />
+}
 
 /** The Xingfuli port tab of the promotion hub. */
-export function XingFuLiPortHousePage({ onGotoBuy }: { onGotoBuy: () => void; auth: boolean }) {
-  return <ProductPlaceholderView product="幸福里端口" onGotoBuy={onGotoBuy} />
+export function XingFuLiPortHousePage(props: ZozIvPortTabProps) {
+  return <ZozIvPortTabPage member={xingfuliPort} ListPage={XingFuLiPortHouseListPage} {...props} />
 }

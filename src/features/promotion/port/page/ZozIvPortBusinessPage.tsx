@@ -1,6 +1,13 @@
-import { ProductPlaceholderView } from '../../widget/ProductPlaceholderView'
+import { PortHouseListPage } from './PortHouseListPage'
+import { commercialList, commercialPort, type PortListPageProps } from './portMembers'
+import { ZozIvPortTabPage, type ZozIvPortTabProps } from './ZozIvPortTabPage'
+
+/** A side of the Zoziv commercial port tab. */
+export function ZozIvPortBusinessListPage(props: PortListPageProps) {
+  return <PortHouseListPage member={commercialList} {...props} />
+}
 
 /** The Zoziv commercial port tab of the promotion hub. */
-export function ZozIvPortBusinessPage({ onGotoBuy }: { onGotoBuy: () => void; auth: boolean }) {
-  return <ProductPlaceholderView product="zu端口（商办）" onGotoBuy={onGotoBuy} />
+export function ZozIvPortBusinessPage(props: ZozIvPortTabProps) {
+  return <ZozIvPortTabPage member={commercialPort} ListPage={ZozIvPortBusinessListPage} {...props} />
 }

@@ -1,6 +1,13 @@
-import { ProductPlaceholderView } from '../../widget/ProductPlaceholderView'
+import { PortHouseListPage } from './PortHouseListPage'
+import { residentialList, residentialPort, type PortListPageProps } from './portMembers'
+import { ZozIvPortTabPage, type ZozIvPortTabProps } from './ZozIvPortTabPage'
+
+/** A side of the Zoziv residential port tab. */
+export function ZozIvPortHouseListPage(props: PortListPageProps) {
+  return <PortHouseListPage member={residentialList} {...props} />
+}
 
 /** The Zoziv residential port tab of the promotion hub. */
-export function ZozIvPortHousesPage({ onGotoBuy }: { onGotoBuy: () => void; auth: boolean }) {
-  return <ProductPlaceholderView product="zu端口（住宅）" onGotoBuy={onGotoBuy} />
+export function ZozIvPortHousesPage(props: ZozIvPortTabProps) {
+  return <ZozIvPortTabPage member={residentialPort} ListPage={ZozIvPortHouseListPage} {...props} />
 }

@@ -1,0 +1,95 @@
+import { useMemo, useRef, useState } from 'react'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { Gaps } from '@core/utils/Gaps'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { RefreshList } from '@ui/base/RefreshList'
+import { useLatestRequest } from '@ui/base/useLatestRequest'
+import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
+import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { HouseManageApi } from '../api/HouseManageApi'
+import type { HouseTrendConditionModel } from '../model/HouseTrendConditionModel'
+import type { HouseTrendModel } from '../model/HouseTrendModel'
+import { StickyHeaderList } from '../widget/ResponsibleHouseTrendItemView'
+import { TrendFilter } from '../widget/TrendFilter'
+import { groupTrends, radarPositions, trendQuery } from './houseTrendFeed'
+import './ResponsibleHouseRadarPage.css'
+
+const emptyTexts: Record<number, string> = {
+  1: '未搜索到您主营小区的房源动态，如需更换，点击下方去设置',
+  2: '未搜索到您主营商圈内的房源动态，如需更换，点击下方去设置',
+}
+
+/** The market changes of the agent's main estates (type 1) or business areas (type 2), by day. */
+export function ResponsibleHouseRadarPage({ type }: { type: number }) {
+  const root = useRef<HTMLDivElement>(null)
+  const positions = radarPositions(type)
+  const [conditions, setConditions] = useState<HouseTrendConditionModel>()
+  const [chosen, setChosen] = useState([-1, -1, -1, -1])
+  // Read when a request starts, which may be before the next draw.
+  const filters = useRef({ conditions, chosen })
+  filters.current.conditions = conditions
+
+  const conditionLoad = useLatestRequest(() => HouseManageApi.getHouseTrendCondition(), { onData: setConditions })
+  const list = useBaseRefreshPageState<HouseTrendModel>({
+    load: ({ params }) => {
+      const f = filters.current
+      const query = { ...params, ...trendQuery(type, positions, f.conditions, f.chosen) }
+      return HouseManageApi.getHouseTrend(query).then((rows) => ({ rows }))
+    },
+    pageKeys: PageKeys.pageNum,
+    noMoreWhen: 'emptyPage',
+  })
+
+  const groups = useMemo(() => groupTrends(list.rows), [list.rows])
+
+  const choose = (position: number, index: number) => {
+    const next = chosen.map((c, i) => (i === position ? index : c))
+    filters.current.chosen = next
+    setChosen(next)
+    void list.refreshController.requestRefresh()
+  }
+
+  const body = () => {
+    if (!conditions) return conditionLoad.failed ? <FailedLoadView onRetry={() => void conditionLoad.reload()} /> : null
+    return (
+      <div className="radar-body trend-filter-host" ref={root}>
+        {Gaps.grayLine}
+        <TrendFilter
+          positions={positions}
+          conditions={conditions}
+          chosen={chosen}
+          onChoose={choose}
+          areaMenu={type === 2}
+          getContainer={() => root.current ?? document.body}
+        />
+        {Gaps.grayLine}
+        <RefreshList list={list} className="radar-list">
+          {list.showEmpty ? (
+            <div className="radar-empty">
+              {ImageUtil.getAssetImage('placeholder_house_main.png')}
+              <p>{emptyTexts[type] ?? emptyTexts[1]}</p>
+              <ConfirmButton
+                text="去设置"
+                gradient={confirmGradient}
+                radius={20}
+                height={40}
+                onTap={() => void NavigatorUtil.push('/native/majorBusinessPage', { arguments: {} })}
+              />
+            </div>
+          ) : (
+            groups.map((group, i) => <StickyHeaderList key={i} group={group} />)
+          )}
+        </RefreshList>
+      </div>
+    )
+  }
+
+  return (
+    <div className="radar-page">
+      <BaseAppBar title={type === 2 ? '商圈房源雷达' : '责任盘房源雷达'} />
+      {body()}
+    </div>
+  )
+}

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react'
+import { RefreshList } from '@ui/base/RefreshList'
+import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { DropdownFilter, type DropdownFilterColumn } from '@ui/filter/DropdownFilter'
+import { EmptyInfoView } from '@ui/widgets/EmptyInfoView'
+import { HouseManageApi } from '@features/house-manage/api/HouseManageApi'
+import type { SecondHandFilterConditionModel } from '@features/house-manage/model/SecondHandFilterConditionModel'
+import { ZozIvApi } from '../../api/ZozIvApi'
+import { filterHeader } from '../../port/page/portFilter'
+import { ZozIvCPTEmptyView } from '../../widget/ZozIvCPTEmptyView'
+import type { EquityBoroughModel } from '../model/EquityBoroughModel'
+import type { ZozIvEquityHousesListModel } from '../model/ZozIvEquityHousesListModel'
+import { ZozIvRightsHousesItemView } from '../widget/ZozIvRightsHousesItemView'
+import { chooseEquity, equityFilterParams, equityStatusNames, noEquityFilter, rentBands } from './equityFilter'
+import '../../port/page/PortHouseListPage.css'
+
+export interface ZozIvRightsHousesListPageProps {
+  houseType: number
+  limit: number
+  onGotoBuy: () => void
+  onCountChanged: (delta: number) => void
+}
+
+/** The options of the price and area columns once the conditions have arrived. */
+function optionsOf(conditions: SecondHandFilterConditionModel | undefined, houseType: number) {
+  if (!conditions)
+    return {
+      price: [['', undefined]] as [string, string | undefined][],
+      area: [['', undefined]] as [string, string | undefined][],
+    }
+  const price: [string, string | undefined][] =
+    houseType === 1
+      ? (conditions.price ?? []).map((p) => [p.title ?? '', p.pms ?? ''])
+      : rentBands.map(([text, value]) => [text, value])
+  const group = (conditions.more ?? []).filter((g) => g.key === 'area').at(-1)
+  const area: [string, string | undefined][] = group
+    ? [['全部', ''], ...(group.data ?? []).map((o): [string, string] => [o.value ?? '', o.key ?? ''])]
+    : [['', undefined]]
+  return { price, area }
+}
+
+/** One side of the equity tab: the filter, the agent's listings and their equity put-on or take-off. */
+export function ZozIvRightsHousesListPage({
+  houseType,
+  limit,
+  onGotoBuy,
+  onCountChanged,
+}: ZozIvRightsHousesListPageProps) {
+  const root = useRef<HTMLDivElement>(null)
+  const [boroughs, setBoroughs] = useState<EquityBoroughModel[]>([])
+  const [conditions, setConditions] = useState<SecondHandFilterConditionModel>()
+  const [filter, setFilter] = useState(noEquityFilter)
+
+  // The shared list machinery ends the indicators on failure and drops superseded answers.
+  const list = useBaseRefreshPageState<ZozIvEquityHousesListModel>({
+    load: async ({ params }) => {
+      const body = { ...params, ...equityFilterParams(filter, boroughs) }
+      return { rows: (await ZozIvApi.getEquityHouses(houseType, body)).list ?? [] }
+    },
+    pageKeys: PageKeys.pageObject,
+    noMoreWhen: 'emptyPage',
+  })
+  const { refreshController } = list
+
+  useEffect(() => {
+    ZozIvApi.getEquityBoroughList({ house_type: houseType }).then(setBoroughs, () => {})
+    HouseManageApi.getSecondHandFilterCondition({ house_type: houseType }).then(setConditions, () => {})
+  }, [houseType])
+
+  useEffect(() => {
+    if (filter !== noEquityFilter) void refreshController.requestRefresh()
+  }, [filter, refreshController])
+
+  const boroughNames = ['全部', ...boroughs.map((b) => b.borough_name ?? '')]
+  const options = optionsOf(conditions, houseType)
+  const [b, p, a, s] = filter.selected
+  const header = (title: string, names: readonly (readonly [string, string | undefined])[], i: number) =>
+    i < 0 ? title : filterHeader(title, names[i]?.[0], !names[i]?.[1])
+  const range = (which: 'price' | 'area', i: number): DropdownFilterColumn => {
+    const names = options[which]
+    const price = which === 'price'
+    return {
+      key: which,
+      title: header(price ? '价格' : '面积', names, i),
+      height: price ? 350 : 320,
+      panel: {
+        kind: 'range',
+        names: names.map(([text]) => text),
+        selected: i,
+        hints: price ? { lower: '最小价格', upper: '最大价格' } : { lower: '最小面积', upper: '最大面积' },
+        customLabel: price ? '自定义价格' : '自定义面积',
+        onSelect: (index) => {
+          const value = names[index]?.[1]
+          // A placeholder row has no option behind it (the rental bands always have).
+          if (value !== undefined) setFilter(chooseEquity(filter, price ? 1 : 2, index, value))
+        },
+        onCustomRange: ([min, max]) => setFilter(chooseEquity(filter, price ? 1 : 2, -1, `${min}-${max}`)),
+      },
+    }
+  }
+  const columns: DropdownFilterColumn[] = [
+    {
+      key: 'borough',
+      title: b <= 0 ? '小区' : filterHeader('小区', boroughNames[b], false),
+      height: 250,
+      panel: {
+        kind: 'options',
+        names: boroughNames,
+        selected: b,
+        onSelect: (i) => setFilter(chooseEquity(filter, 0, i)),
+      },
+    },
+    range('price', p),
+    range('area', a),
+    {
+      key: 'status',
+      title: s <= 0 ? '投放状态' : equityStatusNames[s]!,
+      height: 160,
+      panel: {
+        kind: 'options',
+        names: equityStatusNames,
+        selected: s,
+        onSelect: (i) => setFilter(chooseEquity(filter, 3, i)),
+      },
+    },
+  ]
+
+  if (limit === 0) return <ZozIvCPTEmptyView message="您还没有需要维护的权益房源" onGotoBuy={onGotoBuy} />
+  return (
+    <div className="port-list" ref={root}>
+      <DropdownFilter columns={columns} highlight="#FF8400" getContainer={() => root.current ?? document.body} />
+      <RefreshList list={list} className="port-list-rows">
+        {list.showEmpty ? (
+          <EmptyInfoView />
+        ) : (
+          list.rows.map((row, i) => (
+            <ZozIvRightsHousesItemView
+              key={row.c_id ?? `row-${i}`}
+              houseType={houseType}
+              model={row}
+              onCountChanged={onCountChanged}
+            />
+          ))
+        )}
+      </RefreshList>
+    </div>
+  )
+}

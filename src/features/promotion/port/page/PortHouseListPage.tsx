@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { usePageVisibility } from '@core/container/PageContext'
+import { RefreshList } from '@ui/base/RefreshList'
+import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { EmptyInfoView } from '@ui/widgets/EmptyInfoView'
+import { ZozIvApi } from '../../api/ZozIvApi'
+import type { ZozIvPortHousesListModel } from '../model/ZozIvPortHousesListModel'
+import { PortHouseItemView } from '../widget/PortHouseItemView'
+import { PortPurchasePrompt } from '../widget/ZozIvPortNoAuthView'
+import { noPortFilter } from './portFilter'
+import { agentBody, type PortListMember, type PortListPageProps } from './portMembers'
+import './PortHouseListPage.css'
+import { usePortFilter } from './usePortFilter'
+
+/** One side of a port tab: the filter bar, the agent's listings as cards, and one-key up or down. */
+export function PortHouseListPage({
+  member,
+  houseType,
+  limit,
+  onGotoBuy,
+  onCountChanged,
+  onRefreshCount,
+}: PortListPageProps & { member: PortListMember }) {
+  const root = useRef<HTMLDivElement>(null)
+  const filter = usePortFilter(member, houseType, root)
+  // The shared list machinery ends the indicators on failure and drops superseded answers.
+  const list = useBaseRefreshPageState<ZozIvPortHousesListModel>({
+    load: async ({ params }) => {
+      const body = { ...params, ...agentBody(), cpt_type: member.cptType, ...filter.params() }
+      return { rows: (await ZozIvApi.getZozivPortHouseList(houseType, body)).list ?? [] }
+    },
+    pageKeys: PageKeys.pageObject,
+    noMoreWhen: 'emptyPage',
+  })
+  const { refreshController, reload } = list
+  const [oneKeyRunning, setOneKeyRunning] = useState(false)
+
+  // A new choice reloads page 1 with the header shown.
+  useEffect(() => {
+    if (filter.filter !== noPortFilter) void refreshController.requestRefresh()
+  }, [filter.filter, refreshController])
+
+  usePageVisibility({ onShow: () => member.reloadOnShow && void reload() })
+
+  const oneKey = async (status: 1 | 2) => {
+    if (oneKeyRunning) return
+    setOneKeyRunning(true)
+    LoadingUtil.showLoading()
+    try {
+      const message = await member.oneKey(houseType, status)
+      onRefreshCount()
+      // The rows stay until the reload answers.
+      void reload()
+      if (message) setTimeout(() => LoadingUtil.showToast(message), 500)
+    } catch {
+      // The client has shown its toast.
+    } finally {
+      LoadingUtil.dismiss()
+      setOneKeyRunning(false)
+    }
+  }
+
+  if (limit === 0) return <PortPurchasePrompt onGotoBuy={onGotoBuy} />
+  return (
+    <div className="port-list" ref={root}>
+      {filter.bar}
+      <RefreshList list={list} className="port-list-rows">
+        {list.showEmpty ? (
+          <EmptyInfoView />
+        ) : (
+          list.rows.map((row, i) => (
+            <PortHouseItemView
+              key={row.cid ?? `row-${i}`}
+              member={member.card}
+              houseType={houseType}
+              model={row}
+              onCountChanged={onCountChanged}
+            />
+          ))
+        )}
+      </RefreshList>
+      {!list.showEmpty && (
+        <footer className="port-list-bar">
+          <button type="button" disabled={oneKeyRunning} onClick={() => void oneKey(1)}>
+            一键全部上架
+          </button>
+          <button type="button" disabled={oneKeyRunning} onClick={() => void oneKey(2)}>
+            一键全部下架
+          </button>
+        </footer>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,110 @@
+import { useEffect, useState, type RefObject } from 'react'
+import { DropdownFilter, type DropdownFilterColumn } from '@ui/filter/DropdownFilter'
+import { HouseManageApi } from '@features/house-manage/api/HouseManageApi'
+import type { ZozIvSecondHandFilterConditionModel } from '@features/house-manage/model/ZozIvSecondHandFilterConditionModel'
+import { ZozIvApi } from '../../api/ZozIvApi'
+import type { EquityBoroughModel } from '../../equity/model/EquityBoroughModel'
+import {
+  chooseBorough,
+  chooseCustomRange,
+  chooseRange,
+  chooseStatus,
+  filterHeader,
+  noPortFilter,
+  portFilterParams,
+  rangeSends,
+  statusSends,
+  type PortFilter,
+  type RangeColumn,
+} from './portFilter'
+import { agentBody, type PortListMember } from './portMembers'
+
+const names = (options: readonly { name?: string | undefined }[] | undefined, start: string[]) =>
+  options ? options.map((o) => o.name ?? '') : start
+
+const rangeTexts = {
+  price: { title: '价格', hints: { lower: '最小价格', upper: '最大价格' }, customLabel: '自定义价格', height: 350 },
+  area: { title: '面积', hints: { lower: '最小面积', upper: '最大面积' }, customLabel: '自定义面积', height: 320 },
+}
+
+/** The port lists' "小区 / 价格 / 面积 / 投放状态" filter: its options load once, at the start. */
+export function usePortFilter(member: PortListMember, houseType: number, root: RefObject<HTMLElement | null>) {
+  const [boroughs, setBoroughs] = useState<EquityBoroughModel[]>([])
+  const [conditions, setConditions] = useState<ZozIvSecondHandFilterConditionModel>()
+  const [filter, setFilter] = useState<PortFilter>(noPortFilter)
+
+  useEffect(() => {
+    // A failed load keeps the starting options; the client has shown its toast.
+    ZozIvApi.getZozivPortBoroughList({ house_type: member.boroughHouseType, ...agentBody() }, houseType).then(
+      setBoroughs,
+      () => {},
+    )
+    HouseManageApi.getZozivPortFilterCondition(houseType, { type: member.cptType }).then(setConditions, () => {})
+  }, [member, houseType])
+
+  const boroughNames = ['全部', ...boroughs.map((b) => b.borough_name ?? '')]
+  const statusList = conditions ? (conditions.status ?? []) : []
+  const statusNames = names(conditions && statusList, [''])
+  const [b, , , s] = filter.selected
+
+  const rangeColumn = (which: RangeColumn): DropdownFilterColumn => {
+    const list = conditions ? (conditions[which] ?? []) : []
+    const texts = names(conditions && list, [''])
+    const i = filter.selected[which === 'price' ? 1 : 2]
+    const { title, hints, customLabel, height } = rangeTexts[which]
+    return {
+      key: which,
+      title: i < 0 ? title : filterHeader(title, texts[i], !rangeSends(list[i])),
+      height,
+      panel: {
+        kind: 'range',
+        names: texts,
+        selected: i,
+        hints,
+        customLabel,
+        // The placeholder row has no option behind it.
+        onSelect: (index) => list[index] && setFilter(chooseRange(filter, which, index, list[index])),
+        onCustomRange: (range) => setFilter(chooseCustomRange(filter, which, range)),
+      },
+    }
+  }
+
+  const columns: DropdownFilterColumn[] = [
+    {
+      key: 'borough',
+      title: b <= 0 ? '小区' : filterHeader('小区', boroughNames[b], false),
+      height: 250,
+      panel: {
+        kind: 'options',
+        names: boroughNames,
+        selected: b,
+        onSelect: (index) => setFilter(chooseBorough(filter, index)),
+      },
+    },
+    rangeColumn('price'),
+    rangeColumn('area'),
+    {
+      key: 'status',
+      title: s < 0 ? '投放状态' : filterHeader('投放状态', statusNames[s], !statusSends(statusList[s])),
+      height: 160,
+      panel: {
+        kind: 'options',
+        names: statusNames,
+        selected: s,
+        onSelect: (index) => statusList[index] && setFilter(chooseStatus(filter, index, statusList[index])),
+      },
+    },
+  ]
+
+  return {
+    filter,
+    params: () => portFilterParams(filter, boroughs),
+    bar: (
+      <DropdownFilter
+        columns={columns}
+        highlight={member.highlight}
+        getContainer={() => root.current ?? document.body}
+      />
+    ),
+  }
+}

@@ -1,0 +1,49 @@
+import { useReducer, useRef } from 'react'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { ZozIvApi } from '../../api/ZozIvApi'
+import { putUpFailed } from './putUpFailed'
+
+/** A row whose tags the card refreshes after an action. */
+interface TaggedRow {
+  port_tag?: string[]
+}
+
+/**
+ * A card's put-up or take-down: overlay, request, row changed in place, count moved, then the
+ * row's tags asked again. Taps while the card's request runs are ignored.
+ */
+export function useShelfAction(row: TaggedRow, tagBody: () => Record<string, unknown>) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  const busy = useRef(false)
+
+  const refreshTags = () =>
+    ZozIvApi.getHouseTag(tagBody()).then(
+      (data) => {
+        const tags = data.port_tag
+        if (Array.isArray(tags) && tags.every((t) => typeof t === 'string')) {
+          row.port_tag = tags
+          redraw()
+        }
+      },
+      () => {},
+    )
+
+  return async (up: boolean, send: () => Promise<void>, onDone: () => void) => {
+    if (busy.current) return
+    busy.current = true
+    LoadingUtil.showLoading()
+    try {
+      await send()
+    } catch (error) {
+      LoadingUtil.dismiss()
+      if (up) putUpFailed(error)
+      return
+    } finally {
+      busy.current = false
+    }
+    LoadingUtil.dismiss()
+    onDone()
+    redraw()
+    void refreshTags()
+  }
+}
