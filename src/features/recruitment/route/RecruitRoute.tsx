@@ -2,9 +2,11 @@ import { lazyPage } from '@core/routes/lazyPage'
 import type { JsonMap } from '@core/http/json'
 import { arg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
 import { JobAreaAndBusinessModel } from '../model/JobAreaAndBusinessModel'
+import { JobDetailModel } from '../model/JobDetailModel'
 
 const RecruitmentHomePage = lazyPage(() => import('../page/RecruitmentHomePage'), 'RecruitmentHomePage')
 const JobDetailPage = lazyPage(() => import('../page/JobDetailPage'), 'JobDetailPage')
+const PublishJobPage = lazyPage(() => import('../page/PublishJobPage'), 'PublishJobPage')
 const EditMultiLinesTextPage = lazyPage(() => import('../page/EditMultiLinesTextPage'), 'EditMultiLinesTextPage')
 const AreaBusinessCirclePage = lazyPage(() => import('../page/AreaBusinessCirclePage'), 'AreaBusinessCirclePage')
 const JobLabelEditorPage = lazyPage(() => import('../page/JobLabelEditorPage'), 'JobLabelEditorPage')
@@ -29,6 +31,14 @@ function areaArg(args: JsonMap, key: string): JobAreaAndBusinessModel | undefine
   return map && JobAreaAndBusinessModel.fromJson(map)
 }
 
+/** The post to edit: an id that is absent or empty cannot be updated. */
+function postToEdit(args: JsonMap): JobDetailModel | undefined {
+  if (Object.keys(args).length === 0) return undefined
+  const post = JobDetailModel.fromJson(args)
+  if (!post.id) throw new RouteArgumentError('the post to edit has no "id"')
+  return post
+}
+
 /** The recruitment pages, in the table's order. */
 export const RecruitRoute: RouteTable = {
   routeMap: {
@@ -43,6 +53,9 @@ export const RecruitRoute: RouteTable = {
       const a = RouteUtil.setArguments(raw)
       return <JobDetailPage jobId={requiredArg(a, 'jobId', 'text')} fromType={requiredArg(a, 'fromType', 'text')} />
     },
+    '/publishJobPage': ({ arguments: raw }) => (
+      <PublishJobPage jobDetailModel={postToEdit(RouteUtil.setArguments(raw))} />
+    ),
     '/editMultiLinesTextPage': ({ arguments: raw }) => {
       const a = RouteUtil.setArguments(raw)
       return (
