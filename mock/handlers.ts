@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw'
+import { accountHandlers } from './account'
 import { commonHandlers } from './common'
 import { communityHandlers } from './community'
 import { communityEvaluationHandlers } from './communityEvaluation'
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...payPerCallHandlers,
   ...communityHandlers,
   ...profileHandlers,
+  ...accountHandlers,
   ...communityEvaluationHandlers,
   ...officeHandlers,
   ...recruitmentHandlers,

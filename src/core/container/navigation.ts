@@ -180,7 +180,7 @@ export class Container {
   }
 
   private close(result: unknown) {
-    if (!this.bridge) return logger.debug('the module closed its last page', result)
+    if (!this.bridge) return logger.debug('the module closed its last page', keysOf(result))
     if (this.closing) return
     this.closing = true
     // A host that refuses may be asked again.
@@ -290,7 +290,8 @@ export class Container {
     if (this.bridge) this.bridge.event(name, params)
     else {
       this.sentEvents.push({ name, params })
-      logger.debug('host event', name, params)
+      // Names and keys only: a result map may carry identity data (a credential number).
+      logger.debug('host event', name, keysOf(params))
       this.stackListeners.forEach((l) => l())
     }
   }
@@ -327,6 +328,11 @@ export class Container {
   openSettings() {
     if (this.bridge) void this.bridge.request('app.openSettings', {}).catch(() => undefined)
   }
+}
+
+/** The keys of a map, for logs that must not show values. */
+function keysOf(value: unknown): string[] {
+  return isMap(value) ? Object.keys(value) : []
 }
 
 /** What crosses the bridge: JSON values only; a result holding binary data goes as null. */
