@@ -134,7 +134,7 @@ test('a slower answer to an earlier search text is not shown', async ({ page }) 
   await page.evaluate(() => {
     type StandIn = {
       worker: { use(...h: unknown[]): void }
-      http: { post(path: string, resolver: (a: { request: Request }) => unknown): unknown }
+      http: { post(path: string, resolver: (a: { request: globalThis.Request }) => unknown): unknown }
     }
     const w = window as unknown as { __standIn: StandIn; __release?: () => void }
     const held = new Promise<void>((resolve) => (w.__release = resolve))

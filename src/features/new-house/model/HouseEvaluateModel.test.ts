@@ -21,7 +21,7 @@ describe('HouseEvaluateModel', () => {
     ['a "list" item that is a number', HouseEvaluateDataModel, { list: [3] }],
     ['"total_count" that is a list', HouseEvaluateDataModel, { total_count: [] }],
     ['a hit that is a text', SearchNewHouseDataModel, { list: ['壹亮马'] }],
-  ])('fails the whole read on %s', (_, type, json) => {
+  ])('fails the whole read on %s', (_, type: { fromJson(json: unknown): unknown }, json) => {
     expect(() => type.fromJson(json)).toThrow(JsonReadError)
   })
 
