@@ -7,9 +7,9 @@ const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]
 
 /** The agent's newest picture group as the stand-in's review list answers it. */
 async function newestPictureGroup(page: Page) {
-  return page.evaluate(async () => {
+  return page.evaluate(async (phone) => {
     const form = new FormData()
-    for (const [k, v] of Object.entries({ city: '上海', phone: '张伟', page: '1', size: '1' })) form.append(k, v)
+    for (const [k, v] of Object.entries({ city: '上海', phone, page: '1', size: '1' })) form.append(k, v)
     const answer = await fetch('/standin/test/api/qel-api/app/borough/reviewImgList', {
       method: 'POST',
       headers: { token: 'standin-token-0001' },
@@ -19,7 +19,7 @@ async function newestPictureGroup(page: Page) {
       data: { result: { borough_name: string; data: { status: number; morva_url: string }[] }[] }
     }
     return data.result[0]
-  })
+  }, sampleBasicInfo.baseParams.username)
 }
 
 test('小区图片: search by name, pick, upload two pictures and submit them for review', async ({ page }) => {

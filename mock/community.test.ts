@@ -1,3 +1,4 @@
+import { sampleBasicInfo } from './fixtures/basicInfo'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { CommunityEvaluationApi } from '@features/community/api/CommunityEvaluationApi'
 import { CommunityGetGuestApi } from '@features/community/api/CommunityGetGuestApi'
@@ -13,7 +14,7 @@ beforeEach(() => {
 
 const codeOf = (e: unknown) => (e as HttpFailure).response?.code
 const search = { city: '上海', keyword: '花园', housetype: 'borough', type_id: 3 }
-const media = { city: '上海', phone: '张伟', page: 1, size: '10' }
+const media = { city: '上海', phone: sampleBasicInfo.baseParams.username, page: 1, size: '10' }
 const noVideos = Object.fromEntries(videoKeys.map((k) => [k, '']))
 
 describe('stand-in guest acquisition', () => {

@@ -1,3 +1,4 @@
+import { sampleBasicInfo } from './fixtures/basicInfo'
 import { http, type RequestHandler } from 'msw'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { BadParam, guarded, need, needInt, ok, pageOf } from './envelope'
@@ -18,7 +19,7 @@ type Fields = Record<string, unknown>
 const sample = (file: string) => new URL(ImageUtil.getAssetImagePath(file), location.href).href
 
 /** The seeds belong to the stand-in's signed-in agent (his login "username"). */
-const seedPhone = '张伟'
+const seedPhone = sampleBasicInfo.baseParams.username
 
 interface StoredGroup extends MediaGroup {
   phone: string

@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw'
+import { accountHandlers } from './account'
 import { commonHandlers } from './common'
 import { communityHandlers } from './community'
 import { communityEvaluationHandlers } from './communityEvaluation'
 import { houseManageHandlers } from './houseManage'
 import { loginHandlers } from './login'
+import { newHouseHandlers } from './newHouse'
 import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
 import { profileHandlers } from './profile'
@@ -20,8 +22,10 @@ export const handlers: RequestHandler[] = [
   ...payPerCallHandlers,
   ...communityHandlers,
   ...profileHandlers,
+  ...accountHandlers,
   ...communityEvaluationHandlers,
   ...officeHandlers,
   ...recruitmentHandlers,
   ...houseManageHandlers,
+  ...newHouseHandlers,
 ]

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import { devLoginCode } from '@core/config/settings'
+import { signInAccount } from './account'
 import { fail, guarded, need, ok } from './envelope'
 import { loginAnswer } from './fixtures/loginAnswer'
 
@@ -22,7 +23,9 @@ export const loginHandlers: RequestHandler[] = [
         if (!mobile.test(username)) return fail(400, '手机号格式错误')
         // The stand-in knows one code; without the setting nobody signs in.
         if (!devLoginCode || need(fields, 'verify') !== devLoginCode) return fail(1001, '验证码错误')
-        return HttpResponse.json(loginAnswer(username))
+        const answer = loginAnswer(username)
+        signInAccount(answer.data.token, username)
+        return HttpResponse.json(answer)
       },
       { needsToken: false },
     ),

@@ -15,12 +15,25 @@ function addressOf(data: unknown, key: string): string | undefined {
   return address
 }
 
-/** Uploads a picture (compressed first; the original when it cannot be compressed) and answers its address. */
+/** A picture the canvas cannot decode, refused where only a re-encoded copy may leave the device. */
+export class UnreadablePictureError extends Error {}
+
+/**
+ * Uploads a picture (compressed first; the original when it cannot be compressed) and answers its
+ * address. `reencodedOnly`: only the re-encoded copy, without EXIF (its GPS position), is sent; a
+ * picture that cannot be decoded fails with `UnreadablePictureError` and nothing is sent.
+ */
 async function uploadImage(
   picture: File,
-  { onSendProgress, waterType = 0 }: { onSendProgress?: ProgressCallback; waterType?: number } = {},
+  {
+    onSendProgress,
+    waterType = 0,
+    reencodedOnly = false,
+  }: { onSendProgress?: ProgressCallback; waterType?: number; reencodedOnly?: boolean } = {},
 ): Promise<string> {
-  const file = (await TqImageUtil.compressImageFile(picture)) ?? picture
+  const compressed = await TqImageUtil.compressImageFile(picture)
+  if (!compressed && reencodedOnly) throw new UnreadablePictureError('the picture cannot be decoded')
+  const file = compressed ?? picture
   const answer = await HttpUtil.postForm(
     BaseUrl.hostOutUrl,
     { file, water_type: waterType },

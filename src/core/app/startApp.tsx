@@ -21,6 +21,9 @@ export async function startApp({ tables, root, hash, beforeRender }: StartOption
   container.start()
   RouteUtil.install(tables)
   const initial = initialRouteOf(hash)
+  // The first page's arguments may carry identity data (a credential number, a picture's address):
+  // once read they leave the address and its history entry.
+  if (hash.includes('?')) history.replaceState(history.state, '', `#${initial.name}`)
   // The first page's code loads beside the entry, while the rest of start-up (or the host's login data) runs.
   void RouteUtil.preload(initial)
   await beforeRender?.()

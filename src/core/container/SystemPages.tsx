@@ -45,7 +45,8 @@ export function BrowserHostPage({ entry }: { entry: PageEntry }) {
       </button>
       <h1>模块发出的宿主事件</h1>
       <pre aria-label="宿主事件">
-        {container.sentEvents.map((e) => `${e.name} ${JSON.stringify(e.params)}`).join('\n') || '无'}
+        {/* Names and keys only: a map may carry identity data (a credential number). */}
+        {container.sentEvents.map((e) => `${e.name} {${Object.keys(e.params).join(', ')}}`).join('\n') || '无'}
       </pre>
     </div>
   )

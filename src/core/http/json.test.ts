@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asT, entriesInOrder, JsonReadError, readObjectList, readTextList, strictInt, strictObjectList } from './json'
+import { asT, entriesInOrder, JsonReadError } from './json'
 
 describe('asT', () => {
   it.each([
@@ -11,6 +11,9 @@ describe('asT', () => {
     ['int', 'abc', undefined],
     ['int', null, undefined],
     ['int', true, undefined],
+    // Past 2^53 digits are lost: the number reads as absent, as its text does.
+    ['int', 2 ** 53, undefined],
+    ['int', String(2 ** 53), undefined],
     ['text', 12, '12'],
     ['text', true, 'true'],
     ['text', 'a', 'a'],
@@ -35,28 +38,6 @@ describe('asT', () => {
 
   it('fails only for a wanted real number whose text is not a number', () => {
     expect(() => asT.double('abc')).toThrow(JsonReadError)
-  })
-})
-
-describe('readers', () => {
-  it('a type-test list skips null elements and fails on any other non-object', () => {
-    expect(readObjectList({ list: [{ a: 1 }, null, { a: 2 }] }, 'list', (m) => m.a)).toEqual([1, 2])
-    expect(() => readObjectList({ list: [{ a: 1 }, 3] }, 'list', (m) => m)).toThrow(JsonReadError)
-    expect(readObjectList({ list: 'x' }, 'list', (m) => m)).toBeUndefined()
-  })
-
-  it('a list of texts skips null elements and fails on any other non-text', () => {
-    expect(readTextList({ tags: ['a', null, 'b'] }, 'tags')).toEqual(['a', 'b'])
-    expect(() => readTextList({ tags: ['a', 1] }, 'tags')).toThrow(JsonReadError)
-    expect(readTextList({ tags: 'a' }, 'tags')).toBeUndefined()
-  })
-
-  it('strict readers take absent or null as absent and fail on other types', () => {
-    expect(strictInt({}, 'total')).toBeUndefined()
-    expect(strictInt({ total: null }, 'total')).toBeUndefined()
-    expect(strictInt({ total: 3 }, 'total')).toBe(3)
-    expect(() => strictInt({ total: '3' }, 'total')).toThrow(JsonReadError)
-    expect(() => strictObjectList({ list: [{}, 1] }, 'list', (m) => m)).toThrow(JsonReadError)
   })
 })
 

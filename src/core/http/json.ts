@@ -1,9 +1,7 @@
 /**
- * The three reading styles of the data models:
- * - `asT`: lenient conversion (texts parsed into numbers and the other way round);
- * - type-test readers (`read*`): a value of the wrong type reads as absent;
- * - strict readers (`strict*`): a value of the wrong type throws `JsonReadError`.
- * JavaScript cannot tell 2 from 2.0, so an integer is any whole JSON number.
+ * JSON values and the lenient `asT` conversions (texts parsed into numbers and the other way round)
+ * under the models' field tables (`model.ts`). JavaScript cannot tell 2 from 2.0, so an integer is
+ * any whole JSON number.
  */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 export type JsonMap = Record<string, unknown>
@@ -65,76 +63,6 @@ export const asT = {
   list(value: unknown): unknown[] | undefined {
     return Array.isArray(value) ? value : undefined
   },
-}
-
-// Type-test readers: wrong type reads as absent.
-export function readInt(json: JsonMap, key: string): number | undefined {
-  const v = json[key]
-  return typeof v === 'number' && Number.isInteger(v) ? v : undefined
-}
-export function readNum(json: JsonMap, key: string): number | undefined {
-  const v = json[key]
-  return typeof v === 'number' ? v : undefined
-}
-export function readText(json: JsonMap, key: string): string | undefined {
-  const v = json[key]
-  return typeof v === 'string' ? v : undefined
-}
-export function readBool(json: JsonMap, key: string): boolean | undefined {
-  const v = json[key]
-  return typeof v === 'boolean' ? v : undefined
-}
-export function readMap(json: JsonMap, key: string): JsonMap | undefined {
-  return asT.map(json[key])
-}
-export function readList(json: JsonMap, key: string): unknown[] | undefined {
-  return asT.list(json[key])
-}
-/** A list of objects read with `read`: not a list reads as absent, null elements are skipped, any other non-object fails the read. */
-export function readObjectList<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {
-  const list = readList(json, key)
-  return list?.flatMap((e, i) => {
-    if (e === null) return []
-    if (!isMap(e)) throw new JsonReadError(`"${key}"[${i}] is not an object`)
-    return [read(e)]
-  })
-}
-
-/** A list of texts: not a list reads as absent, null elements are skipped, any other non-text fails the read. */
-export function readTextList(json: JsonMap, key: string): string[] | undefined {
-  return readList(json, key)?.flatMap((e, i) => {
-    if (e === null) return []
-    if (typeof e !== 'string') throw new JsonReadError(`"${key}"[${i}] is not a text`)
-    return [e]
-  })
-}
-
-// Strict readers: absent or null is absent; any other type fails the read.
-function strict<T>(json: JsonMap, key: string, test: (v: unknown) => v is T, what: string): T | undefined {
-  const v = json[key]
-  if (v === null || v === undefined) return undefined
-  if (!test(v)) throw new JsonReadError(`"${key}" is not ${what}`)
-  return v
-}
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
-const isNum = (v: unknown): v is number => typeof v === 'number'
-const isText = (v: unknown): v is string => typeof v === 'string'
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
-
-export const strictInt = (json: JsonMap, key: string) => strict(json, key, isInt, 'an integer')
-export const strictNum = (json: JsonMap, key: string) => strict(json, key, isNum, 'a number')
-export const strictText = (json: JsonMap, key: string) => strict(json, key, isText, 'a text')
-export const strictBool = (json: JsonMap, key: string) => strict(json, key, isBool, 'a boolean')
-export const strictMap = (json: JsonMap, key: string) => strict(json, key, isMap, 'an object')
-export const strictList = (json: JsonMap, key: string) =>
-  strict(json, key, Array.isArray, 'a list') as unknown[] | undefined
-
-/** A strict list of objects: every element must be an object. */
-export function strictObjectList<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {
-  return strictList(json, key)?.map((e, i) => {
-    if (!isMap(e)) throw new JsonReadError(`"${key}"[${i}] is not an object`)
-    return read(e)
-  })
 }
 
 /** A map that must be an object (the top of a model read). */

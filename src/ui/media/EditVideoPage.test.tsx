@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { server } from '@mock/node'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
@@ -14,6 +14,7 @@ import { UserManager } from '@core/user/UserManager'
 import { TqImageUtil } from '@core/utils/TqImageUtil'
 import { VideoUtil } from '@core/utils/VideoUtil'
 import { renderInPage } from '@testing/renderInPage'
+import { callsOf, settleQueued } from '@testing/settles'
 import { EditVideoPage, progressLabel, type EditVideoProps } from './EditVideoPage'
 
 let toasts: string[]
@@ -128,9 +129,12 @@ describe('EditVideoPage', () => {
 
   it('taps on save and on the cover button are ignored while a save runs', async () => {
     vi.spyOn(VideoUtil, 'getVideoThumbnail').mockResolvedValue(new File(['jpeg'], 'thumb.jpg', { type: 'image/jpeg' }))
+    // The video upload waits for the test, so the save is still running however slow the machine.
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
     server.use(
       http.post('*/v1/upload/file', async () => {
-        await delay(200)
+        await held
       }),
     )
     const images = count('/qel-api/app/file/uploadImage')
@@ -142,6 +146,7 @@ describe('EditVideoPage', () => {
     await user.click(screen.getByRole('button', { name: /保存上传|上传中|文件校验中/ }))
     await user.click(screen.getByRole('button', { name: '设置封面图' }))
     expect(screen.queryByRole('button', { name: '去相册选择' })).toBeNull()
+    release()
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1))
     expect(images.n).toBe(1)
     expect(choose).not.toHaveBeenCalled()
@@ -181,22 +186,25 @@ describe('EditVideoPage', () => {
     vi.spyOn(VideoUtil, 'getVideoThumbnail').mockResolvedValue(new File(['jpeg'], 'thumb.jpg', { type: 'image/jpeg' }))
     let arrived: () => void = () => {}
     const uploading = new Promise<void>((resolve) => (arrived = resolve))
-    let answered = false
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
     server.use(
       http.post('*/v1/upload/file', async () => {
         arrived()
-        await delay(100)
-        answered = true
+        await held
       }),
     )
+    const upload = vi.spyOn(TqUploadApi, 'uploadVideo')
     const user = userEvent.setup()
     const page = open({ videoUrl: localVideo(), type: 0 })
     await screen.findByRole('img', { name: '封面' })
     await user.click(screen.getByRole('button', { name: '保存上传' }))
     await uploading
     page.unmount()
-    await waitFor(() => expect(answered).toBe(true))
-    await delay(50)
+    release()
+    // The upload has ended and the closed page has had its answer.
+    await callsOf(upload)
+    await settleQueued()
     expect(pop).not.toHaveBeenCalled()
     expect(toasts).not.toContain('保存成功')
   })

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { LoadingUtil } from '@core/app/LoadingUtil'
 import { renderInPage } from '@testing/renderInPage'
+import { settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
 import { CPTOrderCommunityPage } from './CPTOrderCommunityPage'
 
@@ -54,9 +56,12 @@ describe('CPTOrderCommunityPage', () => {
     ['data that is not an object', [{ borough_name: '翠湖天地' }]],
   ])('treats %s as a failed request and shows nothing', async (_, data) => {
     answer(data)
+    const toast = vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
     renderInPage(<CPTOrderCommunityPage onGotoBuy={() => {}} />)
-    await waitFor(() => expect(bodies).toHaveLength(1))
-    await new Promise((r) => setTimeout(r, 20))
+    // The read failure is told; after it the page has nothing more to do.
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('解析错误'))
+    await settleQueued()
+    expect(bodies).toHaveLength(1)
     expect(cards()).toHaveLength(0)
     expect(screen.queryByText('您还没有需要维护的CPT订单小区')).toBeNull()
   })

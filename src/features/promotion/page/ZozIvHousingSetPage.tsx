@@ -82,7 +82,7 @@ export function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName
         getContainer={() => root.current ?? document.body}
       />
       <div className="cpt-house-set-divider" />
-      <RefreshList list={list} className="cpt-house-set-list">
+      <RefreshList list={list} className={list.showEmpty ? 'cpt-house-set-list empty' : 'cpt-house-set-list'}>
         {list.showEmpty ? (
           <div className="cpt-house-set-empty">
             <EmptyInfoView />

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test'
+import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
+import { cancelSmsCode } from '@mock/fixtures/profile'
+import { expect, routeUrl, signInStored, test } from './fixtures'
+import { samples } from './mediaSamples'
+
+type StandInWindow = Window & { __standIn: { container: { sentEvents: { name: string; params: unknown }[] } } }
+const sentEvents = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as StandInWindow).__standIn.container.sentEvents
+      .map((e) => e.name)
+      .filter((name) => name !== 'updateBasicInfo'),
+  )
+const at = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+
+test.beforeEach(async ({ page }) => {
+  await signInStored(page, sampleBasicInfo)
+})
+
+test('cancels the account through the four pages with the SMS code', async ({ page }) => {
+  const addresses: string[] = []
+  page.on('request', (r) => addresses.push(r.url()))
+  await page.goto(routeUrl('/accountCancelPage'))
+  const home = at(page, '/accountCancelPage')
+  // Dimmed, the button takes the tap and does nothing.
+  await home.getByRole('button', { name: '下一步' }).click({ force: true })
+  await expect(at(page, '/accountConfirmPage')).toHaveCount(0)
+  await home.getByLabel('我已认真阅读并同意上述风险确认内容').check()
+  await home.getByRole('button', { name: '下一步' }).click()
+
+  const code = at(page, '/accountConfirmPage')
+  await expect(code.getByText('13812345678')).toBeVisible()
+  await code.getByRole('button', { name: '获取验证码' }).click()
+  await expect(code.getByText(/^重新发送\(\d+\)s$/)).toBeVisible()
+  await code.getByLabel('验证码').fill(cancelSmsCode)
+  await code.getByRole('button', { name: '提交' }).click()
+
+  const confirm = at(page, '/accountCancelConfirmPage')
+  await expect(confirm.getByText('请您确认是否继续注销本账号？')).toBeVisible()
+  await confirm.getByRole('button', { name: '确定注销' }).click()
+
+  const result = at(page, '/accountCancelResultPage')
+  await expect(result.getByRole('heading', { name: '注销成功' })).toBeVisible()
+  await expect(result.getByText('您已成功注销账号')).toBeVisible()
+  await result.getByRole('button', { name: '回到首页' }).click()
+  await expect.poll(() => sentEvents(page)).toEqual(['cancelAccount', 'pushLoginPage'])
+
+  // Neither the phone number nor the code went into an address.
+  expect(addresses.filter((a) => a.includes('13812345678') || a.includes(cancelSmsCode))).toEqual([])
+  expect(page.url()).not.toContain(cancelSmsCode)
+})
+
+test('uploads a rejected information card again with a new album picture', async ({ page }) => {
+  await page.goto(
+    routeUrl('/uploadAgentCompanyInfoPage', {
+      type: 2,
+      status: '3',
+      content: 'SH2023001234',
+      imageUrl: samples.picture,
+      reason: '照片模糊，请重新上传',
+      city_logic: '1',
+    }),
+  )
+  const upload = at(page, '/uploadAgentCompanyInfoPage')
+  await expect(upload.getByRole('heading', { name: '上传经纪从业人员信息卡' })).toBeVisible()
+  await expect(upload.getByRole('status')).toContainText('信息卡审核状态：已驳回')
+  await expect(upload.getByRole('status')).toContainText('驳回原因: 照片模糊，请重新上传')
+  // The arguments left the address once read.
+  expect(page.url()).not.toContain('SH2023001234')
+
+  await upload.getByRole('button', { name: '点击拍摄/上传经纪从业人员信息卡' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '去相册选择' }).click()
+  await (await chooser).setFiles(samples.picture.replace('./', 'public/'))
+  await expect(upload.locator('img.credential-picture')).toHaveAttribute('src', /^blob:/)
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/file/uploadImage'))
+  await upload.getByRole('button', { name: '提交' }).click()
+  expect((await uploaded).status()).toBe(200)
+  // The stand-in phone is an iPhone: the host is asked to go back, the page stays and takes no second tap.
+  await expect.poll(() => sentEvents(page)).toEqual(['popToRootPage'])
+  await expect(upload.getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true')
+})

@@ -1,0 +1,31 @@
+import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
+import { CountedField } from '@ui/widgets/CountedField'
+import { EditPageBar } from '@ui/widgets/EditPageBar'
+import { PersonalApi, PersonalInfoType } from '../api/PersonalApi'
+import { useProfileText } from './useProfileText'
+import './editors.css'
+
+/** Edits the hometown (at most 20 characters), sent exactly as typed. */
+export function MyHomeTownPage({ content }: { content: string }) {
+  const { text, change, saveData } = useProfileText(content, (t) =>
+    PersonalApi.savePersonalInfo({ hometown: t }, PersonalInfoType.hometown),
+  )
+  return (
+    <div className="profile-editor">
+      <EditPageBar title="我的家乡" onSave={saveData} />
+      <div className="profile-editor-body">
+        <CountedField
+          className="profile-editor-box"
+          rows={2}
+          maxLength={20}
+          value={text}
+          placeholder="您来自哪里，请描述您的家乡"
+          onChange={change}
+        />
+      </div>
+      <div className="profile-editor-footer">
+        <ConfirmButton text="保存" gradient={confirmGradient} onTap={saveData} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,121 @@
+import { useState } from 'react'
+import RightOutline from 'antd-mobile-icons/es/RightOutline'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { isMap } from '@core/http/json'
+import { logger } from '@core/http/logger'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { CountedField } from '@ui/widgets/CountedField'
+import { EditPageBar } from '@ui/widgets/EditPageBar'
+import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
+import { passesWordCheck, useEditPage } from '@ui/widgets/useEditPage'
+import { PersonalApi, PersonalInfoType } from '../api/PersonalApi'
+import './editors.css'
+
+export interface StoreValues {
+  store_name: string
+  store_address: string
+  store_location: string
+  store_longitude: string
+  store_latitude: string
+}
+
+/** The first failed check of a store save, in the order name, address, location; undefined when it may be saved. */
+export function storeCheck(s: StoreValues): string | undefined {
+  if (s.store_name.length < 1 || s.store_name.length > 20) return '请填写门店名称'
+  if (s.store_address.length < 1 || s.store_address.length > 100) return '请填写门店地址'
+  if (s.store_location === '' || s.store_longitude === '') return '请选择门店定位'
+  return undefined
+}
+
+/** A picked place: taken only when its address and position are texts. */
+function placeOf(answer: unknown): { address: string; latitude: string; longitude: string } | undefined {
+  if (!isMap(answer)) return undefined
+  const { address, latitude, longitude } = answer
+  if (typeof address !== 'string' || typeof latitude !== 'string' || typeof longitude !== 'string') return undefined
+  return { address, latitude, longitude }
+}
+
+/** Edits the store: name, address and a location picked on the host's map. */
+export function MyStorePage(props: StoreValues) {
+  const page = useEditPage()
+  const [store, setStore] = useState<StoreValues>(props)
+  const edit = (changes: Partial<StoreValues>) => {
+    setStore((s) => ({ ...s, ...changes }))
+    page.markChanged()
+  }
+
+  const pickLocation = async () => {
+    const answer = await NavigatorUtil.push('/native/searchLocationPage', {
+      arguments: { longitude: store.store_longitude, latitude: store.store_latitude },
+    })
+    logger.debug('picked location', answer)
+    const place = placeOf(answer)
+    if (place) edit({ store_location: place.address, store_latitude: place.latitude, store_longitude: place.longitude })
+  }
+
+  const saveData = () =>
+    void page.save(async () => {
+      const failed = storeCheck(store)
+      if (failed) {
+        LoadingUtil.showToast(failed)
+        return 'stay'
+      }
+      if (!(await passesWordCheck(store.store_name + store.store_address))) return 'stay'
+      page.base.showLoading()
+      await PersonalApi.savePersonalInfo(
+        {
+          store_name: store.store_name,
+          store_address: store.store_address,
+          store_location: store.store_location,
+          store_longitude: store.store_longitude,
+          store_latitude: store.store_latitude,
+        },
+        PersonalInfoType.store,
+      )
+      return {
+        store_name: store.store_name,
+        store_address: store.store_address,
+        store_location: store.store_location,
+        store_latitude: store.store_latitude,
+        store_longitude: store.store_longitude,
+      }
+    })
+
+  return (
+    <div className="profile-editor">
+      <EditPageBar title="我的门店" onSave={saveData} />
+      <KeyboardDismissArea className="profile-editor-body">
+        <p className="profile-editor-label">门店名称</p>
+        <CountedField
+          className="profile-editor-framed"
+          maxLength={20}
+          value={store.store_name}
+          placeholder="请输入您的门店名称"
+          onChange={(t) => edit({ store_name: t })}
+        />
+        <p className="profile-editor-label">门店地址</p>
+        <CountedField
+          className="profile-editor-framed"
+          rows={4}
+          maxLength={100}
+          value={store.store_address}
+          placeholder="请输入您的门店地址"
+          onChange={(t) => edit({ store_address: t })}
+        />
+        <p className="profile-editor-label">门店定位</p>
+        <button
+          type="button"
+          className="profile-editor-framed profile-editor-location"
+          onClick={() => void pickLocation()}
+        >
+          {store.store_location !== '' ? (
+            <span>{store.store_location}</span>
+          ) : (
+            <span className="hint">请设置门店的定位地点</span>
+          )}
+          <RightOutline aria-hidden />
+        </button>
+      </KeyboardDismissArea>
+    </div>
+  )
+}

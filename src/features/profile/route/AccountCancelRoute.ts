@@ -1,4 +1,0 @@
-import type { RouteTable } from '@core/routes/RouteUtil'
-
-/** Pages of this feature; they are added as they are built. */
-export const AccountCancelRoute: RouteTable = { routeMap: {} }
