@@ -28,13 +28,6 @@ export function hideKeyboard() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
 }
 
-/** The tap on a form's body: outside the focused input it closes the keyboard. */
-export function hideKeyboardOnTap(event: { target: EventTarget | null }) {
-  const focused = document.activeElement
-  if (focused instanceof HTMLElement && !(event.target instanceof Node && focused.contains(event.target)))
-    focused.blur()
-}
-
 /**
  * The frame of an edit page: the unsaved flag, the system back that asks the unsaved-edit
  * question (`CommonUtil.checkWillPop`), and one save road. The title bar's back arrow leaves at once.

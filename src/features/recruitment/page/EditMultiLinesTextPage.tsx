@@ -1,7 +1,8 @@
 import TextArea from 'antd-mobile/es/components/text-area'
 import { TextLength } from '@core/utils/TextLength'
 import { EditPageBar } from '@ui/widgets/EditPageBar'
-import { hideKeyboardOnTap, passesWordCheck, useEditPage } from '@ui/widgets/useEditPage'
+import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
+import { passesWordCheck, useEditPage } from '@ui/widgets/useEditPage'
 import { useState } from 'react'
 import './jobEditors.css'
 
@@ -28,7 +29,7 @@ export function EditMultiLinesTextPage({ hintText, content, title, limitCount }:
   return (
     <div className="job-editor-page">
       <EditPageBar title={hintText} onSave={() => void save()} />
-      <div className="job-editor-body" role="presentation" onClick={hideKeyboardOnTap}>
+      <KeyboardDismissArea className="job-editor-body">
         <div className="job-text-box">
           <TextArea
             value={text}
@@ -45,7 +46,7 @@ export function EditMultiLinesTextPage({ hintText, content, title, limitCount }:
             {TextLength.units(text)}/{limitCount}
           </span>
         </div>
-      </div>
+      </KeyboardDismissArea>
     </div>
   )
 }

@@ -1,5 +1,6 @@
-import { hideKeyboardOnTap, passesWordCheck, useEditPage } from '@ui/widgets/useEditPage'
+import { passesWordCheck, useEditPage } from '@ui/widgets/useEditPage'
 import { EditPageBar } from '@ui/widgets/EditPageBar'
+import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
 import { LabelItem } from '@ui/widgets/LabelItem'
 import { ReorderableTags } from '@ui/widgets/tags/ReorderableTags'
 import { TagInputBar } from '@ui/widgets/tags/TagInputBar'
@@ -27,21 +28,14 @@ export function JobLabelEditorPage({ defaultTags, selectTags }: { defaultTags: s
   return (
     <div className="job-editor-page">
       <EditPageBar title="职位标签" onSave={() => void save()} />
-      <div className="job-editor-body" role="presentation" onClick={hideKeyboardOnTap}>
+      <KeyboardDismissArea className="job-editor-body">
         <section className="job-label-block">
           <h2 className="job-label-heading">
             职位标签<span>请输入标签，不超过6个字</span>
           </h2>
           <ReorderableTags editor={editor} />
           {editor.tags.length < maxTags && (
-            <button
-              type="button"
-              className="job-label-custom"
-              onClick={(e) => {
-                e.stopPropagation()
-                editor.openInput()
-              }}
-            >
+            <button type="button" className="job-label-custom" onClick={editor.openInput}>
               <span className="job-label-plus">{ImageUtil.getAssetImage('add_white.png')}</span>
               自定义标签
             </button>
@@ -62,10 +56,8 @@ export function JobLabelEditorPage({ defaultTags, selectTags }: { defaultTags: s
             ))}
           </div>
         </section>
-      </div>
-      <div role="presentation" onClick={(e) => e.stopPropagation()}>
-        <TagInputBar editor={editor} maxLength={maxTagLength} />
-      </div>
+      </KeyboardDismissArea>
+      <TagInputBar editor={editor} maxLength={maxTagLength} />
     </div>
   )
 }

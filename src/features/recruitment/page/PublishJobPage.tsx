@@ -10,7 +10,8 @@ import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
-import { hideKeyboard, hideKeyboardOnTap, passesWordCheck, useEditPage } from '@ui/widgets/useEditPage'
+import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
+import { hideKeyboard, passesWordCheck, useEditPage } from '@ui/widgets/useEditPage'
 import { useEffect, useRef, useState } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
 import { JobAreaAndBusinessModel } from '../model/JobAreaAndBusinessModel'
@@ -233,131 +234,133 @@ export function PublishJobPage({ jobDetailModel }: { jobDetailModel?: JobDetailM
   return (
     <div className="job-form-page">
       <BaseAppBar title={pageTitle} />
-      <div className="job-form" ref={scroller} role="presentation" onClick={hideKeyboardOnTap}>
-        <FormInputItemWidget
-          label="招聘职位"
-          placeholder="请输入招聘职位，39个字以内"
-          maxLength={39}
-          value={form.positionTitle}
-          isMustInput
-          validateFailed={marks[Mark.title]}
-          onChanged={(positionTitle) => {
-            change({ positionTitle })
-            clearMark(Mark.title)
-          }}
-        />
-        <FormSelectorItemWidget
-          label="招聘类型"
-          placeholder="请选择"
-          value={chosenText('招聘类型', options.positionTypeList)}
-          isMustInput
-          validateFailed={marks[Mark.type]}
-          onTap={() => showSelector('招聘类型', options.positionTypeList)}
-        />
-        <FormInputJobMoneyItemWidget provider={provider} onChanged={onSalary} />
-        <FormSelectorItemWidget
-          label="工作地"
-          placeholder="请选择"
-          value={form.workAreaText}
-          isMustInput
-          validateFailed={marks[Mark.workPlace]}
-          onTap={() => void chooseWorkPlace()}
-        />
-        <FormSelectorItemWidget
-          label="详细地址"
-          placeholder="请选择"
-          value={form.address}
-          isMustInput
-          validateFailed={marks[Mark.address]}
-          onTap={() => void chooseAddress()}
-        />
-        <FormSelectorItemWidget
-          label="所在小区"
-          placeholder="请选择工作地所在小区"
-          value={form.boroughMap.xiaoqu_name ?? ''}
-          onTap={() => void chooseEstate()}
-        />
-        <FormSelectorItemWidget
-          label="主营小区"
-          placeholder="请选择主营小区最多5个"
-          onTap={() => void addMainEstate()}
-        />
-        {form.mainBroughtList.length > 0 && (
-          <FormShowLabelsWidget
-            chipTexts={form.mainBroughtList.map((e) => e.xiaoqu_name ?? '')}
-            onRemove={(i) => change({ mainBroughtList: removeAt(form.mainBroughtList, i) })}
+      <div className="job-form" ref={scroller}>
+        <KeyboardDismissArea>
+          <FormInputItemWidget
+            label="招聘职位"
+            placeholder="请输入招聘职位，39个字以内"
+            maxLength={39}
+            value={form.positionTitle}
+            isMustInput
+            validateFailed={marks[Mark.title]}
+            onChanged={(positionTitle) => {
+              change({ positionTitle })
+              clearMark(Mark.title)
+            }}
           />
-        )}
-        <FormSelectorItemWidget
-          label="学历"
-          placeholder="请选择学历"
-          value={chosenText('学历', options.educationList)}
-          onTap={() => showSelector('学历', options.educationList)}
-        />
-        <FormInputAgeItemWidget ageRange={form.ageRange} onChanged={(ageRange) => change({ ageRange })} />
-        <FormSelectorItemWidget
-          label="工作经验"
-          placeholder="请选择工作经验"
-          value={chosenText('工作经验', options.experienceList)}
-          onTap={() => showSelector('工作经验', options.experienceList)}
-        />
-        <FormInputItemWidget
-          label="招聘人数"
-          placeholder="请输入招聘人数"
-          maxLength={6}
-          inputType="number"
-          value={form.recruitNum}
-          onChanged={(recruitNum) => change({ recruitNum })}
-        />
-        <FormMultiLinesTextWidget
-          label="职位描述"
-          placeholder={descriptionHint}
-          value={form.desc}
-          isMustInput
-          textHeight={250}
-          maxLines={14}
-          validateFailed={marks[Mark.desc]}
-          onChanged={(desc) => {
-            clearMark(Mark.desc)
-            change({ desc })
-          }}
-        />
-        <div className="job-form-gap" />
-        <FormSelectorItemWidget label="标签" placeholder="请输入标签，不超过6个字" onTap={() => void editTags()} />
-        {form.labels.length > 0 && (
-          <FormShowLabelsWidget
-            chipTexts={form.labels}
-            onRemove={(i) => change({ labels: removeAt(form.labels, i) })}
+          <FormSelectorItemWidget
+            label="招聘类型"
+            placeholder="请选择"
+            value={chosenText('招聘类型', options.positionTypeList)}
+            isMustInput
+            validateFailed={marks[Mark.type]}
+            onTap={() => showSelector('招聘类型', options.positionTypeList)}
           />
-        )}
-        <FormSelectSingleImageWidget
-          label="Logo"
-          note="(您可以上传公司logo图）"
-          logo={form.logo}
-          onImageSelected={(file) => change({ logo: { file, preview: LocalFile.urlOf(file) } })}
-        />
-        <FormMultiLinesTextWidget
-          label="公司简介"
-          placeholder=""
-          value={form.shareDesc}
-          onChanged={(shareDesc) => change({ shareDesc })}
-        />
-        <div className="job-form-gap" />
-        <FormInputItemWidget
-          label="邮件地址"
-          placeholder="请输入接收简历邮箱"
-          maxLength={40}
-          value={form.positionMail}
-          onChanged={(positionMail) => change({ positionMail })}
-        />
-        <p className="job-form-note">选填，格式参考：hr@example.com ，应聘简历将会同时被投递到您在此处填写的邮箱</p>
-        <div className="job-form-divider" />
-        <ConfirmButton
-          text={isPublish ? '发布' : '更新职位'}
-          gradient={confirmGradient}
-          margin="20px 16px calc(20px + env(safe-area-inset-bottom))"
-          onTap={() => void commit()}
-        />
+          <FormInputJobMoneyItemWidget provider={provider} onChanged={onSalary} />
+          <FormSelectorItemWidget
+            label="工作地"
+            placeholder="请选择"
+            value={form.workAreaText}
+            isMustInput
+            validateFailed={marks[Mark.workPlace]}
+            onTap={() => void chooseWorkPlace()}
+          />
+          <FormSelectorItemWidget
+            label="详细地址"
+            placeholder="请选择"
+            value={form.address}
+            isMustInput
+            validateFailed={marks[Mark.address]}
+            onTap={() => void chooseAddress()}
+          />
+          <FormSelectorItemWidget
+            label="所在小区"
+            placeholder="请选择工作地所在小区"
+            value={form.boroughMap.xiaoqu_name ?? ''}
+            onTap={() => void chooseEstate()}
+          />
+          <FormSelectorItemWidget
+            label="主营小区"
+            placeholder="请选择主营小区最多5个"
+            onTap={() => void addMainEstate()}
+          />
+          {form.mainBroughtList.length > 0 && (
+            <FormShowLabelsWidget
+              chipTexts={form.mainBroughtList.map((e) => e.xiaoqu_name ?? '')}
+              onRemove={(i) => change({ mainBroughtList: removeAt(form.mainBroughtList, i) })}
+            />
+          )}
+          <FormSelectorItemWidget
+            label="学历"
+            placeholder="请选择学历"
+            value={chosenText('学历', options.educationList)}
+            onTap={() => showSelector('学历', options.educationList)}
+          />
+          <FormInputAgeItemWidget ageRange={form.ageRange} onChanged={(ageRange) => change({ ageRange })} />
+          <FormSelectorItemWidget
+            label="工作经验"
+            placeholder="请选择工作经验"
+            value={chosenText('工作经验', options.experienceList)}
+            onTap={() => showSelector('工作经验', options.experienceList)}
+          />
+          <FormInputItemWidget
+            label="招聘人数"
+            placeholder="请输入招聘人数"
+            maxLength={6}
+            inputType="number"
+            value={form.recruitNum}
+            onChanged={(recruitNum) => change({ recruitNum })}
+          />
+          <FormMultiLinesTextWidget
+            label="职位描述"
+            placeholder={descriptionHint}
+            value={form.desc}
+            isMustInput
+            textHeight={250}
+            maxLines={14}
+            validateFailed={marks[Mark.desc]}
+            onChanged={(desc) => {
+              clearMark(Mark.desc)
+              change({ desc })
+            }}
+          />
+          <div className="job-form-gap" />
+          <FormSelectorItemWidget label="标签" placeholder="请输入标签，不超过6个字" onTap={() => void editTags()} />
+          {form.labels.length > 0 && (
+            <FormShowLabelsWidget
+              chipTexts={form.labels}
+              onRemove={(i) => change({ labels: removeAt(form.labels, i) })}
+            />
+          )}
+          <FormSelectSingleImageWidget
+            label="Logo"
+            note="(您可以上传公司logo图）"
+            logo={form.logo}
+            onImageSelected={(file) => change({ logo: { file, preview: LocalFile.urlOf(file) } })}
+          />
+          <FormMultiLinesTextWidget
+            label="公司简介"
+            placeholder=""
+            value={form.shareDesc}
+            onChanged={(shareDesc) => change({ shareDesc })}
+          />
+          <div className="job-form-gap" />
+          <FormInputItemWidget
+            label="邮件地址"
+            placeholder="请输入接收简历邮箱"
+            maxLength={40}
+            value={form.positionMail}
+            onChanged={(positionMail) => change({ positionMail })}
+          />
+          <p className="job-form-note">选填，格式参考：hr@example.com ，应聘简历将会同时被投递到您在此处填写的邮箱</p>
+          <div className="job-form-divider" />
+          <ConfirmButton
+            text={isPublish ? '发布' : '更新职位'}
+            gradient={confirmGradient}
+            margin="20px 16px calc(20px + env(safe-area-inset-bottom))"
+            onTap={() => void commit()}
+          />
+        </KeyboardDismissArea>
       </div>
     </div>
   )
