@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import type { MultiImageModel } from '@core/api/model/MultiImageModel'
 import type { PickVideoModel } from '@core/api/model/PickVideoModel'
@@ -16,7 +16,7 @@ import { UploadVideoGridView2 } from '@ui/upload/UploadVideoGridView2'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { ChooseExampleDialog } from '@ui/widgets/dialogs/ChooseExampleDialog'
-import { useEditPage } from '@ui/widgets/useEditPage'
+import { hideKeyboard, hideKeyboardOnTap, useEditPage } from '@ui/widgets/useEditPage'
 import { VideoExplainWidget } from '@ui/widgets/VideoExplainWidget'
 import { HouseEvaluateApi } from '../api/HouseEvaluateApi'
 import { HouseEvaluateEvent } from '../event/HouseEvaluateEvent'
@@ -44,10 +44,6 @@ interface Codes {
   /** What each category's grid starts with. */
   videoStart: PickVideoModel[][]
   keptVideos: JsonMap
-}
-
-function dropFocus() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
 }
 
 /** "发布评测": writes a new evaluation of a complex, or changes a submitted one, and sends it for review. */
@@ -94,7 +90,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
   }
 
   const chooseCase = async () => {
-    dropFocus()
+    hideKeyboard()
     const list = cases.current
     if (list.length === 0) {
       LoadingUtil.showToast('暂无参考案例')
@@ -106,7 +102,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
   }
 
   const toggleTag = (index: number) => {
-    dropFocus()
+    hideKeyboard()
     setTagSelected((s) => s.map((v, i) => (i === index ? !v : v)))
   }
 
@@ -137,13 +133,8 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
       return 'stay'
     })
 
-  // A tap outside a text field, or the start of a drag, closes the keyboard.
-  const onPointerDown = (e: PointerEvent) => {
-    if (!(e.target instanceof Element && e.target.closest('textarea, input'))) dropFocus()
-  }
-
   return (
-    <div className="house-eva-page" onPointerDown={onPointerDown}>
+    <div className="house-eva-page" onPointerDown={hideKeyboardOnTap}>
       <BaseAppBar
         title="发布评测"
         actions={[

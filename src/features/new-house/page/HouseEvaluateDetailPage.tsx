@@ -10,6 +10,7 @@ import { UploadVideoGridView2 } from '@ui/upload/UploadVideoGridView2'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { hideKeyboardOnTap } from '@ui/widgets/useEditPage'
 import { HouseEvaluateApi } from '../api/HouseEvaluateApi'
 import type { EvalTag, EvalVideoType, HouseEvaluateModel } from '../model/HouseEvaluateModel'
 import { EvaluationSectionTitle } from '../widget/EvaluationSectionTitle'
@@ -140,10 +141,7 @@ export function HouseEvaluateDetailPage({ evaluationId }: { evaluationId: number
           }
 
   return (
-    <div
-      className="house-eva-page"
-      onPointerDown={() => document.activeElement instanceof HTMLElement && document.activeElement.blur()}
-    >
+    <div className="house-eva-page" onPointerDown={hideKeyboardOnTap}>
       <BaseAppBar
         title="评测详情"
         actions={
