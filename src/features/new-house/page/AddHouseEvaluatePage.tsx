@@ -13,10 +13,11 @@ import { TextLength } from '@core/utils/TextLength'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { UploadImageGridView2 } from '@ui/upload/UploadImageGridView2'
 import { UploadVideoGridView2 } from '@ui/upload/UploadVideoGridView2'
+import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { ChooseExampleDialog } from '@ui/widgets/dialogs/ChooseExampleDialog'
-import { hideKeyboard, hideKeyboardOnTap, useEditPage } from '@ui/widgets/useEditPage'
+import { hideKeyboard, useEditPage } from '@ui/widgets/useEditPage'
 import { VideoExplainWidget } from '@ui/widgets/VideoExplainWidget'
 import { HouseEvaluateApi } from '../api/HouseEvaluateApi'
 import { HouseEvaluateEvent } from '../event/HouseEvaluateEvent'
@@ -134,7 +135,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
     })
 
   return (
-    <div className="house-eva-page" onPointerDown={hideKeyboardOnTap}>
+    <KeyboardDismissArea className="house-eva-page">
       <BaseAppBar
         title="发布评测"
         actions={[
@@ -212,6 +213,6 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
       <div className="house-eva-bottom">
         <ConfirmButton text="发布" gradient={confirmGradient} onTap={() => void submit()} />
       </div>
-    </div>
+    </KeyboardDismissArea>
   )
 }

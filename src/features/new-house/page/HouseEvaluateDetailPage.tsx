@@ -7,10 +7,10 @@ import { TqDataUtil } from '@core/utils/TqDataUtil'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { UploadImageGridView2 } from '@ui/upload/UploadImageGridView2'
 import { UploadVideoGridView2 } from '@ui/upload/UploadVideoGridView2'
+import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
-import { hideKeyboardOnTap } from '@ui/widgets/useEditPage'
 import { HouseEvaluateApi } from '../api/HouseEvaluateApi'
 import type { EvalTag, EvalVideoType, HouseEvaluateModel } from '../model/HouseEvaluateModel'
 import { EvaluationSectionTitle } from '../widget/EvaluationSectionTitle'
@@ -141,7 +141,7 @@ export function HouseEvaluateDetailPage({ evaluationId }: { evaluationId: number
           }
 
   return (
-    <div className="house-eva-page" onPointerDown={hideKeyboardOnTap}>
+    <KeyboardDismissArea className="house-eva-page">
       <BaseAppBar
         title="评测详情"
         actions={
@@ -170,6 +170,6 @@ export function HouseEvaluateDetailPage({ evaluationId }: { evaluationId: number
           <ConfirmButton text={action.button} gradient={confirmGradient} onTap={action.run} />
         </div>
       )}
-    </div>
+    </KeyboardDismissArea>
   )
 }
