@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, signInStored, test } from './fixtures'
+import { expect, pageIdle, signInStored, test } from './fixtures'
 
 const listing = (page: Page) => page.locator('[data-route="/addNewHousePage"]')
 
@@ -32,6 +32,24 @@ async function writeText(page: Page, row: string, text: string) {
 const strip = (page: Page, title: string) => listing(page).locator('.add-house-images', { hasText: title })
 const order = (s: Locator) =>
   s.locator('.add-house-image').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-url')))
+
+type HeldSave = Window & {
+  __releaseSave: () => void
+  __standIn: {
+    worker: { use(...handlers: unknown[]): void }
+    http: { post(path: string, resolver: () => unknown): unknown }
+  }
+}
+
+/** Holds the stand-in's answer to a new listing's save until the test calls `__releaseSave`. */
+function holdSave(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as HeldSave
+    const held = new Promise<void>((release) => (w.__releaseSave = release))
+    // Answers nothing itself: once released, the stand-in's own handler stores the listing.
+    w.__standIn.worker.use(w.__standIn.http.post('*/saleHouse/newAdd', () => held))
+  })
+}
 
 async function centre(target: Locator) {
   const box = (await target.boundingBox())!
@@ -76,12 +94,13 @@ test('enters a new-home listing from the estate to the publish, stored once howe
     if (r.url().endsWith('/saleHouse/newAdd')) saves.push(r.postData() ?? '')
   })
   const stored = page.waitForResponse((r) => r.url().endsWith('/saleHouse/newAdd'))
-  const publish = listing(page).getByRole('button', { name: '确认无误，发布' })
-  await publish.click()
-  await listing(page)
-    .getByRole('button', { name: '发布' })
-    .click({ noWaitAfter: true })
-    .catch(() => {})
+  // The save is held until both publish buttons have been tapped, so the second tap lands while it runs.
+  await holdSave(page)
+  await listing(page).getByRole('button', { name: '确认无误，发布' }).click()
+  await expect.poll(() => saves.length).toBe(1)
+  await listing(page).getByRole('button', { name: '发布', exact: true }).click()
+  await pageIdle(page)
+  await page.evaluate(() => (window as unknown as HeldSave).__releaseSave())
   const { data } = (await (await stored).json()) as { data: { id: number } }
   await expect(listing(page)).toHaveCount(0)
   expect(saves).toHaveLength(1)

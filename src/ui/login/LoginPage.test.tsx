@@ -153,6 +153,6 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByText('重新发送(30)'))
     await waitFor(() => expect(h.requests).toHaveLength(1))
     expect(h.requests[0]!.url).toMatch(/\/standin\/test\/api\/qel-api\/app\/broker\/getDynamicPassword$/)
-    await waitFor(() => expect(screen.getByText('重新发送(29)')).toBeTruthy(), { timeout: 1500 })
+    await waitFor(() => expect(screen.getByText('重新发送(29)')).toBeTruthy())
   })
 })

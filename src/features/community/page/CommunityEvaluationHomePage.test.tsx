@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { renderInPage } from '@testing/renderInPage'
+import { callsOf, settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
 import { CommunityEvaluationHomePage } from './CommunityEvaluationHomePage'
 
 vi.mock('antd-mobile/es/components/infinite-scroll', () => import('@testing/infiniteScrollStub'))
 
 beforeEach(signIn)
+afterEach(() => vi.useRealTimers())
 
 const open = (routeArgs = {}) => renderInPage(<CommunityEvaluationHomePage routeArgs={routeArgs} />)
 const answer = (path: string, data: unknown, code = 200) =>
@@ -101,10 +103,13 @@ describe('CommunityEvaluationHomePage', () => {
       }),
     )
     push.mockClear()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fireEvent.click(screen.getByRole('button', { name: /请输入小区名称搜索/ }))
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1))
+    await callsOf(push)
+    await settleQueued()
     unmount()
-    await act(() => new Promise((r) => setTimeout(r, 250)))
+    vi.advanceTimersByTime(200)
     expect(push).toHaveBeenCalledTimes(1)
   })
 })

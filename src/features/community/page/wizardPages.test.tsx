@@ -1,16 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { evaluationStore } from '@mock/communityEvaluation'
 import { LoadingUtil } from '@core/app/LoadingUtil'
+import { CommonUtil } from '@core/guards/CommonUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { RouteUtil } from '@core/routes/RouteUtil'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { recordPosts } from '@testing/recordPosts'
 import { renderInPage } from '@testing/renderInPage'
+import { callsOf, settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
 import { CommunityEvaluationRoute } from '../route/CommunityEvaluationRoute'
 import { CommunityEvaluationPublishPage } from './CommunityEvaluationPublishPage'
+
+// The route table's pages load lazily; their code is compiled once here, not inside a test's wait.
+beforeAll(() => Promise.all([import('./CommunityEvaluationLabelPage'), import('./CommunityEvaluationUploadVideoPage')]))
 
 beforeEach(signIn)
 afterEach(() => vi.useRealTimers())
@@ -42,6 +47,7 @@ describe('step 1', () => {
       }),
     )
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
+    const checks = vi.spyOn(CommonUtil, 'checkViolationWords')
     renderInPage(<CommunityEvaluationPublishPage boroughId="10001" evaluationId="" type={5} />)
     const inputs = await screen.findAllByRole('textbox')
     for (const input of inputs.slice(0, 3)) fireEvent.change(input, { target: { value: '这个小区的居住环境非常好' } })
@@ -49,7 +55,9 @@ describe('step 1', () => {
     fireEvent.click(next)
     fireEvent.click(next)
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1))
-    await act(() => delay(80))
+    await callsOf(checks)
+    await settleQueued()
+    expect(checks).toHaveBeenCalledTimes(1)
     expect(push).toHaveBeenCalledTimes(1)
     expect(push.mock.calls[0]![0]).toBe('/CommunityLabelPage')
   })
@@ -119,6 +127,6 @@ describe('step 3', () => {
     fireEvent.click(await screen.findByRole('button', { name: '提交审核' }))
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('服务繁忙'))
     fireEvent.click(screen.getByRole('button', { name: '提交审核' }))
-    await waitFor(() => expect(popUntil).toHaveBeenCalledWith('/communityGetGuestsPage'), { timeout: 3000 })
+    await waitFor(() => expect(popUntil).toHaveBeenCalledWith('/communityGetGuestsPage'))
   })
 })

@@ -1,13 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { HttpUtil } from '@core/http/HttpUtil'
 import { Clipboard } from '@core/platform/Clipboard'
 import { renderInPage } from '@testing/renderInPage'
 import { recordFormPosts } from '@testing/recordPosts'
+import { callsOf, settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
+import { RecruitApi } from '../api/RecruitApi'
 import { PosterCopyWriteTextPage } from './PosterCopyWriteTextPage'
 
 vi.mock('antd-mobile/es/components/infinite-scroll', () => import('@testing/infiniteScrollStub'))
@@ -72,11 +74,13 @@ describe('PosterCopyWriteTextPage', () => {
         return HttpResponse.json({ code: 200, message: 'ok', data: { list: [{ content: '【迟到的文案】' }] } })
       }),
     )
+    const loads = vi.spyOn(RecruitApi, 'getRecruitWordsList')
     await user.click(screen.getByRole('tab', { name: '节日招聘' }))
     await user.click(screen.getByRole('tab', { name: '高薪诚聘' }))
     await waitFor(() => expect(texts().filter((t) => t!.startsWith('【高薪诚聘'))).toHaveLength(6))
     release()
-    await delay(50)
+    await callsOf(loads)
+    await settleQueued()
     expect(screen.queryByText('【迟到的文案】')).toBeNull()
   })
 

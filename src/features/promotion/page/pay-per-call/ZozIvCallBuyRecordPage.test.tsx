@@ -25,9 +25,6 @@ function setUp() {
 
 const orderNumbers = () => screen.queryAllByText(/^订单编号：/).map((e) => e.textContent)
 
-// A whole page starts; a loaded machine needs more than the default second.
-const slow = { timeout: 3000 }
-
 beforeEach(signIn)
 
 describe('ZozIvCallBuyRecordPage', () => {
@@ -37,21 +34,21 @@ describe('ZozIvCallBuyRecordPage', () => {
       answer('cpaRecord', ok({ list: records, total: 3 })),
     )
     setUp()
-    await waitFor(() => expect(orderNumbers()).toEqual(['订单编号：ZC1', '订单编号：ZC2', '订单编号：ZC3']), slow)
-    await screen.findByText('累计购买金额', {}, slow)
+    await waitFor(() => expect(orderNumbers()).toEqual(['订单编号：ZC1', '订单编号：ZC2', '订单编号：ZC3']))
+    await screen.findByText('累计购买金额')
     const cells = ['zu来电余额', '累计购买金额', '已消耗'].map(
       (label) => screen.getByText(label).previousElementSibling?.textContent,
     )
     expect(cells).toEqual(['70', '100', '30'])
     expect(screen.getByText('+500zu币')).toBeTruthy()
-    await screen.findByText('没有更多了', {}, slow)
+    await screen.findByText('没有更多了')
   })
 
   it('"total" 0 shows only the empty view, even with records and an account', async () => {
     server.use(answer('cpaRecord', ok({ list: records, total: 0 })))
     setUp()
-    await screen.findByText('暂无数据', {}, slow)
-    await waitFor(() => expect(LoadingUtil.dismiss).toHaveBeenCalled(), slow)
+    await screen.findByText('暂无数据')
+    await waitFor(() => expect(LoadingUtil.dismiss).toHaveBeenCalled())
     expect(orderNumbers()).toEqual([])
     expect(screen.queryByText('累计购买金额')).toBeNull()
   })
@@ -63,8 +60,8 @@ describe('ZozIvCallBuyRecordPage', () => {
     server.use(failure)
     const { loading, dismiss } = setUp()
     expect(loading).toHaveBeenCalledTimes(1)
-    await waitFor(() => expect(dismiss).toHaveBeenCalled(), slow)
-    await waitFor(() => expect(orderNumbers()).toHaveLength(10), slow)
+    await waitFor(() => expect(dismiss).toHaveBeenCalled())
+    await waitFor(() => expect(orderNumbers()).toHaveLength(10))
     expect(screen.queryByText('累计购买金额')).toBeNull()
   })
 
@@ -75,8 +72,8 @@ describe('ZozIvCallBuyRecordPage', () => {
     )
     server.use(http.post('*/api/qel-api/app/zozIv/cpaRecord', () => HttpResponse.json({ code: 500 }), { once: true }))
     setUp()
-    fireEvent.click(await screen.findByText('加载失败，点击重试', {}, slow))
-    await waitFor(() => expect(orderNumbers()).toHaveLength(3), slow)
+    fireEvent.click(await screen.findByText('加载失败，点击重试'))
+    await waitFor(() => expect(orderNumbers()).toHaveLength(3))
     expect(screen.queryByText('加载失败，点击重试')).toBeNull()
   })
 })

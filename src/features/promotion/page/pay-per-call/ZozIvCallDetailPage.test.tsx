@@ -35,21 +35,18 @@ function setUp() {
 const reloadFromHost = () => act(() => container.deliverHostEvent('updateZozIvCallDetail', {}))
 const switchStates = () => screen.getAllByRole('switch').map((s) => s.getAttribute('aria-checked'))
 
-// A whole page starts; a loaded machine needs more than the default second.
-const slow = { timeout: 3000 }
-
 beforeEach(signIn)
 
 describe('ZozIvCallDetailPage', () => {
   it('shows the purchase view to an agent without the product, also after the host asks for a reload', async () => {
     const api = backEnd(false, { current_money: 5 })
     setUp()
-    await screen.findByText('点击查看zu来电产品介绍', {}, slow)
+    await screen.findByText('点击查看zu来电产品介绍')
     expect(screen.getByRole('link', { name: '400-123-4567' }).getAttribute('href')).toBe('tel:4001234567')
     expect(screen.queryByText('查看规则')).toBeNull()
     expect(api.loads()).toBe(0)
     reloadFromHost()
-    await waitFor(() => expect(api.loads()).toBe(1), slow)
+    await waitFor(() => expect(api.loads()).toBe(1))
     expect(screen.getByText('点击查看zu来电产品介绍')).toBeTruthy()
     expect(screen.queryByText('zu来电账户')).toBeNull()
   })
@@ -57,7 +54,7 @@ describe('ZozIvCallDetailPage', () => {
   it('shows the account: the sum recharged, the figures, and which of them open the call records', async () => {
     backEnd(true, { current_money: 120, cost_money: 30, sell_house_num: 18, call_num: 42 })
     const { push } = setUp()
-    await screen.findByText('累计充值金额: 150', {}, slow)
+    await screen.findByText('累计充值金额: 150')
     expect(screen.getByText('查看规则')).toBeTruthy()
     const cell = (label: string) => screen.getByText(label).closest<HTMLElement>('.zoziv-account-item')!
     expect(within(cell('投放租房 房源')).getByText('0')).toBeTruthy()
@@ -75,17 +72,17 @@ describe('ZozIvCallDetailPage', () => {
   it('its switches follow the states of the account the host has the page reload', async () => {
     backEnd(true, { sell_state: 1, rent_state: 0 }, { sell_state: 0, rent_state: 1 })
     setUp()
-    await waitFor(() => expect(switchStates()).toEqual(['true', 'false']), slow)
+    await waitFor(() => expect(switchStates()).toEqual(['true', 'false']))
     reloadFromHost()
-    await waitFor(() => expect(switchStates()).toEqual(['false', 'true']), slow)
+    await waitFor(() => expect(switchStates()).toEqual(['false', 'true']))
   })
 
   it('ends its loading overlay when the account load fails, keeping the account it shows', async () => {
     backEnd(true, { current_money: 120 }, 'fail')
     const { loading, dismiss } = setUp()
-    await screen.findByText('累计充值金额: 120', {}, slow)
+    await screen.findByText('累计充值金额: 120')
     reloadFromHost()
-    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(2), slow)
+    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(2))
     expect(loading).toHaveBeenCalledTimes(2)
     expect(screen.getByText('累计充值金额: 120')).toBeTruthy()
   })
@@ -101,20 +98,20 @@ describe('ZozIvCallDetailPage', () => {
       }),
     )
     setUp()
-    fireEvent.click(await screen.findByText('加载失败，点击重试', {}, slow))
-    await screen.findByText('累计充值金额: 120', {}, slow)
+    fireEvent.click(await screen.findByText('加载失败，点击重试'))
+    await screen.findByText('累计充值金额: 120')
     expect(screen.queryByText('加载失败，点击重试')).toBeNull()
   })
 
   it('10,000 reload requests of the host during a load start one follow-up load', async () => {
     const api = backEnd(true, { current_money: 120 }, { current_money: 200 })
     setUp()
-    await screen.findByText('累计充值金额: 120', {}, slow)
+    await screen.findByText('累计充值金额: 120')
     act(() => {
       for (let i = 0; i < 10000; i++) container.deliverHostEvent('updateZozIvCallDetail', {})
     })
-    await screen.findByText('累计充值金额: 200', {}, slow)
-    await waitFor(() => expect(api.loads()).toBe(3), slow)
+    await screen.findByText('累计充值金额: 200')
+    await waitFor(() => expect(api.loads()).toBe(3))
     expect(api.loads()).toBe(3)
   })
 })

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { eventBus, ZozIvSwitchStatusEvent } from '@core/utils/eventBus'
+import { callsOf, settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
+import { ZozIvApi } from '../../api/ZozIvApi'
 import { ZozIvSwitchView } from './ZozIvSwitchView'
 
 const path = '*/api/qel-api/app/zozIv/cpaChangeOrderStatus'
@@ -30,9 +32,6 @@ function published() {
   return events
 }
 
-// A loaded machine needs more than the default second for a round trip.
-const slow = { timeout: 3000 }
-
 const checked = (label: string, nth = 0) =>
   screen.getAllByRole('switch', { name: label })[nth]!.getAttribute('aria-checked')
 
@@ -53,7 +52,7 @@ describe('ZozIvSwitchView', () => {
     const events = published()
     render(<ZozIvSwitchView sellState={sell} rentState={rent} />)
     fireEvent.click(screen.getByRole('switch', { name: label }))
-    await waitFor(() => expect(events).toEqual([states]), slow)
+    await waitFor(() => expect(events).toEqual([states]))
     expect(sent).toEqual([request])
   })
 
@@ -71,12 +70,12 @@ describe('ZozIvSwitchView', () => {
     fireEvent.click(sale)
     // The picture changes only with the answer.
     expect(checked('二手房')).toBe('false')
-    await waitFor(() => expect(checked('二手房', 1)).toBe('true'), slow)
+    await waitFor(() => expect(checked('二手房', 1)).toBe('true'))
     expect(checked('二手房')).toBe('true')
     expect(sent).toEqual([{ type: '1', status: '1' }])
     // Free again once answered.
     fireEvent.click(sale)
-    await waitFor(() => expect(checked('二手房', 1)).toBe('false'), slow)
+    await waitFor(() => expect(checked('二手房', 1)).toBe('false'))
     expect(sent).toHaveLength(2)
   })
 
@@ -84,9 +83,11 @@ describe('ZozIvSwitchView', () => {
     const sent = backEnd({ code: 500 })
     const events = published()
     render(<ZozIvSwitchView sellState={1} rentState={0} />)
+    const changes = vi.spyOn(ZozIvApi, 'changeOrderStatus')
     fireEvent.click(screen.getByRole('switch', { name: '租房' }))
-    await waitFor(() => expect(sent).toHaveLength(1), slow)
-    await act(() => delay(20))
+    await waitFor(() => expect(sent).toHaveLength(1))
+    await callsOf(changes)
+    await settleQueued()
     expect([checked('二手房'), checked('租房')]).toEqual(['true', 'false'])
     expect(events).toEqual([])
   })
