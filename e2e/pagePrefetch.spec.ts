@@ -1,5 +1,5 @@
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, signInStored, test } from './fixtures'
+import { expect, signInStored, stackAtRest, test } from './fixtures'
 
 test('a push made before its page code has arrived still opens the page', async ({ page }) => {
   // Holds the office page's code until the push has been made.
@@ -16,8 +16,16 @@ test('a push made before its page code has arrived still opens the page', async 
   const home = page.locator('[data-route="/homePage"]')
   await home.getByRole('button', { name: /写字楼详情-出售-----√/ }).click()
   await expect.poll(() => asked).toBe(true)
+  // Until its code is here the page waits off screen, and the launcher stays in view.
+  const office = page.locator('[data-route="/officesDetailPage"]')
+  await expect(office).toHaveCSS('transform', /^matrix\(1, 0, 0, 1, 375, 0\)$/)
+  await expect(office).toBeEmpty()
+  await expect(home).toBeVisible()
+  await expect(home).not.toHaveAttribute('aria-hidden')
   release()
   await expect(page.getByRole('heading', { name: /出售｜/ })).toBeVisible()
+  await stackAtRest(page)
+  await expect(home).toBeHidden()
 })
 
 test('the launcher fetches the code of its pages at idle after its first paint', async ({ page }) => {

@@ -5,6 +5,7 @@ import { communityHandlers } from './community'
 import { communityEvaluationHandlers } from './communityEvaluation'
 import { houseManageHandlers } from './houseManage'
 import { loginHandlers } from './login'
+import { newHouseHandlers } from './newHouse'
 import { officeHandlers } from './office'
 import { payPerCallHandlers } from './payPerCall'
 import { profileHandlers } from './profile'
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...officeHandlers,
   ...recruitmentHandlers,
   ...houseManageHandlers,
+  ...newHouseHandlers,
 ]

@@ -58,4 +58,44 @@ describe('stand-in recruitment', () => {
   ])('answers %s with code 400', async (_what, call) => {
     await expect(call()).rejects.toSatisfy((e) => codeOf(e) === 400)
   })
+
+  const post = {
+    position_title: '置业顾问',
+    position_type: '2',
+    recruit_num: '2',
+    salary_type: '0',
+    area_id: '310115',
+    area_name: '浦东',
+    trade_id: '31011502',
+    trade_name: '张江',
+    lat: '31.2',
+    lng: '121.5',
+    desc: '带看',
+    share_desc: '',
+    salary_min: '6000',
+    salary_max: '9000',
+    position_address: '张江路88号',
+    age_min: '',
+    age_max: '',
+    label: '["双休"]',
+    share_logo: '',
+  }
+
+  it("keeps a new post as the agent's, published, pending review, first in its list; edits only his own", async () => {
+    await RecruitApi.publishJob(post)
+    const [job] = recruitmentStore().jobs
+    expect(job).toMatchObject({ title: '置业顾问', position_user_id: '880001', status: '1', approval_status: '1' })
+    expect(job).toMatchObject({ channel: '1', tag: ['双休'], age_min: '0', salary: '6000-9000元/月' })
+    await RecruitApi.modifyJob({ ...post, position_title: '店长', id: job!.id })
+    expect(recruitmentStore().jobs[0]!.title).toBe('店长')
+    await expect(RecruitApi.modifyJob({ ...post, id: colleagueJob().id })).rejects.toSatisfy((e) => codeOf(e) === 400)
+  })
+
+  it.each([
+    ['without "share_logo"', { share_logo: undefined }],
+    ['with "label" that is no list', { label: '双休' }],
+    ['with a salary of 9000 to 6000', { salary_min: '9000', salary_max: '6000' }],
+  ])('refuses a post %s', async (_what, patch) => {
+    await expect(RecruitApi.publishJob({ ...post, ...patch })).rejects.toSatisfy((e) => codeOf(e) === 400)
+  })
 })

@@ -1,11 +1,12 @@
-import { http, type RequestHandler } from 'msw'
+import { http, HttpResponse, type RequestHandler } from 'msw'
 import { textOf } from '@core/http/json'
 import { BadParam, fail, guarded, need, needInt, ok, pageOf } from './envelope'
 import {
   applicationFixtures,
+  cityAreas,
   colleagueBrokerId,
   jobFixtures,
-  positionCodes,
+  positionCodeTables,
   posterFixtures,
   selfBrokerId,
   wordFixtures,
@@ -56,6 +57,94 @@ function findJob(fields: Fields): JobRow {
   const job = recruitmentStore().jobs.find((j) => j.id === id)
   if (!job) throw new BadParam('职位不存在')
   return job
+}
+
+/** The code tables' text, written by hand so that the codes keep the server's order. */
+function codeTablesText(): string {
+  const table = (entries: [string, string | number][]) =>
+    `{${entries.map(([code, label]) => `${JSON.stringify(code)}:${JSON.stringify(label)}`).join(',')}}`
+  const data = Object.entries(positionCodeTables).map(([key, entries]) => `${JSON.stringify(key)}:${table(entries)}`)
+  return `{"code":200,"message":"ok","data":{${data.join(',')}}}`
+}
+
+const labelOf = (table: string, code: string) => String(positionCodeTables[table]?.find(([c]) => c === code)?.[1] ?? '')
+
+/** A JSON text parameter that must hold a list. */
+function needJsonList(fields: Fields, key: string, optional = false): unknown[] {
+  if (optional && (fields[key] === undefined || fields[key] === '')) return []
+  let value: unknown
+  try {
+    value = JSON.parse(need(fields, key))
+  } catch {
+    throw new BadParam(`参数 ${key} 无效`)
+  }
+  if (!Array.isArray(value)) throw new BadParam(`参数 ${key} 无效`)
+  return value
+}
+
+/** A key the post form always sends, possibly empty. */
+function present(fields: Fields, key: string): string {
+  const v = fields[key]
+  if (v === undefined || v === null) throw new BadParam(`缺少参数 ${key}`)
+  return textOf(v)
+}
+
+/** The post fields of "addPosition" / "upPosition", checked like the server does. */
+function postFields(fields: Fields): Record<string, unknown> {
+  const type = needOneOf(
+    fields,
+    'position_type',
+    positionCodeTables.position_type!.map(([c]) => c),
+  )
+  const salaryType = needOneOf(fields, 'salary_type', ['0', '1'])
+  const [min, max] = salaryType === '0' ? [needInt(fields, 'salary_min'), needInt(fields, 'salary_max')] : [0, 0]
+  if (salaryType === '0' && min >= max) throw new BadParam('薪酬范围无效')
+  const tags = needJsonList(fields, 'label')
+  if (!tags.every((t) => typeof t === 'string')) throw new BadParam('参数 label 无效')
+  const focus = needJsonList(fields, 'focus_borough', true).map((b, i) => {
+    const { xiaoqu_id, xiaoqu_name } = (b ?? {}) as Record<string, unknown>
+    if (typeof xiaoqu_id !== 'string' || typeof xiaoqu_name !== 'string') throw new BadParam('参数 focus_borough 无效')
+    return { id: String(7000 + i), main_xiaoqu: xiaoqu_name, main_xiaoqu_id: xiaoqu_id }
+  })
+  const education = fields.education === undefined ? '' : textOf(fields.education)
+  const experience = fields.experience === undefined ? '' : textOf(fields.experience)
+  const title = need(fields, 'position_title')
+  return {
+    title,
+    position_name: title,
+    position_type: type,
+    position_id: type,
+    recruit_num: present(fields, 'recruit_num'),
+    salary_type: salaryType,
+    salary_min: salaryType === '0' ? String(min) : '',
+    salary_max: salaryType === '0' ? String(max) : '',
+    salary: salaryType === '0' ? `${min}-${max}元/月` : '面议',
+    cityarea_id: need(fields, 'area_id'),
+    cityarea_name: need(fields, 'area_name'),
+    cityarea2_id: need(fields, 'trade_id'),
+    cityarea2_name: need(fields, 'trade_name'),
+    address: need(fields, 'position_address'),
+    lat: need(fields, 'lat'),
+    lng: need(fields, 'lng'),
+    desc: need(fields, 'desc'),
+    share_desc: present(fields, 'share_desc'),
+    share_logo: present(fields, 'share_logo'),
+    age_min: present(fields, 'age_min') || '0',
+    age_max: present(fields, 'age_max') || '0',
+    borough_id: fields.position_borough_id === undefined ? '' : textOf(fields.position_borough_id),
+    borough_name: fields.position_borough_name === undefined ? '' : textOf(fields.position_borough_name),
+    focus_borough_list: focus,
+    education,
+    education_ext: labelOf('education', education),
+    work_years: experience,
+    work_years_ext: labelOf('experience', experience),
+    tag: tags,
+    position_mail: fields.position_mail === undefined ? '' : textOf(fields.position_mail),
+    position_city_ext: '上海',
+    utime: String(Math.floor(Date.now() / 1000)),
+    // Every new or changed post waits for the platform's review.
+    approval_status: '1',
+  }
 }
 
 const periodStart = (code: string): number => {
@@ -126,7 +215,39 @@ export const recruitmentHandlers: RequestHandler[] = [
 
   post('positionCode', (fields) => {
     need(fields, 'city')
-    return ok(positionCodes)
+    return new HttpResponse(codeTablesText(), { headers: { 'Content-Type': 'application/json' } })
+  }),
+
+  post('getCityArea', (fields) => {
+    need(fields, 'city')
+    return ok(cityAreas)
+  }),
+
+  post('addPosition', (fields, agent) => {
+    const store = recruitmentStore()
+    const id = String(Math.max(3000, ...store.jobs.map((j) => Number(j.id))) + 1)
+    const job: JobRow = {
+      ...postFields(fields),
+      id,
+      position_user_id: agent,
+      status: '1',
+      channel: '1',
+      ctime: String(Math.floor(Date.now() / 1000)),
+      company_detail: store.jobs[0]?.company_detail ?? null,
+      from_type: '1',
+    }
+    // The newest post first.
+    store.jobs.unshift(job)
+    return ok({ id })
+  }),
+
+  post('upPosition', (fields, agent) => {
+    const id = need(fields, 'id')
+    const job = recruitmentStore().jobs.find((j) => j.id === id)
+    if (!job) return fail(400, '职位不存在')
+    if (job.position_user_id !== agent) return fail(400, '只能编辑自己发布的职位')
+    Object.assign(job, postFields(fields))
+    return ok({ id })
   }),
 
   post('posterList', (fields) => {

@@ -10,14 +10,19 @@ import { filesKb, firstPageBudgetKb, firstPageKb, lazyPageSources, readManifest 
 
 const runs = 5
 const portBase = 4340
-const budgets = { fcpRatio: 1.3, pushMs: 100, frameMs: 50, firstPageKb: firstPageBudgetKb }
+const budgets = { fcpRatio: 1.3, pushMs: 100, slideRatio: 1.2, frameMs: 50, firstPageKb: firstPageBudgetKb }
 
 // The production build talks to the stand-in's addresses, which the bench answers outside the page.
+// Its addresses are paths on the page's own origin; the production build's policy names absolute hosts.
 for (const [key, value] of Object.entries(loadEnv('standin', '.', 'VITE_')))
-  if (key.endsWith('_URL')) process.env[key] = value
+  if (key.endsWith('_URL') && value) process.env[key] = new URL(value, `http://localhost:${portBase}/`).href
 // Loading the TypeScript helpers below resolves a dev-server config, which would leave the builds on React's development bundle.
 process.env.NODE_ENV = 'production'
-const load = async (file) => (await runnerImport(resolve(file))).module
+// The stand-in and the fixtures import across areas: the helpers load with the project's aliases.
+const { aliases } = (await runnerImport(resolve('aliases.ts'))).module
+// The stand-in's seed data name sample files by the page's address: here, the production build's.
+globalThis.location ??= new URL(`http://localhost:${portBase}/`)
+const load = async (file) => (await runnerImport(resolve(file), { resolve: { alias: aliases } })).module
 const { installNativeHost } = await load('e2e/nativeHost.ts')
 const { routeUrl, signInStored } = await load('e2e/fixtures.ts')
 const { sampleBasicInfo } = await load('mock/fixtures/basicInfo.ts')
@@ -166,13 +171,18 @@ async function measureBundles(browser) {
   return figures
 }
 
-// The launcher's first row opens the promotion hub; the blank page's one button slides a page in.
+// Launcher rows and what each opens: the promotion hub and a media viewer. The title is the element
+// whose first frame on screen ends the tap's figure; the blank page's one button slides a page in.
 const pushFrom = '/homePage'
-const pushTo = '/mapGetCustomerPage'
-const pushRow = /地图获客/
+const pushes = [
+  { to: '/mapGetCustomerPage', row: /地图获客/, title: '.base-app-bar-title h1' },
+  { to: '/viewImageVideoSortPage', row: /查看图片视频分类/, title: '.media-sort-top' },
+]
+const blankPush = { to: '/pushed', title: '' }
+const titleIn = (p) => `[data-route="${p.to}"] ${p.title}`.trim()
 
 /** From the production build; the pushed page gets its data from outside the page while it slides in. */
-async function measurePush(browser) {
+async function measurePush(browser, target) {
   const module = () =>
     onPage(
       browser,
@@ -180,10 +190,11 @@ async function measurePush(browser) {
       async (page, url) => {
         await page.goto(url)
         if (await isPlaceholder(page, pushFrom)) return { skipped: `${pushFrom} is not built yet` }
+        // The launcher has fetched its pages' code at idle: the agent's tap comes later still.
         await page.waitForLoadState('networkidle')
         return {
-          ...(await push(page, page.getByRole('button', { name: pushRow }), pushMark)),
-          placeholder: await isPlaceholder(page, pushTo),
+          ...(await push(page, page.getByRole('button', { name: target.row }), pushMark, titleIn(target))),
+          placeholder: await isPlaceholder(page, target.to),
         }
       },
     )
@@ -191,21 +202,27 @@ async function measurePush(browser) {
     onPage(browser, { build: builds.blank, prepare: browserHost, path: '/#push' }, async (page, url) => {
       await page.goto(url)
       await page.waitForLoadState('networkidle')
-      return push(page, page.getByRole('button'), pushMark)
+      return push(page, page.getByRole('button'), pushMark, titleIn(blankPush))
     })
   const samples = await byTurns(module, blank)
   const skipped = samples.module.find((s) => s.skipped)
   if (skipped) return skipped
-  const keys = ['toFirstFrame', 'longest', 'over50']
+  const keys = ['tapToTitle', 'toFirstFrame', 'longest', 'over50']
   return {
     from: pushFrom,
-    to: pushTo,
+    to: target.to,
     build: builds.production.label,
     placeholder: samples.module.some((s) => s.placeholder),
     module: medians(samples.module, keys),
     blank: medians(samples.blank, keys),
     runs: samples,
   }
+}
+
+const measurePushes = async (browser) => {
+  const results = []
+  for (const target of pushes) results.push(await measurePush(browser, target))
+  return results
 }
 
 // The hub's first tab lists the agent's CPT communities; the stand-in makes as many as asked for.
@@ -258,7 +275,7 @@ try {
     runs,
     budgets,
     startup: await step('start-up to first contentful paint', () => measureStartups(browser)),
-    push: await step('push from the launcher', () => measurePush(browser)),
+    push: await step('pushes from the launcher', () => measurePushes(browser)),
     scroll: await step(`${scrollRows}-row list`, () => measureScroll(browser)),
     bundle: await step('bundle before the first paint', () => measureBundles(browser)),
   }

@@ -83,13 +83,31 @@ export async function framesBetween(page, from, to) {
   )
 }
 
-/** Taps a row that pushes a page: push start to the pushed page's first frame, and the frames until its slide ends. */
-export async function push(page, row, marks) {
+/**
+ * Taps a row that pushes a page. From the tap (its first touch event) to the first frame that shows the
+ * pushed page's title (`title`, a selector, on screen), from the push call to the frame after its build,
+ * and the frames until its slide ends.
+ */
+export async function push(page, row, marks, title) {
   // A bare touch at the row's place: the locator's own checks would run in the page during the push.
   const box = await row.boundingBox()
   await recordFrames(page)
+  await page.evaluate((title) => {
+    const seen = { tap: undefined, title: undefined }
+    Object.assign(window, { __push: seen })
+    addEventListener('touchstart', (e) => (seen.tap ??= e.timeStamp), { capture: true, once: true })
+    const onScreen = () => {
+      const r = document.querySelector(title)?.getBoundingClientRect()
+      return !!r && r.width > 0 && r.left < innerWidth - 0.5 && r.right > 0.5
+    }
+    const look = (t) => {
+      if (seen.tap !== undefined && onScreen()) seen.title = t
+      else requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+  }, title)
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-  const { start, frame, end } = await page.evaluate(
+  const { tap, shown, start, frame, end } = await page.evaluate(
     ({ startMark, frameMark }) =>
       new Promise((resolve, reject) => {
         setTimeout(() => reject(new Error('the push did not finish its slide within 10 s')), 10_000)
@@ -100,14 +118,19 @@ export async function push(page, row, marks) {
           observer.disconnect()
           // The page stack's slide, not the page's own endless spinners.
           const slides = document.getAnimations().filter((a) => a.effect?.target?.matches('[data-route]'))
-          void Promise.all(slides.map((a) => a.finished)).then(() =>
-            resolve({ start: start.startTime, frame: frame.startTime, end: performance.now() }),
-          )
+          void Promise.all(slides.map((a) => a.finished)).then(() => {
+            const { tap, title } = window.__push
+            resolve({ tap, shown: title, start: start.startTime, frame: frame.startTime, end: performance.now() })
+          })
         }).observe({ type: 'mark', buffered: true })
       }),
     { startMark: marks.start, frameMark: marks.frame },
   )
-  return { toFirstFrame: frame - start, ...(await framesBetween(page, start, end)) }
+  return {
+    tapToTitle: shown - tap,
+    toFirstFrame: frame - start,
+    ...(await framesBetween(page, start, end)),
+  }
 }
 
 /**

@@ -18,25 +18,32 @@ function rows({ startup, push, scroll, bundle, budgets }) {
       `${s.ratio.toFixed(2)}x ${verdict(ok)}`,
     ])
   }
-  if (push.skipped) out.push([`push: ${push.skipped}`, '', '', '', '', ''])
-  else {
-    const { module: m, blank: b } = push
-    out.push([
-      `push ${push.from} -> ${push.to}: push start to first frame${placeholderNote(push.placeholder)}`,
-      push.build,
-      ms(m.toFirstFrame),
-      ms(b.toFirstFrame),
-      `<= ${budgets.pushMs} ms`,
-      verdict(m.toFirstFrame <= budgets.pushMs),
-    ])
-    out.push([
-      'push: longest frame of the slide (frames > 50 ms)',
-      push.build,
-      `${ms(m.longest)} (${m.over50})`,
-      `${ms(b.longest)} (${b.over50})`,
-      `<= ${budgets.frameMs} ms`,
-      verdict(m.longest <= budgets.frameMs),
-    ])
+  for (const p of push) {
+    if (p.skipped) {
+      out.push([`push: ${p.skipped}`, '', '', '', '', ''])
+      continue
+    }
+    const { module: m, blank: b } = p
+    const slideRatio = m.longest / b.longest
+    out.push(
+      [
+        `tap on the launcher -> first frame showing the title of ${p.to}${placeholderNote(p.placeholder)}`,
+        p.build,
+        ms(m.tapToTitle),
+        ms(b.tapToTitle),
+        `<= ${budgets.pushMs} ms`,
+        verdict(m.tapToTitle <= budgets.pushMs),
+      ],
+      ['  push call -> frame after the page is built', p.build, ms(m.toFirstFrame), ms(b.toFirstFrame), '', ''],
+      [
+        '  longest frame of the slide (frames > 50 ms)',
+        p.build,
+        `${ms(m.longest)} (${m.over50})`,
+        `${ms(b.longest)} (${b.over50})`,
+        `<= ${budgets.slideRatio}x blank`,
+        `${slideRatio.toFixed(2)}x ${verdict(slideRatio <= budgets.slideRatio)}`,
+      ],
+    )
   }
   if (scroll.skipped) out.push([`list: ${scroll.skipped}`, '', '', '', '', ''])
   else {

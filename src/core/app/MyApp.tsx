@@ -12,7 +12,7 @@ import { print } from '../http/logger'
 export const appTitle = '栖铺通'
 const waitNoticeMs = 8000
 // A host that answers at once never flashes the ring.
-const ringAfterMs = 300
+export const ringAfterMs = 300
 
 export interface InitialRoute {
   name: string
@@ -24,7 +24,7 @@ export interface InitialRoute {
  * login data are installed; in a browser it is open before the root's first render.
  */
 export function MyApp({ initial, installHooks }: { initial: InitialRoute; installHooks: () => void }) {
-  const [ready, setReady] = useState(() => !container.isNative)
+  const [ready, setReady] = useState(() => !container.isNative || UserManager.isInstalled)
   const [waitedLong, setWaitedLong] = useState(false)
 
   useEffect(() => {

@@ -11,6 +11,8 @@ export interface ModalOptions {
   closeOnBarrier: boolean
   /** The back action closes it without an answer; otherwise the back action does nothing while it is open. */
   closeOnBack: boolean
+  /** The barrier's colour, when the view asks for another than its position's. */
+  barrier?: string
 }
 
 // Sheets dim the page more than dialogs.
@@ -55,7 +57,7 @@ export function showModal<T>(
         afterClose,
         getContainer: null,
         destroyOnClose: true,
-        maskStyle: { background: barrier[options.position] },
+        maskStyle: { background: options.barrier ?? barrier[options.position] },
         onMaskClick: options.closeOnBarrier ? () => close() : undefined,
       }
       root.render(

@@ -5,8 +5,10 @@ import { HandleManager } from '../routes/HandleManager'
 import { RouteUtil, type RouteTable } from '../routes/RouteUtil'
 import { installStoredBasicInfo } from '../user/storedLogin'
 import { initialRouteOf } from './initialRoute'
+import { UserManager } from '../user/UserManager'
 import { LoadingUtil } from './LoadingUtil'
-import { MyApp } from './MyApp'
+import { requestLoginData } from './loginData'
+import { MyApp, ringAfterMs } from './MyApp'
 
 export interface StartOptions {
   tables: readonly RouteTable[]
@@ -25,13 +27,17 @@ export async function startApp({ tables, root, hash, beforeRender }: StartOption
   // once read they leave the address and its history entry.
   if (hash.includes('?')) history.replaceState(history.state, '', `#${initial.name}`)
   // The first page's code loads beside the entry, while the rest of start-up (or the host's login data) runs.
-  void RouteUtil.preload(initial)
+  const firstPage = RouteUtil.preload(initial)
+  // A native host is asked for the login data at once, so its answer travels while the code loads.
+  if (container.isNative) requestLoginData(HandleManager.setNetworkCallBack)
   await beforeRender?.()
-  if (!container.isNative) {
-    // In a browser the stored login is there at once: the first page is in the root's first commit.
-    installStoredBasicInfo()
-    container.open(initial.name, initial.arguments)
-  }
+  // The root renders once the page's code is here: a render before it would hold back, on the main
+  // thread, the loads of the code (and render a second time). Slow code does not hold back the start ring.
+  await Promise.race([firstPage, new Promise((resolve) => setTimeout(resolve, ringAfterMs))])
+  // In a browser the stored login is there at once, and a quick host has answered by now: the first
+  // page is in the root's first commit.
+  if (!container.isNative) installStoredBasicInfo()
+  if (!container.isNative || UserManager.isInstalled) container.open(initial.name, initial.arguments)
   createRoot(root).render(<MyApp initial={initial} installHooks={HandleManager.setNetworkCallBack} />)
   LoadingUtil.configLoading()
   print('flutter_v1')

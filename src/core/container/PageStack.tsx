@@ -18,15 +18,27 @@ import { pushMark, slideEasing, slideMs } from './push'
 import { BrowserHostPage, RouteErrorPage } from './SystemPages'
 
 const edgePx = 24
+const offScreen = 'translateX(100%)'
 
-class PageBoundary extends Component<{ name: string; children: ReactNode }, { error?: Error }> {
+/** Runs `onBuilt` once what it stands beside has committed: inside a Suspense boundary, once the page's code has arrived. */
+function Built({ onBuilt }: { onBuilt: () => void }) {
+  // Before the browser paints: the slide's first frame already shows the page.
+  // oxlint-disable-next-line react/exhaustive-deps
+  useLayoutEffect(() => onBuilt(), [])
+  return null
+}
+
+class PageBoundary extends Component<{ name: string; onBuilt: () => void; children: ReactNode }, { error?: Error }> {
   override state: { error?: Error } = {}
   static getDerivedStateFromError(error: Error) {
     return { error }
   }
   override render() {
     return this.state.error ? (
-      <RouteErrorPage name={this.props.name} message={this.state.error.message} />
+      <>
+        <RouteErrorPage name={this.props.name} message={this.state.error.message} />
+        <Built onBuilt={this.props.onBuilt} />
+      </>
     ) : (
       this.props.children
     )
@@ -78,21 +90,36 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
     [entry.key, entry.name, entry.arguments],
   )
 
-  useEffect(() => {
-    const el = ref.current!
-    requestAnimationFrame(() => performance.mark(pushMark.frame))
-    if (!animateIn) return
-    onSliding(1)
-    void slide(el, 'translateX(100%)', 'translateX(0)').then(() => onSliding(-1))
+  // A pushed page waits off screen, the page beneath still shown, until its content has committed:
+  // its first frame on screen is its own title bar and first view, its first build before the slide.
+  // Counted as sliding from its mount, so the page beneath stays shown while it waits.
+  const waiting = useRef(animateIn)
+  const [held, setHeld] = useState(animateIn)
+  useLayoutEffect(() => {
+    if (animateIn) onSliding(1)
     // Only on mount: a page slides in once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // oxlint-disable-next-line react/exhaustive-deps
   }, [])
+  // Runs in the commit that first holds the page's content; the slide starts in the same commit,
+  // before the browser paints (the slide's end, which gives the count back, is always later).
+  const onBuilt = useCallback(() => {
+    requestAnimationFrame(() => performance.mark(pushMark.frame))
+    if (!waiting.current) return
+    waiting.current = false
+    setHeld(false)
+  }, [])
+  useLayoutEffect(() => {
+    if (held || !animateIn) return
+    void slide(ref.current!, offScreen, 'translateX(0)').then(() => onSliding(-1))
+  }, [held, animateIn, onSliding])
 
   useEffect(() => {
     if (!entry.leaving) return
     const el = ref.current!
     const from = el.style.transform || 'translateX(0)'
-    onSliding(1)
+    // Closed while its code was still coming: it leaves from where it waits, and its count passes to the leave slide.
+    if (waiting.current) waiting.current = false
+    else onSliding(1)
     void slide(el, from, 'translateX(100%)').then(() => {
       onSliding(-1)
       container.removed(entry.key)
@@ -124,6 +151,7 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
     <div
       ref={ref}
       className={`page-frame${covered ? ' covered' : ''}`}
+      style={held ? { transform: offScreen } : undefined}
       aria-hidden={covered || entry.leaving || undefined}
       data-route={entry.name}
       onTouchStart={(e) => {
@@ -157,9 +185,10 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
       }}
     >
       <PageContext.Provider value={info}>
-        <PageBoundary name={entry.name}>
+        <PageBoundary name={entry.name} onBuilt={onBuilt}>
           <Suspense fallback={null}>
             <PageBody entry={entry} />
+            <Built onBuilt={onBuilt} />
           </Suspense>
         </PageBoundary>
       </PageContext.Provider>

@@ -40,6 +40,8 @@ export class Container {
   readonly sentEvents: { name: string; params: JsonMap }[] = []
   private historyDepth = 0
   private ignorePops = 0
+  /** Entries pushed while a traversal of ours runs: the browser would measure that traversal from them. */
+  private deferredPushes: number[] = []
   /** Set once the container has asked the host to close it: one request, however many backs follow. */
   private closing = false
 
@@ -92,9 +94,7 @@ export class Container {
   private add(name: string, args: JsonMap, host: boolean): Promise<unknown> {
     return new Promise((resolve) => {
       this.entries.push({ key: `p${++this.counter}`, name, arguments: args, host, leaving: false, resolve })
-      if (!this.bridge && this.entries.length > 1) {
-        history.pushState({ depth: ++this.historyDepth }, '')
-      }
+      if (!this.bridge && this.entries.length > 1) this.pushHistory(++this.historyDepth)
       this.changed()
     })
   }
@@ -202,6 +202,11 @@ export class Container {
   private onBrowserBack() {
     if (this.ignorePops > 0) {
       this.ignorePops--
+      if (this.ignorePops === 0) {
+        const depths = this.deferredPushes
+        this.deferredPushes = []
+        depths.forEach((depth) => history.pushState({ depth }, ''))
+      }
       return
     }
     const modal = this.modalBacks.at(-1)
@@ -224,8 +229,18 @@ export class Container {
     })
   }
 
+  /** A pop right before a push (a picker's answer opening the next page) must not land one entry too far. */
+  private pushHistory(depth: number) {
+    if (this.ignorePops > 0) this.deferredPushes.push(depth)
+    else history.pushState({ depth }, '')
+  }
+
   private historyBack(steps: number) {
-    const n = Math.min(steps, this.historyDepth)
+    // Entries not pushed yet are dropped instead of travelled back over.
+    const unpushed = Math.min(steps, this.deferredPushes.length)
+    this.deferredPushes.splice(this.deferredPushes.length - unpushed, unpushed)
+    this.historyDepth -= unpushed
+    const n = Math.min(steps - unpushed, this.historyDepth)
     if (n <= 0) return
     this.historyDepth -= n
     this.ignorePops++

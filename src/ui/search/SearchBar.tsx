@@ -45,6 +45,8 @@ export function SearchBar({
           enterKeyHint="search"
           autoComplete="off"
           placeholder={placeholder}
+          // Named by itself: the box's label also holds the clear mark.
+          aria-label={placeholder || '搜索'}
           value={search.text}
           onFocus={search.onFocus}
           onChange={(e) => search.onChange(e.currentTarget.value)}

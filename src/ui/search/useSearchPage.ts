@@ -7,6 +7,8 @@ export interface SearchPageOptions<T> {
   search: (keyword: string) => Promise<T[]>
   /** Waits this long after the last change before searching; 0 (the default) searches on every change. */
   debounceMs?: number
+  /** An emptied field (or the clear mark) keeps the empty view of a search that found nothing. */
+  keepEmptyOnClear?: boolean
 }
 
 export interface SearchPage<T> {
@@ -95,11 +97,11 @@ export function useSearchPage<T>(options: SearchPageOptions<T>): SearchPage<T> {
   const { restart } = request
 
   /** Empties the hits and drops every answer still on its way. */
-  const dropHits = useCallback(() => {
+  const dropHits = useCallback((keepEmpty = false) => {
     state.current.epoch++
     clearTimeout(timer.current)
     setResults([])
-    setAnsweredEmpty(false)
+    if (!keepEmpty) setAnsweredEmpty(false)
     setFailed(false)
   }, [])
 
@@ -110,7 +112,7 @@ export function useSearchPage<T>(options: SearchPageOptions<T>): SearchPage<T> {
       s.keyword = next
       setKeyword(next)
       if (next === '') {
-        dropHits()
+        dropHits(latest.current.keepEmptyOnClear)
         return
       }
       clearTimeout(timer.current)
@@ -150,12 +152,12 @@ export function useSearchPage<T>(options: SearchPageOptions<T>): SearchPage<T> {
     state.current.keyword = ''
     setText('')
     setKeyword('')
-    dropHits()
-  }, [dropHits])
+    dropHits(latest.current.keepEmptyOnClear)
+  }, [dropHits, latest])
   const cancel = useCallback(() => {
     state.current.searching = false
     setSearching(false)
-    dropHits()
+    dropHits(false)
     inputRef.current?.blur()
   }, [dropHits])
   const retry = useCallback(() => {
@@ -163,6 +165,7 @@ export function useSearchPage<T>(options: SearchPageOptions<T>): SearchPage<T> {
   }, [restart])
 
   const current = keyword !== ''
+  const keepEmpty = options.keepEmptyOnClear === true
   return useMemo(
     () => ({
       text,
@@ -171,7 +174,7 @@ export function useSearchPage<T>(options: SearchPageOptions<T>): SearchPage<T> {
       results,
       loading: current && request.loading,
       failed: current && failed,
-      showEmpty: current && answeredEmpty,
+      showEmpty: (current || keepEmpty) && answeredEmpty,
       inputRef,
       onChange,
       onFocus,
@@ -188,6 +191,7 @@ export function useSearchPage<T>(options: SearchPageOptions<T>): SearchPage<T> {
       isSearching,
       results,
       current,
+      keepEmpty,
       request.loading,
       failed,
       answeredEmpty,

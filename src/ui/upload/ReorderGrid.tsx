@@ -66,6 +66,9 @@ export interface ReorderGridProps<T extends object> {
   addCell?: ReactNode
   /** Moves `from` to the place of `to`: whenever the lifted copy comes over a cell, and on the drop. */
   onMove: (from: T, to: T) => void
+  /** A cell was lifted (its place) and a lifted cell was put back without a move. */
+  onDragStarted?: (index: number) => void
+  onDragCancelled?: (index: number) => void
 }
 
 function Cell({
@@ -105,9 +108,14 @@ export function ReorderGrid<T extends object>({
   renderCell,
   addCell,
   onMove,
+  onDragStarted,
+  onDragCancelled,
 }: ReorderGridProps<T>) {
   const [liftedKey, setLiftedKey] = useState<string>()
   const dragEnded = useRef(0)
+  // The cell the lifted one last moved over: a drop there is already done (cells of unequal width
+  // are measured again only later, so the drop may still report it).
+  const lastOver = useRef<UniqueIdentifier>(undefined)
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: longPress }),
     useSensor(TouchSensor, { activationConstraint: longPress }),
@@ -128,18 +136,27 @@ export function ReorderGrid<T extends object>({
   }
   const onDragStart = ({ active }: DragStartEvent) => {
     logger.debug('=== onDragStarted')
+    onDragStarted?.(ids.indexOf(String(active.id)))
+    lastOver.current = undefined
     setLiftedKey(String(active.id))
   }
   const onDragOver = ({ active, over }: DragOverEvent) => {
-    if (over) moveOver(active.id, over.id)
+    if (!over) return
+    moveOver(active.id, over.id)
+    lastOver.current = over.id
   }
   const onDragEnd = ({ active, over }: DragEndEvent) => {
-    if (over) moveOver(active.id, over.id)
-    else logger.debug('=== onDraggableCanceled')
+    if (over) {
+      if (over.id !== lastOver.current) moveOver(active.id, over.id)
+    } else {
+      logger.debug('=== onDraggableCanceled')
+      onDragCancelled?.(ids.indexOf(String(active.id)))
+    }
     end()
   }
   const onDragCancel = () => {
     logger.debug('=== onDraggableCanceled')
+    onDragCancelled?.(liftedIndex)
     end()
   }
   const swallowTapAfterDrag = (event: MouseEvent) => {

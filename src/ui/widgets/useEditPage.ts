@@ -16,7 +16,7 @@ export interface EditPage {
   /** Marks unsaved input (the system back then asks before leaving). */
   markChanged: () => void
   /**
-   * Runs the page's save. Ignored while one runs; the keyboard closes first. `run` does the checks
+   * Runs the page's save. Ignored while one runs and once the page has answered; the keyboard closes first. `run` does the checks
    * and the request (showing the overlay with `base.showLoading` when it sends); a failure it throws
    * has been shown by the client. Afterwards the overlay and the upload flag are cleared, and the
    * page closes with the result (marked saved) or without one (`'unchanged'`).
@@ -24,7 +24,7 @@ export interface EditPage {
   save: (run: () => Promise<SaveOutcome>) => Promise<void>
 }
 
-function hideKeyboard() {
+export function hideKeyboard() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
 }
 
@@ -36,6 +36,8 @@ export function useEditPage(): EditPage {
   const base = useBasePageState()
   const [isSaved, setSaved] = useState(true)
   const saved = useRef(true)
+  // Once the page has answered it takes no further save: a second close would pop the page behind it.
+  const answered = useRef(false)
   useBackHandler(() => CommonUtil.checkWillPop(saved.current))
 
   const markChanged = useCallback(() => {
@@ -46,7 +48,7 @@ export function useEditPage(): EditPage {
   const { beginUpload, dismissUploadAndLoading } = base
   const save = useCallback(
     async (run: () => Promise<SaveOutcome>) => {
-      if (!beginUpload()) return
+      if (answered.current || !beginUpload()) return
       hideKeyboard()
       let outcome: SaveOutcome = 'stay'
       try {
@@ -57,6 +59,7 @@ export function useEditPage(): EditPage {
         dismissUploadAndLoading()
       }
       if (outcome === 'stay') return
+      answered.current = true
       if (outcome === 'unchanged') return NavigatorUtil.pop()
       saved.current = true
       setSaved(true)

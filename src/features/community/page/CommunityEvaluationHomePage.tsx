@@ -22,6 +22,7 @@ import {
 } from '../widget/evaluationHomeRows'
 import { noRecords, positionOf, searchResultArgs, shareOf } from './evaluationHome'
 import './evaluationHome.css'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 
 /** Why page 1 of the records is asked for: the answer's failure is handled by it. */
 type Reason = 'first' | 'event' | 'pull'
@@ -31,6 +32,7 @@ const iosSearchWaitMs = 200
 
 /** "小区评测": the agent's main communities, his evaluations (or the hot communities) and the search. */
 export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap }) {
+  usePrefetchPages(['/communityEvaluationPublishPage', '/communityEvaluationRecordPage', '/searchCommunityPage'])
   const [{ latitude, longitude }] = useState(() => positionOf(routeArgs))
   const [isFirstLoad, setFirstLoad] = useState(true)
   const [mainCommunities, setMainCommunities] = useState<MainCommunity[]>([])

@@ -11,6 +11,7 @@ import type { GetGuestStatisticsModel } from '../model/GetGuestStatisticsModel'
 import { GuestListItemWidget } from '../widget/GuestListItemWidget'
 import { guestPosition, guestTarget, guestTiles } from './guestTiles'
 import './CommunityGetGuestsPage.css'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 
 function showTip() {
   void DialogUtil.showAlertDialog({
@@ -22,6 +23,7 @@ function showTip() {
 
 /** The agent's guest statistics and the four kinds of content that win guests. */
 export function CommunityGetGuestsPage({ args }: { args: JsonMap }) {
+  usePrefetchPages(['/searchCommunityPage', '/communityEvaluationRecordPage'])
   useBasePageState()
   const [position] = useState(() => guestPosition(args))
   const [statistics, setStatistics] = useState<GetGuestStatisticsModel>()

@@ -12,9 +12,11 @@ import type { HouseTrendConditionModel } from '../model/HouseTrendConditionModel
 import { TrendFilter } from '../widget/TrendFilter'
 import './CompanyHouseListPage.css'
 import { companyPositions } from './houseTrendFeed'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 
 /** The frame of the company's listing page: the estate search entry and four filters that only rename their headers. */
 export function CompanyHouseListPage() {
+  usePrefetchPages(['/searchHousePage'])
   useBasePageState()
   const root = useRef<HTMLDivElement>(null)
   const [conditions, setConditions] = useState<HouseTrendConditionModel>()

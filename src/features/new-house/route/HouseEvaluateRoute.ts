@@ -1,4 +1,42 @@
-import type { RouteTable } from '@core/routes/RouteUtil'
+import { JsonReadError } from '@core/http/json'
+import { lazyPage } from '@core/routes/lazyPage'
+import { arg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { createElement } from 'react'
+import { HouseEvaluateModel } from '../model/HouseEvaluateModel'
 
-/** Pages of this feature; they are added as they are built. */
-export const HouseEvaluateRoute: RouteTable = { routeMap: {} }
+const HouseEvaluatePage = lazyPage(() => import('../page/HouseEvaluatePage'), 'HouseEvaluatePage')
+const HouseEvaluateDetailPage = lazyPage(() => import('../page/HouseEvaluateDetailPage'), 'HouseEvaluateDetailPage')
+const AddHouseEvaluatePage = lazyPage(() => import('../page/AddHouseEvaluatePage'), 'AddHouseEvaluatePage')
+
+/** The evaluation handed over for an edit; one the reader refuses is a bad argument. */
+function editedModel(json: unknown): HouseEvaluateModel {
+  try {
+    return HouseEvaluateModel.fromJson(json)
+  } catch (error) {
+    if (error instanceof JsonReadError) throw new RouteArgumentError(`"model" is not an evaluation: ${error.message}`)
+    throw error
+  }
+}
+
+/** New-home evaluations: the list, the detail and the editor. */
+export const HouseEvaluateRoute: RouteTable = {
+  routeMap: {
+    '/houseEvaluatePage': ({ arguments: raw }) => {
+      RouteUtil.setArguments(raw)
+      return createElement(HouseEvaluatePage)
+    },
+    '/houseEvaluateDetailPage': ({ arguments: raw }) =>
+      createElement(HouseEvaluateDetailPage, {
+        evaluationId: requiredArg(RouteUtil.setArguments(raw), 'evaluationId', 'int'),
+      }),
+    '/addHouseEvaluatePage': ({ arguments: raw }) => {
+      const a = RouteUtil.setArguments(raw)
+      const model = arg(a, 'model', 'map')
+      if (model) return createElement(AddHouseEvaluatePage, { editModel: editedModel(model) })
+      return createElement(AddHouseEvaluatePage, {
+        complexId: arg(a, 'houseId', 'int', 0),
+        complexName: arg(a, 'houseName', 'text', ''),
+      })
+    },
+  },
+}

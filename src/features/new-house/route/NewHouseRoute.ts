@@ -1,4 +1,15 @@
-import type { RouteTable } from '@core/routes/RouteUtil'
+import { createElement } from 'react'
+import { lazyPage } from '@core/routes/lazyPage'
+import { RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
 
-/** Pages of this feature; they are added as they are built. */
-export const NewHouseRoute: RouteTable = { routeMap: {} }
+const SearchNewHousePage = lazyPage(() => import('../page/SearchNewHousePage'), 'SearchNewHousePage')
+
+/** New homes: the complex search. */
+export const NewHouseRoute: RouteTable = {
+  routeMap: {
+    '/searchNewHousePage': ({ arguments: raw }) => {
+      RouteUtil.setArguments(raw)
+      return createElement(SearchNewHousePage)
+    },
+  },
+}

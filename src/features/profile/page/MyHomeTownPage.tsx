@@ -1,23 +1,15 @@
-import { useState } from 'react'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { CountedField } from '@ui/widgets/CountedField'
 import { EditPageBar } from '@ui/widgets/EditPageBar'
-import { passesWordCheck, useEditPage } from '@ui/widgets/useEditPage'
 import { PersonalApi, PersonalInfoType } from '../api/PersonalApi'
+import { useProfileText } from './useProfileText'
 import './editors.css'
 
 /** Edits the hometown (at most 20 characters), sent exactly as typed. */
 export function MyHomeTownPage({ content }: { content: string }) {
-  const page = useEditPage()
-  const [text, setText] = useState(content)
-  const saveData = () =>
-    void page.save(async () => {
-      if (text === content) return 'unchanged'
-      if (!(await passesWordCheck(text))) return 'stay'
-      page.base.showLoading()
-      await PersonalApi.savePersonalInfo({ hometown: text }, PersonalInfoType.hometown)
-      return { content: text }
-    })
+  const { text, change, saveData } = useProfileText(content, (t) =>
+    PersonalApi.savePersonalInfo({ hometown: t }, PersonalInfoType.hometown),
+  )
   return (
     <div className="profile-editor">
       <EditPageBar title="我的家乡" onSave={saveData} />
@@ -28,10 +20,7 @@ export function MyHomeTownPage({ content }: { content: string }) {
           maxLength={20}
           value={text}
           placeholder="您来自哪里，请描述您的家乡"
-          onChange={(t) => {
-            setText(t)
-            page.markChanged()
-          }}
+          onChange={change}
         />
       </div>
       <div className="profile-editor-footer">

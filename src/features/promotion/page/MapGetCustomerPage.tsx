@@ -1,8 +1,9 @@
 import Tabs from 'antd-mobile/es/components/tabs'
-import { lazy, Suspense, useEffect, useState } from 'react'
+import { Suspense, useEffect, useState } from 'react'
 import { usePage, usePageVisibility } from '@core/container/PageContext'
 import { JsonReadError } from '@core/http/json'
 import { logger } from '@core/http/logger'
+import { lazyPage } from '@core/routes/lazyPage'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { usePrefetchPages } from '@core/routes/prefetchPages'
 import { UserManager } from '@core/user/UserManager'
@@ -21,19 +22,13 @@ import './MapGetCustomerPage.css'
 import { readPermission, showsPublishOn, type PromotionTab } from './promotionTabs'
 import { purchaseAddress } from './purchaseAddress'
 
-// The tab bodies load when first shown, so the first tab does not wait for their code.
-const ZozIvRightsHousesPage = lazy(() =>
-  import('../equity/page/ZozIvRightsHousesPage').then((m) => ({ default: m.ZozIvRightsHousesPage })),
-)
-const ZozIvPortHousesPage = lazy(() =>
-  import('../port/page/ZozIvPortHousesPage').then((m) => ({ default: m.ZozIvPortHousesPage })),
-)
-const ZozIvPortBusinessPage = lazy(() =>
-  import('../port/page/ZozIvPortBusinessPage').then((m) => ({ default: m.ZozIvPortBusinessPage })),
-)
-const XingFuLiPortHousePage = lazy(() =>
-  import('../port/page/XingFuLiPortHousePage').then((m) => ({ default: m.XingFuLiPortHousePage })),
-)
+// The tab bodies' code is fetched after the first tab's paint, so the first tab does not wait for it
+// and a switch of tabs finds it there.
+const ZozIvRightsHousesPage = lazyPage(() => import('../equity/page/ZozIvRightsHousesPage'), 'ZozIvRightsHousesPage')
+const ZozIvPortHousesPage = lazyPage(() => import('../port/page/ZozIvPortHousesPage'), 'ZozIvPortHousesPage')
+const ZozIvPortBusinessPage = lazyPage(() => import('../port/page/ZozIvPortBusinessPage'), 'ZozIvPortBusinessPage')
+const XingFuLiPortHousePage = lazyPage(() => import('../port/page/XingFuLiPortHousePage'), 'XingFuLiPortHousePage')
+const tabBodies = [ZozIvRightsHousesPage, ZozIvPortHousesPage, ZozIvPortBusinessPage, XingFuLiPortHousePage]
 
 const tabKey = (tab: PromotionTab, index: number) => `${index}:${tab.key}`
 const indicator = ChangeableWidthTabIndicator({ width: 40, color: '#1A66FF', thickness: 3 })
@@ -68,7 +63,7 @@ export function MapGetCustomerPage() {
   )
 
   useEffect(() => void LogToFile.writeLogToFile('地图获客--initState'), [])
-  usePrefetchPages(['/zozIvHousingSetPage', '/communityEvaluationPublishPage'])
+  usePrefetchPages([...tabBodies.map((b) => b.preload), '/zozIvHousingSetPage', '/communityEvaluationPublishPage'])
 
   usePageVisibility({
     onShow: () => {

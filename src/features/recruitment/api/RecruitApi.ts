@@ -1,8 +1,9 @@
 import { BaseUrl } from '@core/config/BaseUrl'
 import type { BaseResponse } from '@core/http/BaseResponse'
 import { HttpUtil, type Params } from '@core/http/HttpUtil'
-import { entriesInOrder, requireMap } from '@core/http/json'
+import { entriesInOrder, isMap, JsonReadError, requireMap } from '@core/http/json'
 import { ApplyRecordListModel } from '../model/ApplyRecordModel'
+import { JobAreaAndBusinessModel } from '../model/JobAreaAndBusinessModel'
 import { PosterCopyWriteClassifyListModel, ShareTextClassifyModel } from '../model/CopyWriteClassifyModel'
 import { JobDetailModel } from '../model/JobDetailModel'
 import { JobListModel, UpOffShelfModel } from '../model/JobListModel'
@@ -51,9 +52,18 @@ export const RecruitApi = {
     // Objects put keys such as "1", "2" first: take the order from the text.
     for (const table of ['position_type', 'education', 'experience', 'label'] as const) {
       const entries = answer.bodyText === undefined ? undefined : entriesInOrder(answer.bodyText, ['data', table])
-      if (codes[table] && entries) codes[table] = codeOptions(entries)
+      if (codes[table] && entries) codes[table] = codeOptions(entries, table)
     }
     return codes
   },
+  /** The districts of a city, each with its business circles; data that is not a list of objects fails. */
+  async getCityArea(params: Params): Promise<JobAreaAndBusinessModel[]> {
+    const { data } = await post('getCityArea', params)
+    if (!Array.isArray(data) || !data.every(isMap))
+      throw new JsonReadError('getCityArea: "data" is not a list of objects')
+    return data.map((d) => JobAreaAndBusinessModel.fromJson(d))
+  },
+  publishJob: (body: Params) => post('addPosition', body),
+  modifyJob: (body: Params) => post('upPosition', body),
   recruitPostDetail: (params: Params) => read('posterDetail', params, PostCopyWriteImageModel),
 }

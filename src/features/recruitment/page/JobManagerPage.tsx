@@ -12,6 +12,7 @@ import { JobListFrame } from '../widget/JobListFrame'
 import { JobManagerListItemView } from '../widget/JobManagerListItemView'
 import { shareJob } from '../widget/jobShare'
 import { sourceOptions, useJobList, type JobFilterTables } from '../widget/useJobList'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 
 const tables: JobFilterTables = {
   channel: { options: sourceOptions, height: 200 },
@@ -33,6 +34,7 @@ export function addJobPost() {
 
 /** The agent's company's job posts: filters, paging, and per post share, edit, delete and the shelf. */
 export function JobManagerPage() {
+  usePrefetchPages(['/jobDetailPage'])
   const stack = useRef<HTMLDivElement>(null)
   const jobs = useJobList(tables, stack)
   const { list, select } = jobs

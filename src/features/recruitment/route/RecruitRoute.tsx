@@ -1,8 +1,15 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, requiredArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import type { JsonMap } from '@core/http/json'
+import { arg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { JobAreaAndBusinessModel } from '../model/JobAreaAndBusinessModel'
+import { JobDetailModel } from '../model/JobDetailModel'
 
 const RecruitmentHomePage = lazyPage(() => import('../page/RecruitmentHomePage'), 'RecruitmentHomePage')
 const JobDetailPage = lazyPage(() => import('../page/JobDetailPage'), 'JobDetailPage')
+const PublishJobPage = lazyPage(() => import('../page/PublishJobPage'), 'PublishJobPage')
+const EditMultiLinesTextPage = lazyPage(() => import('../page/EditMultiLinesTextPage'), 'EditMultiLinesTextPage')
+const AreaBusinessCirclePage = lazyPage(() => import('../page/AreaBusinessCirclePage'), 'AreaBusinessCirclePage')
+const JobLabelEditorPage = lazyPage(() => import('../page/JobLabelEditorPage'), 'JobLabelEditorPage')
 const ApplyRecordPage = lazyPage(() => import('../page/ApplyRecordPage'), 'ApplyRecordPage')
 const JobManagerPage = lazyPage(() => import('../page/JobManagerPage'), 'JobManagerPage')
 const JobSelectPage = lazyPage(() => import('../page/JobSelectPage'), 'JobSelectPage')
@@ -10,6 +17,27 @@ const PosterCopyWriteHomePage = lazyPage(() => import('../page/PosterCopyWriteHo
 const RecruitPosterPage = lazyPage(() => import('../page/RecruitPosterPage'), 'RecruitPosterPage')
 const PosterCopyWriteTextPage = lazyPage(() => import('../page/PosterCopyWriteTextPage'), 'PosterCopyWriteTextPage')
 const PosterCreatePage = lazyPage(() => import('../page/PosterCreatePage'), 'PosterCreatePage')
+
+/** A required list of texts. */
+function textsArg(args: JsonMap, key: string): string[] {
+  const list = requiredArg(args, key, 'list')
+  if (!list.every((e) => typeof e === 'string')) throw new RouteArgumentError(`"${key}" must be a list of texts`)
+  return list
+}
+
+/** A district or circle handed over as its JSON; absent or null gives none. */
+function areaArg(args: JsonMap, key: string): JobAreaAndBusinessModel | undefined {
+  const map = arg(args, key, 'map')
+  return map && JobAreaAndBusinessModel.fromJson(map)
+}
+
+/** The post to edit: an id that is absent or empty cannot be updated. */
+function postToEdit(args: JsonMap): JobDetailModel | undefined {
+  if (Object.keys(args).length === 0) return undefined
+  const post = JobDetailModel.fromJson(args)
+  if (!post.id) throw new RouteArgumentError('the post to edit has no "id"')
+  return post
+}
 
 /** The recruitment pages, in the table's order. */
 export const RecruitRoute: RouteTable = {
@@ -25,7 +53,34 @@ export const RecruitRoute: RouteTable = {
       const a = RouteUtil.setArguments(raw)
       return <JobDetailPage jobId={requiredArg(a, 'jobId', 'text')} fromType={requiredArg(a, 'fromType', 'text')} />
     },
+    '/publishJobPage': ({ arguments: raw }) => (
+      <PublishJobPage jobDetailModel={postToEdit(RouteUtil.setArguments(raw))} />
+    ),
+    '/editMultiLinesTextPage': ({ arguments: raw }) => {
+      const a = RouteUtil.setArguments(raw)
+      return (
+        <EditMultiLinesTextPage
+          hintText={requiredArg(a, 'hintText', 'text')}
+          content={requiredArg(a, 'content', 'text')}
+          title={requiredArg(a, 'title', 'text')}
+          limitCount={arg(a, 'limitCount', 'int', 20)}
+        />
+      )
+    },
+    '/areaBusinessCirclePage': ({ arguments: raw }) => {
+      const a = RouteUtil.setArguments(raw)
+      return (
+        <AreaBusinessCirclePage
+          selectAreaModel={areaArg(a, 'selectAreaModel')}
+          selectBusinessModel={areaArg(a, 'selectBusinessModel')}
+        />
+      )
+    },
     '/applyRecordPage': () => <ApplyRecordPage />,
+    '/jobLabelEditorPage': ({ arguments: raw }) => {
+      const a = RouteUtil.setArguments(raw)
+      return <JobLabelEditorPage defaultTags={textsArg(a, 'defaultTags')} selectTags={textsArg(a, 'selectTags')} />
+    },
     '/jobManagerPage': () => <JobManagerPage />,
     '/jobSelectPage': ({ arguments: raw }) => <JobSelectPage posterShareParams={RouteUtil.setArguments(raw)} />,
     '/posterCopyWriteHomePage': ({ arguments: raw }) => (

@@ -8,6 +8,7 @@ import { EvaluationRecordEvaluTabPage } from './EvaluationRecordEvaluTabPage'
 import { EvaluationRecordPicTabPage, EvaluationRecordVideoTabPage } from './EvaluationRecordMediaTab'
 import { recordTabIndex, recordTabTitles } from './recordRules'
 import './EvaluationRecordPage.css'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 
 const tabBodies: ComponentType[] = [
   EvaluationRecordPicTabPage,
@@ -18,6 +19,7 @@ const indicator = ChangeableWidthTabIndicator({ width: 40, color: '#1A66FF', thi
 
 /** What the agent submitted for review: pictures, videos and evaluations, one tab each. */
 export function EvaluationRecordPage({ initialIndex }: { initialIndex: number }) {
+  usePrefetchPages(['/communityEvaluationPublishPage', '/viewImageVideoSortPage', '/communityViewImageVideoPage'])
   useBasePageState()
   const [index, setIndex] = useState(() => recordTabIndex(initialIndex))
   // A tab is made when first shown and kept from then on, with its rows and scroll position.

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { MultiPlatformCpaCallRecordPage, MultiPlatformCpaIMRecordPage } from './MultiPlatformCpaRecordPage'
 import './payPerCallPages.css'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 
 const tabs = [
   { label: '来电明细', Body: MultiPlatformCpaCallRecordPage },
@@ -10,6 +11,7 @@ const tabs = [
 
 /** The charged calls and instant messages of every platform, in two tabs; `type` 1 opens on the messages. */
 export function MultiPlatformCpaCallAndIMPage({ type }: { type: number }) {
+  usePrefetchPages(['/officesDetailPage'])
   const [selected, setSelected] = useState(type === 1 ? 1 : 0)
   // A tab loads when it is first shown and keeps its rows and scroll while the other one shows.
   const [opened, setOpened] = useState(() => new Set([selected]))

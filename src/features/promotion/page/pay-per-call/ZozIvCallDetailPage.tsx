@@ -17,9 +17,11 @@ import { ZozIvBottomDialogView } from '../../widget/pay-per-call/ZozIvBottomDial
 import { ZozIvCallInfoView } from '../../widget/pay-per-call/ZozIvCallInfoView'
 import { ZozIvCallPurchaseView } from '../../widget/pay-per-call/ZozIvCallPurchaseView'
 import './payPerCallPages.css'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 
 /** The pay-per-call account: the purchase prompt, or the account with its switches and the recharge. */
 export function ZozIvCallDetailPage() {
+  usePrefetchPages(['/zozIvCallRecordPage', '/zozIvCallBuyRecordPage'])
   const { withLoading } = useBasePageState()
   const [isOpen, setIsOpen] = useState<boolean>()
   const [account, setAccount] = useState<ZozIvCallInfoModel>()

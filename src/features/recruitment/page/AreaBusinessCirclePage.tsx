@@ -1,0 +1,130 @@
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { UserManager } from '@core/user/UserManager'
+import { ImageUtil } from '@core/utils/ImageUtil'
+import { useBasePageState } from '@ui/base/useBasePageState'
+import { useLatestRequest } from '@ui/base/useLatestRequest'
+import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { useRef, useState } from 'react'
+import { RecruitApi } from '../api/RecruitApi'
+import type { JobAreaAndBusinessModel } from '../model/JobAreaAndBusinessModel'
+import './jobEditors.css'
+
+export interface AreaBusinessCirclePageProps {
+  selectAreaModel?: JobAreaAndBusinessModel
+  selectBusinessModel?: JobAreaAndBusinessModel
+}
+
+/**
+ * The districts with the marks of one choice: the circle at `circle` of the district at `district`
+ * and that district; every other mark is cleared. No place clears every mark.
+ */
+function marked(districts: readonly JobAreaAndBusinessModel[], district = -1, circle = -1) {
+  return districts.map((d, di) =>
+    d.marked(
+      di === district,
+      d.cityarea2List?.map((c, ci) => c.marked(di === district && ci === circle)),
+    ),
+  )
+}
+
+/** The work place of a job post: a district of the agent's city and one business circle in it. */
+export function AreaBusinessCirclePage({ selectAreaModel, selectBusinessModel }: AreaBusinessCirclePageProps) {
+  const base = useBasePageState()
+  const [districts, setDistricts] = useState<JobAreaAndBusinessModel[]>([])
+  const [inView, setInView] = useState(0)
+  const [area, setArea] = useState(selectAreaModel)
+  const [circle, setCircle] = useState(selectBusinessModel)
+  const answered = useRef(false)
+
+  const load = useLatestRequest(
+    // The login data's city as it is: the server knows no default.
+    () => base.withLoading(() => RecruitApi.getCityArea({ city: UserManager.baseParams.city })),
+    { onData: setDistricts },
+  )
+
+  const district = districts[inView]
+  const choose = (c: JobAreaAndBusinessModel, index: number) => {
+    if (c.select || c._id === undefined) return
+    // One circle is ticked: a new choice clears the marks of every district.
+    const next = marked(districts, inView, index)
+    setDistricts(next)
+    setArea(next[inView])
+    setCircle(next[inView]?.cityarea2List?.[index])
+  }
+
+  // The chosen circle goes too, so "确定" after it asks for a new choice.
+  const reset = () => {
+    setDistricts(marked(districts))
+    setArea(undefined)
+    setCircle(undefined)
+    setInView(0)
+  }
+
+  const confirm = () => {
+    if (answered.current) return
+    if (!circle) {
+      LoadingUtil.showToast('请选择区域')
+      return
+    }
+    answered.current = true
+    NavigatorUtil.pop({ selectAreaModel: area?.toJson() ?? null, selectBusinessModel: circle.toJson() })
+  }
+
+  return (
+    <div className="job-editor-page">
+      <BaseAppBar title="选择区域" />
+      <div className="area-body">
+        {load.failed && districts.length === 0 ? (
+          <FailedLoadView onRetry={() => void load.reload()} />
+        ) : (
+          districts.length > 0 && (
+            <>
+              <div className="area-districts" role="listbox" aria-label="区域">
+                {districts.map((d, i) => (
+                  <button
+                    key={i}
+                    type="button"
+                    role="option"
+                    aria-selected={i === inView}
+                    className="area-district"
+                    onClick={() => setInView(i)}
+                  >
+                    {d.name ?? ''}
+                  </button>
+                ))}
+              </div>
+              <div className="area-circles" role="group" aria-label="商圈">
+                {(district?.cityarea2List ?? []).map((c, i) => (
+                  <button
+                    key={`${inView}-${i}`}
+                    type="button"
+                    role="checkbox"
+                    aria-checked={c.select}
+                    aria-disabled={c._id === undefined}
+                    className="area-circle"
+                    onClick={() => choose(c, i)}
+                  >
+                    <span>{c.name ?? ''}</span>
+                    {ImageUtil.getAssetImage(c.select ? 'item_selected.png' : 'item_unselected.png', {
+                      className: 'area-check',
+                    })}
+                  </button>
+                ))}
+              </div>
+            </>
+          )
+        )}
+      </div>
+      <div className="area-bar">
+        <button type="button" className="area-reset" onClick={reset}>
+          重置
+        </button>
+        <button type="button" className="area-confirm" onClick={confirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,103 @@
+import { screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { jobFixtures } from '@mock/fixtures/recruitment'
+import { LoadingUtil } from '@core/app/LoadingUtil'
+import { eventBus, JobEvent } from '@core/utils/eventBus'
+import { recordFormPosts, type RecordedPost } from '@testing/recordPosts'
+import { renderPage } from '@testing/renderPage'
+import { settleQueued } from '@testing/settles'
+import { server, signIn } from '@testing/standIn'
+import { JobDetailModel } from '../model/JobDetailModel'
+import { PublishJobPage } from './PublishJobPage'
+
+beforeEach(() => {
+  signIn()
+  vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
+  vi.spyOn(LoadingUtil, 'showSuccess').mockImplementation(() => {})
+})
+
+const sent = (posts: RecordedPost[], path: string) => posts.filter((p) => p.path === path)
+
+/** Opens the agent's first post for editing, once its rows are filled. */
+async function openEdit(patch: Record<string, unknown> = {}) {
+  const post = JobDetailModel.fromJson({ ...jobFixtures()[0], ...patch })
+  const page = renderPage(<PublishJobPage jobDetailModel={post} />)
+  await screen.findByDisplayValue(post.title!)
+  expect(screen.getByRole('button', { name: '招聘类型' }).textContent).toBe('经纪人')
+  return { page, update: screen.getByRole('button', { name: '更新职位' }) }
+}
+
+describe('PublishJobPage', () => {
+  it('a second tap while the post is sent sends nothing; the update carries the id and fires JobEvent "4"', async () => {
+    // The title check answers only once both taps are in.
+    let answerCheck = () => {}
+    const checked = new Promise<void>((resolve) => (answerCheck = resolve))
+    server.use(
+      http.post('*/api/qel-api/app/search/checkKeyWord', async () => {
+        await checked
+        return HttpResponse.json({ code: 200, message: 'ok', data: [] })
+      }),
+    )
+    const posts = recordFormPosts()
+    const events: string[] = []
+    eventBus.on(JobEvent, (e) => events.push(e.code))
+    const { page, update } = await openEdit()
+    const user = userEvent.setup()
+    await user.click(update)
+    await user.click(update)
+    answerCheck()
+    await page.result
+    await user.click(update)
+    await settleQueued()
+    expect(sent(posts, '/search/checkKeyWord')).toHaveLength(1)
+    const [body] = sent(posts, '/recruit/upPosition').map((p) => p.body)
+    expect(sent(posts, '/recruit/upPosition')).toHaveLength(1)
+    expect(body).toMatchObject({ id: '3001', position_type: '1', label: '["五险一金","带薪年假"]' })
+    await waitFor(() => expect(events).toEqual(['4']))
+    expect(LoadingUtil.showSuccess).toHaveBeenCalledWith('编辑成功，请等待平台审核')
+  })
+
+  it('a failing title check sends nothing, and the next tap updates the post', async () => {
+    server.use(
+      http.post('*/api/qel-api/app/search/checkKeyWord', () => new HttpResponse(null, { status: 500 }), { once: true }),
+    )
+    const posts = recordFormPosts()
+    const { page, update } = await openEdit()
+    await userEvent.click(update)
+    await waitFor(() => expect(LoadingUtil.showToast).toHaveBeenCalled())
+    await settleQueued()
+    expect([sent(posts, '/recruit/upPosition'), page.isClosed()]).toEqual([[], false])
+    await userEvent.click(update)
+    await page.result
+    expect(sent(posts, '/recruit/upPosition')).toHaveLength(1)
+  })
+
+  it('forbidden words in the title keep the form; a post without a title asks for one', async () => {
+    const posts = recordFormPosts()
+    const { page, update } = await openEdit({ title: '稳赚经纪人' })
+    await userEvent.click(update)
+    expect(await screen.findByText(/稳赚/, { selector: '[role="dialog"] *' })).toBeTruthy()
+    expect([sent(posts, '/recruit/upPosition'), page.isClosed()]).toEqual([[], false])
+    page.unmount()
+    const post = JobDetailModel.fromJson({ ...jobFixtures()[0], title: null })
+    renderPage(<PublishJobPage jobDetailModel={post} />)
+    await waitFor(() => expect(screen.getByRole('button', { name: '招聘类型' }).textContent).toBe('经纪人'))
+    await userEvent.click(screen.getByRole('button', { name: '更新职位' }))
+    expect(LoadingUtil.showToast).toHaveBeenCalledWith('请输入招聘职位')
+  })
+
+  it('a failed option load leaves the lists empty: validation stops at the type', async () => {
+    server.use(
+      http.post('*/api/qel-api/app/recruit/positionCode', () =>
+        HttpResponse.json({ code: 500, message: '服务器错误' }),
+      ),
+    )
+    const post = JobDetailModel.fromJson(jobFixtures()[0])
+    renderPage(<PublishJobPage jobDetailModel={post} />)
+    await screen.findByDisplayValue(post.title!)
+    await userEvent.click(screen.getByRole('button', { name: '更新职位' }))
+    expect(LoadingUtil.showToast).toHaveBeenLastCalledWith('请选择招聘类型')
+  })
+})
