@@ -33,9 +33,10 @@ for (const [route, title, first, firstOption, key, pms] of [
   ['/responsibleHouseRadarPage', '责任盘房源雷达', '小区', '阳光花园', 'borough_id', '10001'],
   ['/tradingAreaHouseRadarPage', '商圈房源雷达', '区域', '塘桥', 'cityarea_id', '2102'],
 ] as const) {
-  test(`${title}: by day, filtered by each menu and back, pulled down, loaded to the end, a row into the host`, async ({
-    page,
-  }) => {
+  const type = route === '/responsibleHouseRadarPage' ? '1' : '2'
+
+  /** Opens the radar under the native host and waits for its first page, grouped by day. */
+  async function open(page: Page) {
     const host = await installNativeHost(page, { loginData: sampleBasicInfo })
     const sent = watchFeed(page)
     await page.goto(routeUrl(route))
@@ -43,10 +44,14 @@ for (const [route, title, first, firstOption, key, pms] of [
     await expect(radar.getByRole('heading', { name: title })).toBeVisible()
     await expect(radar.locator('.trend-item').nth(9)).toBeAttached()
     await expect(radar.locator('.trend-section-head').first()).toHaveText(/^\d{4}-\d\d-\d\d$/)
-    const type = route === '/responsibleHouseRadarPage' ? '1' : '2'
     // The list reaches the screen's foot at once, so page 2 may follow on its own.
     expect(sent[0]).toEqual({ page: '1', num: '10', type })
     const firstPages = () => sent.filter((f) => f.page === '1')
+    return { host, sent, radar, firstPages }
+  }
+
+  test(`${title}: by day, filtered by each menu and back`, async ({ page }) => {
+    const { firstPages } = await open(page)
 
     // The business areas' menu leads with the inert "我的商圈".
     if (type === '2') {
@@ -70,7 +75,10 @@ for (const [route, title, first, firstOption, key, pms] of [
       await expect.poll(() => firstPages().at(-1)).toEqual({ page: '1', num: '10', type })
       await expect(column(page, header)).toBeVisible()
     }
+  })
 
+  test(`${title}: pulled down, loaded to the end, a row into the host`, async ({ page }) => {
+    const { host, sent, radar, firstPages } = await open(page)
     const list = radar.locator('.refresh-list')
     // The last refresh has come to rest: no header, the list at its top.
     await expect(radar.locator('.refresh-list-head')).toHaveCount(0)

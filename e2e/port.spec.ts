@@ -93,7 +93,10 @@ test('a put-up moves the counter, a full side refuses with why, one-key reloads'
   await alert.getByRole('button', { name: '知道了' }).click()
   await expect(counter(page)).toHaveText('24/24')
 
+  // The side switch reloads the counts; its answer is in before the one-key press is counted.
+  const sideCounts = page.waitForResponse((r) => r.url().endsWith('/house/getPortCount'))
   await page.getByRole('tab', { name: '二手房' }).click()
+  await sideCounts
   const counts = sent('/house/getPortCount').length
   await page.locator(hub).getByRole('button', { name: '一键全部上架' }).click()
   await expect(page.getByText('一键上架成功')).toBeVisible()
