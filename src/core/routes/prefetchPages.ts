@@ -18,13 +18,18 @@ function next() {
   }
 }
 
-/** After the next paint, when the main thread has nothing else to do. */
+/**
+ * After the next paint has reached the screen (the frame after it has begun), when the main thread
+ * has nothing else to do.
+ */
 function whenIdle(run: () => void) {
   requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
-      else run()
-    }),
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
+        else run()
+      }),
+    ),
   )
 }
 
