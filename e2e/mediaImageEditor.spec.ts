@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, signInStored, test } from './fixtures'
+import { expect, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { samples } from './mediaSamples'
 
 type Opener = Window & {
@@ -22,6 +22,8 @@ async function openEditor(page: Page, args: Record<string, unknown>, { localFile
     { args, localFile },
   )
   await expect(page.locator('[data-route="/imageEditorPage"] .reactEasyCrop_CropArea')).toBeVisible()
+  // A drag measures the frame's handles: the editor has slid into its place first.
+  await stackAtRest(page)
 }
 
 /** What the editor answered: its keys and the JPEG's size. */
