@@ -68,9 +68,12 @@ export default defineConfig(({ mode }) => ({
     target: ['chrome80', 'safari13'],
     modulePreload: {
       polyfill: false,
-      // A lazy chunk's imports load as the browser meets them: a preload link per import, inserted
-      // within the tap that opens a page, held its first frame back by ~10 ms each at 4x CPU.
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      // A page's imports load beside it when the entry (the route tables) asks for the page: the first
+      // page's code and the idle fetches of the next pages come in one round, not one per import level.
+      // Other lazy chunks' imports load as the browser meets them: a preload link per import, inserted
+      // within a tap, held its first frame back by ~10 ms each at 4x CPU.
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'html' || /^assets\/index-[\w-]+\.js$/.test(hostId) ? deps : [],
     },
     manifest: true,
   },

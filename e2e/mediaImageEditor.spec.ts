@@ -22,7 +22,7 @@ async function openEditor(page: Page, args: Record<string, unknown>, { localFile
     { args, localFile },
   )
   await expect(page.locator('[data-route="/imageEditorPage"] .reactEasyCrop_CropArea')).toBeVisible()
-  // A drag measures the frame's handles: the editor has slid into its place first.
+  // A drag starts only once the editor has slid into place.
   await stackAtRest(page)
 }
 

@@ -175,8 +175,8 @@ async function measureBundles(browser) {
 // whose first frame on screen ends the tap's figure; the blank page's one button slides a page in.
 const pushFrom = '/homePage'
 const pushes = [
-  { to: '/mapGetCustomerPage', row: /地图获客/, title: '.base-app-bar-title h1' },
-  { to: '/viewImageVideoSortPage', row: /查看图片视频分类/, title: '.media-sort-top' },
+  { to: '/mapGetCustomerPage', row: /地图获客/, title: '.base-app-bar-title h1', chunk: 'MapGetCustomerPage' },
+  { to: '/viewImageVideoSortPage', row: /查看图片视频分类/, title: '.media-sort-top', chunk: 'ViewImageVideoSortPage' },
 ]
 const blankPush = { to: '/pushed', title: '' }
 const titleIn = (p) => `[data-route="${p.to}"] ${p.title}`.trim()
@@ -191,6 +191,10 @@ async function measurePush(browser, target) {
         await page.goto(url)
         if (await isPlaceholder(page, pushFrom)) return { skipped: `${pushFrom} is not built yet` }
         // The launcher has fetched its pages' code at idle: the agent's tap comes later still.
+        await page.waitForFunction(
+          (chunk) => performance.getEntriesByType('resource').some((r) => r.name.includes(`/${chunk}-`)),
+          target.chunk,
+        )
         await page.waitForLoadState('networkidle')
         return {
           ...(await push(page, page.getByRole('button', { name: target.row }), pushMark, titleIn(target))),

@@ -90,6 +90,7 @@ export async function framesBetween(page, from, to) {
  */
 export async function push(page, row, marks, title) {
   // A bare touch at the row's place: the locator's own checks would run in the page during the push.
+  await row.scrollIntoViewIfNeeded()
   const box = await row.boundingBox()
   await recordFrames(page)
   await page.evaluate((title) => {

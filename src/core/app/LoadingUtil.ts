@@ -10,14 +10,16 @@ const defaults = { duration: toastMs, maskClickable: true, position: 'center' } 
 let toast: Promise<Toast> | undefined
 let configured = false
 
-// The toast and the animation library under it load on first use, not before the first paint;
-// calls keep their order because they queue on the same import.
-function withToast(use: (t: Toast) => void) {
-  toast ??= import('antd-mobile/es/components/toast').then(({ default: t }) => {
+// The toast and the animation library under it load on first use (or at idle after the first paint),
+// not before the first paint; calls keep their order because they queue on the same import.
+function loadToast() {
+  return (toast ??= import('antd-mobile/es/components/toast').then(({ default: t }) => {
     if (configured) t.config(defaults)
     return t
-  })
-  void toast.then(use)
+  }))
+}
+function withToast(use: (t: Toast) => void) {
+  void loadToast().then(use)
 }
 
 // A dismiss ends the indicator only: a toast that replaced it (a failure's message) runs its time.
@@ -29,6 +31,8 @@ function show(options: Parameters<Toast['show']>[0] & object, indicator: boolean
 }
 
 export const LoadingUtil = {
+  /** Loads the toast's code ahead of its first use. */
+  preload: loadToast,
   /** Sets the overlay's defaults; start-up calls it, so it only loads the toast if that has begun. */
   configLoading() {
     configured = true

@@ -99,7 +99,7 @@ class HttpClient {
       toast(offlineText)
       throw new HttpFailure(BaseResponse.of(502, offlineText), offlineText)
     }
-    const { default: axios, isAxiosError } = await import('axios')
+    const { default: axios, isAxiosError } = await loadHttpClient()
     const headers: Record<string, string> = { ...this.commonHeaders, ...o.headers }
     const params: Params = { ...this.commonParams, ...o.params }
     const url = o.baseUrl + o.path
@@ -193,6 +193,9 @@ function failureText(error: AxiosError): string {
   if (error.response) return `Http status error [${error.response.status}]`
   return error.message
 }
+
+/** The HTTP client, loaded on the first request (or at idle after the first paint), not before it. */
+export const loadHttpClient = () => import('axios')
 
 export const HttpUtil = new HttpClient()
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { lazyPage } from './lazyPage'
 import { arg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from './RouteUtil'
 
 describe('RouteUtil.setArguments', () => {
@@ -38,5 +39,31 @@ describe('route arguments', () => {
     expect(() => arg({ cropType: '2' }, 'cropType', 'int', 0)).toThrow(RouteArgumentError)
     expect(() => requiredArg({}, 'path', 'text')).toThrow(RouteArgumentError)
     expect(requiredArg({ path: 'a' }, 'path', 'text')).toBe('a')
+  })
+})
+
+describe('RouteUtil.preload', () => {
+  it('fetches the code of a page whose arguments it was not given; the real build still checks them', async () => {
+    const asked: string[] = []
+    const Detail = lazyPage(async () => {
+      asked.push('detail')
+      return { Detail: ({ id }: { id: string; list: unknown[] }) => <i>{id}</i> }
+    }, 'Detail')
+    RouteUtil.install([
+      {
+        routeMap: {
+          '/detailPage': ({ arguments: raw }) => {
+            const a = RouteUtil.setArguments(raw)
+            const list = requiredArg(a, 'list', 'list').map(String)
+            return <Detail id={requiredArg(a, 'id', 'text')} list={list} />
+          },
+        },
+      },
+    ])
+    await RouteUtil.preload({ name: '/detailPage' })
+    await RouteUtil.preload({ name: '/detailPage', arguments: { id: 7 } })
+    expect(asked).toEqual(['detail'])
+    expect(() => RouteUtil.routeFactory({ name: '/detailPage' })!({ name: '/detailPage' })).toThrow(RouteArgumentError)
+    await expect(RouteUtil.preload({ name: '/native/webViewPage' })).resolves.toBeUndefined()
   })
 })

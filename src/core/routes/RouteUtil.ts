@@ -18,6 +18,8 @@ export class RouteArgumentError extends Error {
 }
 
 let tables: readonly RouteTable[] = []
+/** Set while a preload builds a page only to learn which code it needs: arguments then never fail. */
+let probing = false
 
 export const RouteUtil = {
   /** Installs the route tables in merge order (later tables win on an equal name). */
@@ -34,17 +36,22 @@ export const RouteUtil = {
 
   /**
    * Fetches the code of a module page ahead of its push; settles when it has arrived (or failed: the
-   * push then shows what it would have shown). A host page or bad arguments fetch nothing.
+   * push then shows what it would have shown). Arguments may be left out: a missing or ill-typed one
+   * reads as empty here. A host page fetches nothing.
    */
   preload(settings: RouteSettings): Promise<void> {
     const builder = RouteUtil.routeFactory(settings)
     if (!builder) return Promise.resolve()
+    let page: { preload?: () => Promise<void> }
     try {
-      const page = builder(settings).type as { preload?: () => Promise<void> }
-      return page.preload?.().catch(() => undefined) ?? Promise.resolve()
+      probing = true
+      page = builder(settings).type as typeof page
     } catch {
       return Promise.resolve()
+    } finally {
+      probing = false
     }
+    return page.preload?.().catch(() => undefined) ?? Promise.resolve()
   },
 
   /** A fresh text-keyed copy of a route's argument map; anything but a map gives {}. */
@@ -65,6 +72,14 @@ const is: Record<Kind, (v: unknown) => boolean> = {
   map: isMap,
 }
 type KindType = { text: string; numeral: string; int: number; bool: boolean; list: unknown[]; map: JsonMap }
+const empty: { [K in Kind]: () => KindType[K] } = {
+  text: () => '',
+  numeral: () => '',
+  int: () => 0,
+  bool: () => false,
+  list: () => [],
+  map: () => ({}),
+}
 
 /** A route argument: absent or null takes the default; another type fails the build. */
 export function arg<K extends Kind>(args: JsonMap, key: string, kind: K, fallback: KindType[K]): KindType[K]
@@ -76,7 +91,7 @@ export function arg<K extends Kind>(
   fallback?: KindType[K],
 ): KindType[K] | undefined {
   const v = args[key]
-  if (v === null || v === undefined) return fallback
+  if (v === null || v === undefined || (probing && !is[kind](v))) return fallback
   if (!is[kind](v)) throw new RouteArgumentError(`"${key}" must be ${kind}`)
   return (kind === 'numeral' ? String(v as string | number) : v) as KindType[K]
 }
@@ -84,6 +99,7 @@ export function arg<K extends Kind>(
 /** A required route argument of the given type. */
 export function requiredArg<K extends Kind>(args: JsonMap, key: string, kind: K): KindType[K] {
   const v = arg(args, key, kind)
+  if (v === undefined && probing) return empty[kind]()
   if (v === undefined) throw new RouteArgumentError(`"${key}" is required`)
   return v
 }

@@ -34,7 +34,7 @@ export function addJobPost() {
 
 /** The agent's company's job posts: filters, paging, and per post share, edit, delete and the shelf. */
 export function JobManagerPage() {
-  usePrefetchPages(['/jobDetailPage'])
+  usePrefetchPages(['/jobDetailPage', '/publishJobPage'])
   const stack = useRef<HTMLDivElement>(null)
   const jobs = useJobList(tables, stack)
   const { list, select } = jobs

@@ -1,6 +1,7 @@
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import type { JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePrefetchPages } from '@core/routes/prefetchPages'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { tappable } from '@ui/widgets/tappable'
 import { useEffect, useRef, useState } from 'react'
@@ -18,6 +19,7 @@ const tables: JobFilterTables = {
 
 /** Chooses one published post for a recruiting poster and hands the poster share to the host app. */
 export function JobSelectPage({ posterShareParams }: { posterShareParams: JsonMap }) {
+  usePrefetchPages(['/publishJobPage'])
   const stack = useRef<HTMLDivElement>(null)
   const jobs = useJobList(tables, stack)
   const { list } = jobs
