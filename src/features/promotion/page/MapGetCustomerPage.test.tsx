@@ -21,9 +21,10 @@ const tabTitles = () => [...document.querySelectorAll('.adm-tabs-tab')].map((t) 
 const fab = () => screen.queryByRole('button', { name: '发布房源' })
 const tap = (title: string) => fireEvent.click(screen.getByText(title, { selector: '.adm-tabs-tab' }))
 
-// The tab bodies load lazily; their code is compiled once here, not inside a test's wait.
+// The tab bar and bodies load lazily; their code is compiled once here, not inside a test's wait.
 beforeAll(() =>
   Promise.all([
+    import('./PromotionTabs'),
     import('../equity/page/ZozIvRightsHousesPage'),
     import('../port/page/ZozIvPortHousesPage'),
     import('../port/page/ZozIvPortBusinessPage'),

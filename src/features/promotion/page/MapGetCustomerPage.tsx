@@ -1,4 +1,3 @@
-import Tabs from 'antd-mobile/es/components/tabs'
 import { Suspense, useEffect, useState } from 'react'
 import { usePage, usePageVisibility } from '@core/container/PageContext'
 import { JsonReadError } from '@core/http/json'
@@ -13,25 +12,17 @@ import { useBasePageState } from '@ui/base/useBasePageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { HiOverlay } from '@ui/overlay/HiOverlay'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
-import { ChangeableWidthTabIndicator } from '@ui/widgets/ChangeableWidthTabIndicator'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
 import { ZozIvApi } from '../api/ZozIvApi'
 import { PublishHouseWindow } from '../widget/PublishHouseWindow'
-import { CPTOrderCommunityPage } from './CPTOrderCommunityPage'
 import './MapGetCustomerPage.css'
-import { readPermission, showsPublishOn, type PromotionTab } from './promotionTabs'
+import { readPermission, showsPublishOn, tabKey, type PromotionTab } from './promotionTabs'
 import { purchaseAddress } from './purchaseAddress'
 
-// The tab bodies' code is fetched after the first tab's paint, so the first tab does not wait for it
-// and a switch of tabs finds it there.
-const ZozIvRightsHousesPage = lazyPage(() => import('../equity/page/ZozIvRightsHousesPage'), 'ZozIvRightsHousesPage')
-const ZozIvPortHousesPage = lazyPage(() => import('../port/page/ZozIvPortHousesPage'), 'ZozIvPortHousesPage')
-const ZozIvPortBusinessPage = lazyPage(() => import('../port/page/ZozIvPortBusinessPage'), 'ZozIvPortBusinessPage')
-const XingFuLiPortHousePage = lazyPage(() => import('../port/page/XingFuLiPortHousePage'), 'XingFuLiPortHousePage')
-const tabBodies = [ZozIvRightsHousesPage, ZozIvPortHousesPage, ZozIvPortBusinessPage, XingFuLiPortHousePage]
-
-const tabKey = (tab: PromotionTab, index: number) => `${index}:${tab.key}`
-const indicator = ChangeableWidthTabIndicator({ width: 40, color: '#1A66FF', thickness: 3 })
+// The tab bar and bodies (antd's tabs, gestures and springs) are not needed for the title bar's first
+// paint: their code loads as soon as the hub's has, beside its first request.
+const PromotionTabs = lazyPage(() => import('./PromotionTabs'), 'PromotionTabs')
+void PromotionTabs.preload()
 
 /** "我要推广": one tab per promotion product the server grants. */
 export function MapGetCustomerPage() {
@@ -63,7 +54,7 @@ export function MapGetCustomerPage() {
   )
 
   useEffect(() => void LogToFile.writeLogToFile('地图获客--initState'), [])
-  usePrefetchPages([...tabBodies.map((b) => b.preload), '/zozIvHousingSetPage', '/communityEvaluationPublishPage'])
+  usePrefetchPages(['/zozIvHousingSetPage', '/communityEvaluationPublishPage'])
 
   usePageVisibility({
     onShow: () => {
@@ -75,21 +66,6 @@ export function MapGetCustomerPage() {
   const gotoBuyPage = () =>
     void NavigatorUtil.push('/native/webViewPage', { arguments: { url: purchaseUrl, title: '' } })
   const gotoBuyPacket = () => void NavigatorUtil.push('/native/gotoBuyPackagePage', { arguments: {} })
-
-  const pageOf = (tab: PromotionTab) => {
-    switch (tab.key) {
-      case 1:
-        return <CPTOrderCommunityPage onGotoBuy={gotoBuyPage} />
-      case 2:
-        return <ZozIvRightsHousesPage onGotoBuy={gotoBuyPage} />
-      case 3:
-        return <ZozIvPortHousesPage onGotoBuy={gotoBuyPacket} auth={tab.auth} />
-      case 4:
-        return <ZozIvPortBusinessPage onGotoBuy={gotoBuyPacket} auth={tab.auth} />
-      case 5:
-        return <XingFuLiPortHousePage onGotoBuy={gotoBuyPacket} auth={tab.auth} />
-    }
-  }
 
   const onTabChange = (key: string) => {
     setActiveKey(key)
@@ -107,19 +83,15 @@ export function MapGetCustomerPage() {
       <BaseAppBar title="我要推广" />
       {!tabs && permission.failed && <FailedLoadView onRetry={() => void permission.reload()} />}
       {tabs && (
-        <Tabs
-          className="map-get-customer-tabs"
-          {...indicator}
-          activeKey={activeKey ?? null}
-          onChange={onTabChange}
-          stretch={false}
-        >
-          {tabs.map((tab, i) => (
-            <Tabs.Tab key={tabKey(tab, i)} title={tab.title}>
-              <Suspense>{pageOf(tab)}</Suspense>
-            </Tabs.Tab>
-          ))}
-        </Tabs>
+        <Suspense>
+          <PromotionTabs
+            tabs={tabs}
+            activeKey={activeKey}
+            onChange={onTabChange}
+            onGotoBuy={gotoBuyPage}
+            onGotoBuyPacket={gotoBuyPacket}
+          />
+        </Suspense>
       )}
       {publishVisible && (
         <button

@@ -54,3 +54,6 @@ export function readPermission(data: JsonMap): PermissionAnswer | undefined {
 export function showsPublishOn(tab: PromotionTab | undefined): boolean {
   return tab !== undefined && tab.auth && (tab.key === 2 || tab.key === 3 || tab.key === 4)
 }
+
+/** A tab's key in the tab bar: its place and product, so two entries of one product stay apart. */
+export const tabKey = (tab: PromotionTab, index: number) => `${index}:${tab.key}`
