@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react'
 import { container } from '../container/navigation'
 import { PageStack } from '../container/PageStack'
 import type { JsonMap } from '../http/json'
+import { loadHttpClient } from '../http/HttpUtil'
 import { HandleManager } from '../routes/HandleManager'
+import { usePrefetchPages } from '../routes/prefetchPages'
 import { UserManager } from '../user/UserManager'
 import './app.css'
 import { LoadingUtil } from './LoadingUtil'
@@ -26,6 +28,8 @@ export interface InitialRoute {
 export function MyApp({ initial, installHooks }: { initial: InitialRoute; installHooks: () => void }) {
   const [ready, setReady] = useState(() => !container.isNative || UserManager.isInstalled)
   const [waitedLong, setWaitedLong] = useState(false)
+  // What nearly every page needs on its first request, compiled after the first paint, ahead of the first push.
+  usePrefetchPages([loadHttpClient, LoadingUtil.preload])
 
   useEffect(() => {
     print('appBuilder被调用')

@@ -1,9 +1,7 @@
 import { createRoot } from 'react-dom/client'
 import { container } from '../container/navigation'
 import { print } from '../http/logger'
-import { loadHttpClient } from '../http/HttpUtil'
 import { HandleManager } from '../routes/HandleManager'
-import { prefetchPages } from '../routes/prefetchPages'
 import { RouteUtil, type RouteTable } from '../routes/RouteUtil'
 import { installStoredBasicInfo } from '../user/storedLogin'
 import { initialRouteOf } from './initialRoute'
@@ -42,7 +40,5 @@ export async function startApp({ tables, root, hash, beforeRender }: StartOption
   if (!container.isNative || UserManager.isInstalled) container.open(initial.name, initial.arguments)
   createRoot(root).render(<MyApp initial={initial} installHooks={HandleManager.setNetworkCallBack} />)
   LoadingUtil.configLoading()
-  // What nearly every page needs on its first request, compiled ahead of the first push.
-  prefetchPages([loadHttpClient, LoadingUtil.preload])
   print('flutter_v1')
 }

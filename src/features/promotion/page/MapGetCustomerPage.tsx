@@ -4,7 +4,7 @@ import { JsonReadError } from '@core/http/json'
 import { logger } from '@core/http/logger'
 import { lazyPage } from '@core/routes/lazyPage'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { usePrefetchPages } from '@core/routes/prefetchPages'
+import { prefetchPages, usePrefetchPages } from '@core/routes/prefetchPages'
 import { UserManager } from '@core/user/UserManager'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { LogToFile } from '@core/utils/LogToFile'
@@ -20,9 +20,10 @@ import { readPermission, showsPublishOn, tabKey, type PromotionTab } from './pro
 import { purchaseAddress } from './purchaseAddress'
 
 // The tab bar and bodies (antd's tabs, gestures and springs) are not needed for the title bar's first
-// paint: their code loads as soon as the hub's has, beside its first request.
+// paint: their code loads at idle once the hub's has (after the hub's first paint, or ahead of its push),
+// beside its first request.
 const PromotionTabs = lazyPage(() => import('./PromotionTabs'), 'PromotionTabs')
-void PromotionTabs.preload()
+prefetchPages([PromotionTabs.preload])
 
 /** "我要推广": one tab per promotion product the server grants. */
 export function MapGetCustomerPage() {

@@ -27,7 +27,7 @@ interface Props {
   onGotoBuyPacket: () => void
 }
 
-/** The hub's tab bar and bodies, one per product; their code loads beside the hub's first request. */
+/** The hub's tab bar and bodies, one per product. */
 export function PromotionTabs({ tabs, activeKey, onChange, onGotoBuy, onGotoBuyPacket }: Props) {
   const pageOf = (tab: PromotionTab) => {
     switch (tab.key) {
