@@ -1,5 +1,5 @@
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, signInStored, test } from './fixtures'
+import { expect, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { samples } from './mediaSamples'
 
 test.beforeEach(async ({ page }) => {
@@ -52,6 +52,8 @@ test('the slider seeks a local video to whole seconds', async ({ page }) => {
   }, samples.video)
   const body = player(page)
   await expect(body).toHaveAttribute('data-status', 'isInitialized')
+  // The click lands where the track was measured: the player has slid into its place first.
+  await stackAtRest(page)
   const track = (await page.locator('.media-video-slider .adm-slider-track').boundingBox())!
   await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2)
   await expect(page.getByLabel('播放时间')).toHaveText('00:02/00:03')
