@@ -24,10 +24,25 @@ function withToast(use: (t: Toast) => void) {
 
 // A dismiss ends the indicator only: a toast that replaced it (a failure's message) runs its time.
 let indicatorShown = false
+// A quick answer never flashes the ring (nor builds its overlay inside a page's slide): it shows once
+// the wait has lasted `ringDelayMs`; status texts sent meanwhile update what it will show.
+export const ringDelayMs = 300
+let ringWait: ReturnType<typeof setTimeout> | undefined
+let ringOnScreen = false
+let ringOptions: { icon: 'loading'; content?: string } = { icon: 'loading' }
 
 function show(options: Parameters<Toast['show']>[0] & object, indicator: boolean) {
+  clearTimeout(ringWait)
+  ringWait = undefined
+  ringOnScreen = false
   indicatorShown = indicator
   withToast((t) => t.show({ ...base, duration: indicator ? 0 : toastMs, ...options }))
+}
+
+function showRing() {
+  ringWait = undefined
+  show(ringOptions, true)
+  ringOnScreen = true
 }
 
 export const LoadingUtil = {
@@ -45,7 +60,10 @@ export const LoadingUtil = {
   },
   /** The ring indicator, with an optional status text; it stays until a dismiss or a toast. */
   showLoading(status?: string) {
-    show({ icon: 'loading', content: status }, true)
+    ringOptions = { icon: 'loading', content: status }
+    if (ringOnScreen) return showRing()
+    indicatorShown = true
+    ringWait ??= setTimeout(showRing, ringDelayMs)
   },
   /** A toast shown for `ms`; `dismiss` ends it early, and any other toast replaces it. */
   showTimedToast(text: string, ms: number) {
@@ -60,6 +78,12 @@ export const LoadingUtil = {
   dismiss() {
     if (!indicatorShown) return
     indicatorShown = false
+    ringOnScreen = false
+    if (ringWait !== undefined) {
+      clearTimeout(ringWait)
+      ringWait = undefined
+      return
+    }
     withToast((t) => t.clear())
   },
 }

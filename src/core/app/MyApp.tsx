@@ -13,8 +13,6 @@ import { print } from '../http/logger'
 
 export const appTitle = '栖铺通'
 const waitNoticeMs = 8000
-// A host that answers at once never flashes the ring.
-export const ringAfterMs = 300
 
 export interface InitialRoute {
   name: string
@@ -39,7 +37,8 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
       return
     }
     if (UserManager.isInstalled) return setReady(true)
-    const ring = setTimeout(() => LoadingUtil.showLoading(), ringAfterMs)
+    // A host that answers at once never flashes the ring (it waits before it shows).
+    LoadingUtil.showLoading()
     const timer = setTimeout(() => {
       // The notice asks the agent to go back: no ring spins over it.
       LoadingUtil.dismiss()
@@ -47,7 +46,6 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
     }, waitNoticeMs)
     const off = UserManager.onInstall(() => {
       off()
-      clearTimeout(ring)
       clearTimeout(timer)
       LoadingUtil.dismiss()
       setReady(true)
@@ -55,8 +53,8 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
     requestLoginData(installHooks)
     return () => {
       off()
-      clearTimeout(ring)
       clearTimeout(timer)
+      LoadingUtil.dismiss()
     }
   }, [installHooks])
 

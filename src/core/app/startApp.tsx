@@ -6,9 +6,9 @@ import { RouteUtil, type RouteTable } from '../routes/RouteUtil'
 import { installStoredBasicInfo } from '../user/storedLogin'
 import { initialRouteOf } from './initialRoute'
 import { UserManager } from '../user/UserManager'
-import { LoadingUtil } from './LoadingUtil'
+import { LoadingUtil, ringDelayMs } from './LoadingUtil'
 import { requestLoginData } from './loginData'
-import { MyApp, ringAfterMs } from './MyApp'
+import { MyApp } from './MyApp'
 
 export interface StartOptions {
   tables: readonly RouteTable[]
@@ -20,6 +20,9 @@ export interface StartOptions {
 
 /** Start-up: the container, the route tables, the first page's code, the root, the overlay settings. */
 export async function startApp({ tables, root, hash, beforeRender }: StartOptions) {
+  // Nothing below runs inside the entry's own evaluation: a request started there carries the whole
+  // entry on its stack, which an attached inspector parses again to name the request's initiator.
+  await Promise.resolve()
   container.start()
   RouteUtil.install(tables)
   const initial = initialRouteOf(hash)
@@ -33,7 +36,7 @@ export async function startApp({ tables, root, hash, beforeRender }: StartOption
   await beforeRender?.()
   // The root renders once the page's code is here: a render before it would hold back, on the main
   // thread, the loads of the code (and render a second time). Slow code does not hold back the start ring.
-  await Promise.race([firstPage, new Promise((resolve) => setTimeout(resolve, ringAfterMs))])
+  await Promise.race([firstPage, new Promise((resolve) => setTimeout(resolve, ringDelayMs))])
   // In a browser the stored login is there at once, and a quick host has answered by now: the first
   // page is in the root's first commit.
   if (!container.isNative) installStoredBasicInfo()
