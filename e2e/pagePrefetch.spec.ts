@@ -38,3 +38,36 @@ test('the launcher fetches the code of its pages at idle after its first paint',
   await expect(page.locator('[data-route="/homePage"]').getByRole('heading', { name: '首页' })).toBeVisible()
   await expect.poll(() => fetched.some((u) => u.includes('/MapGetCustomerPage-'))).toBe(true)
 })
+
+test('the idle fetches of a pushed page wait until its slide has ended', async ({ page }) => {
+  await signInStored(page, sampleBasicInfo)
+  await page.goto('/')
+  const home = page.locator('[data-route="/homePage"]')
+  await expect(home.getByRole('heading', { name: '首页' })).toBeVisible()
+  // The launcher's own idle fetches are done before the push.
+  await expect
+    .poll(() =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((r) => /\/MapGetCustomerPage-/.test(r.name))),
+    )
+    .toBe(true)
+  await page.waitForLoadState('networkidle')
+  const pushedAt = await page.evaluate(() => performance.now())
+  await home.getByRole('button', { name: /地图获客/ }).click()
+  const hub = page.locator('[data-route="/mapGetCustomerPage"]')
+  await expect(hub).toBeVisible()
+  const slideEnd = await hub.evaluate((frame) =>
+    Promise.all(frame.getAnimations().map((a) => a.finished)).then(() => performance.now()),
+  )
+  // The hub fetches the code of the CPT set page at idle.
+  const fetched = () =>
+    page.evaluate(
+      (after) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => r.startTime > after && /\/ZozIvHousingSetPage-[\w-]+\.js$/.test(r.name))
+          .map((r) => r.startTime),
+      pushedAt,
+    )
+  await expect.poll(async () => (await fetched()).length).toBeGreaterThan(0)
+  for (const start of await fetched()) expect(start).toBeGreaterThanOrEqual(slideEnd)
+})

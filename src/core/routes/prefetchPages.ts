@@ -18,18 +18,31 @@ function next() {
   }
 }
 
+/** Animations that end (a page's slide), not a spinner's endless turn. */
+function endingAnimations(): Animation[] {
+  if (typeof document.getAnimations !== 'function') return []
+  return document
+    .getAnimations()
+    .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+}
+
 /**
- * After the next paint has reached the screen (the frame after it has begun), when the main thread
- * has nothing else to do.
+ * After the next paint has reached the screen (the frame after it has begun), once no slide runs,
+ * when the main thread has nothing else to do: a fetch's compile never lands in a slide's frames.
  */
 function whenIdle(run: () => void) {
   requestAnimationFrame(() =>
-    requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const sliding = endingAnimations()
+      if (sliding.length > 0) {
+        void Promise.allSettled(sliding.map((a) => a.finished)).then(() => whenIdle(run))
+        return
+      }
       setTimeout(() => {
         if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
         else run()
-      }),
-    ),
+      })
+    }),
   )
 }
 
