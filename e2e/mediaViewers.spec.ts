@@ -12,6 +12,9 @@ test.beforeEach(async ({ page }) => {
 async function fromLauncher(page: Page, title: string) {
   await page.goto('/')
   await page.locator('[data-route="/homePage"]').getByText(title, { exact: false }).click()
+  // The pager takes the place of its first page's still once the viewer has come to rest.
+  await stackAtRest(page)
+  await expect(page.locator('.media-viewer-still')).toHaveCount(0)
 }
 
 test('the viewer pages through a video and two pictures; the counter follows and the video plays only on its page', async ({

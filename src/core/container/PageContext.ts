@@ -10,6 +10,17 @@ export interface PageInfo {
 
 export const PageContext = createContext<PageInfo>({ key: '', name: '', arguments: {} })
 
+/** False while the page slides in after its push; true for a page opened without a slide. */
+export const PageRestContext = createContext(true)
+
+/**
+ * Whether the page has come to rest after its push: what is heavy to build and not needed to show its
+ * first view (a pager, a player) waits for it, so the slide's frames stay light.
+ */
+export function usePageAtRest(): boolean {
+  return useContext(PageRestContext)
+}
+
 /** The page this component belongs to. */
 export function usePage(): PageInfo {
   return useContext(PageContext)

@@ -13,7 +13,7 @@ import {
 import { RouteUtil } from '../routes/RouteUtil'
 import './container.css'
 import { container, type PageEntry } from './navigation'
-import { PageContext, type PageInfo } from './PageContext'
+import { PageContext, PageRestContext, type PageInfo } from './PageContext'
 import { pushMark, slideEasing, slideMs } from './push'
 import { BrowserHostPage, RouteErrorPage } from './SystemPages'
 
@@ -95,6 +95,7 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
   // Counted as sliding from its mount, so the page beneath stays shown while it waits.
   const waiting = useRef(animateIn)
   const [held, setHeld] = useState(animateIn)
+  const [atRest, setAtRest] = useState(!animateIn)
   useLayoutEffect(() => {
     if (animateIn) onSliding(1)
     // Only on mount: a page slides in once.
@@ -110,7 +111,10 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
   }, [])
   useLayoutEffect(() => {
     if (held || !animateIn) return
-    void slide(ref.current!, offScreen, 'translateX(0)').then(() => onSliding(-1))
+    void slide(ref.current!, offScreen, 'translateX(0)').then(() => {
+      onSliding(-1)
+      setAtRest(true)
+    })
   }, [held, animateIn, onSliding])
 
   useEffect(() => {
@@ -185,12 +189,14 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
       }}
     >
       <PageContext.Provider value={info}>
-        <PageBoundary name={entry.name} onBuilt={onBuilt}>
-          <Suspense fallback={null}>
-            <PageBody entry={entry} />
-            <Built onBuilt={onBuilt} />
-          </Suspense>
-        </PageBoundary>
+        <PageRestContext.Provider value={atRest}>
+          <PageBoundary name={entry.name} onBuilt={onBuilt}>
+            <Suspense fallback={null}>
+              <PageBody entry={entry} />
+              <Built onBuilt={onBuilt} />
+            </Suspense>
+          </PageBoundary>
+        </PageRestContext.Provider>
       </PageContext.Provider>
     </div>
   )

@@ -17,20 +17,20 @@ export class RouteArgumentError extends Error {
   }
 }
 
-let tables: readonly RouteTable[] = []
+/** The installed tables merged once: every push and page build looks a name up. */
+let merged: Record<string, RouteBuilder> = {}
 /** Set while a preload builds a page only to learn which code it needs: arguments then never fail. */
 let probing = false
 
 export const RouteUtil = {
   /** Installs the route tables in merge order (later tables win on an equal name). */
   install(ordered: readonly RouteTable[]) {
-    tables = ordered
+    merged = {}
+    for (const table of ordered) Object.assign(merged, table.routeMap)
   },
 
   /** The builder of a module page, or undefined for a host page. */
   routeFactory(settings: RouteSettings): RouteBuilder | undefined {
-    const merged: Record<string, RouteBuilder> = {}
-    for (const table of tables) Object.assign(merged, table.routeMap)
     return Object.hasOwn(merged, settings.name) ? merged[settings.name] : undefined
   },
 

@@ -1,9 +1,9 @@
-import Swiper from 'antd-mobile/es/components/swiper'
 import { useState } from 'react'
 import './media.css'
 import { ViewImageVideoModel } from './model/ViewImageVideoModel'
 import type { ViewImageVideoArguments } from './viewerArguments'
 import { ViewerPicture } from './widgets/ViewerPicture'
+import { ViewerPager } from './widgets/ViewerPager'
 import { ViewerVideo } from './widgets/ViewerVideo'
 import { MediaBackButton } from './widgets/MediaBackButton'
 
@@ -26,11 +26,11 @@ function itemOf(type: number, item: unknown): ViewImageVideoModel | undefined {
 export function ViewImageVideoPage({ type, list, initialIndex, onPageChanged }: Props) {
   const [current, setCurrent] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(list.length - 1, 0)))
 
-  const page = (i: number) => {
+  const page = (i: number, active = i === current) => {
     const item = itemOf(type, list[i])
     if (!item) return null
     if (item.isVideo)
-      return <ViewerVideo videoUrl={item.videoUrl ?? ''} imageUrl={item.imageUrl ?? ''} active={i === current} />
+      return <ViewerVideo videoUrl={item.videoUrl ?? ''} imageUrl={item.imageUrl ?? ''} active={active} />
     return <ViewerPicture src={item.imageUrl ?? ''} />
   }
 
@@ -41,22 +41,16 @@ export function ViewImageVideoPage({ type, list, initialIndex, onPageChanged }: 
       </div>
       <div className="media-viewer-body">
         {list.length > 0 ? (
-          <Swiper
-            className="media-viewer-pager"
+          <ViewerPager
             total={list.length}
-            defaultIndex={current}
-            indicator={() => null}
+            start={current}
             onIndexChange={(i) => {
               setCurrent(i)
               onPageChanged?.(i)
             }}
-          >
-            {(i) => (
-              <Swiper.Item>
-                <div className="media-viewer-slide">{page(i)}</div>
-              </Swiper.Item>
-            )}
-          </Swiper>
+            renderPage={page}
+            still={page(current, false)}
+          />
         ) : null}
         <div className="media-viewer-counter" aria-label="位置">
           <span className="media-viewer-counter-current">{current + 1}</span>/{list.length}

@@ -1,9 +1,9 @@
-import Swiper from 'antd-mobile/es/components/swiper'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import './media.css'
 import { flattenSortGroups } from './model/ViewImageVideoSortModel'
 import type { ViewImageVideoSortArguments } from './viewerArguments'
 import { SortGroupStrip, type SortGroupStripHandle } from './widgets/SortGroupStrip'
+import { ViewerPager } from './widgets/ViewerPager'
 import { ViewerVideo } from './widgets/ViewerVideo'
 import { ZoomablePicture } from './widgets/ZoomablePicture'
 import { MediaBackButton } from './widgets/MediaBackButton'
@@ -54,6 +54,15 @@ export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSort
     onPage(target)
   }
 
+  const slide = (i: number, active: boolean) => {
+    const item = items[i]!
+    return item.type === 1 ? (
+      <ViewerVideo videoUrl={item.url} imageUrl={item.videoImg} active={active} />
+    ) : (
+      <ZoomablePicture src={item.url} />
+    )
+  }
+
   return (
     <div className="media-page media-black media-sort">
       <div className="media-sort-top">
@@ -66,29 +75,14 @@ export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSort
       <SortGroupStrip ref={strip} groups={groups} current={group} onSelect={onSelect} />
       <div className="media-sort-body">
         {items.length > 0 ? (
-          <Swiper
+          <ViewerPager
             key={pager.key}
-            className="media-viewer-pager"
             total={items.length}
-            defaultIndex={pager.start}
-            indicator={() => null}
+            start={pager.start}
             onIndexChange={onPage}
-          >
-            {(i) => {
-              const item = items[i]!
-              return (
-                <Swiper.Item>
-                  <div className="media-viewer-slide">
-                    {item.type === 1 ? (
-                      <ViewerVideo videoUrl={item.url} imageUrl={item.videoImg} active={i === page} />
-                    ) : (
-                      <ZoomablePicture src={item.url} />
-                    )}
-                  </div>
-                </Swiper.Item>
-              )
-            }}
-          </Swiper>
+            renderPage={(i) => slide(i, i === page)}
+            still={slide(pager.start, false)}
+          />
         ) : null}
       </div>
     </div>
