@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { build, loadEnv, preview, resolveConfig, runnerImport } from 'vite'
-import { answerOutsideThePage } from './bench/backEnd.mjs'
+import { backEndPlugin } from './bench/backEnd.mjs'
 import { cpuSlowdown, firstPaint, isPlaceholder, launch, openThrottled, push, scrollList } from './bench/browser.mjs'
 import { printTable } from './bench/table.mjs'
 import { filesKb, firstPageBudgetKb, firstPageKb, lazyPageSources, readManifest } from './bundle.mjs'
@@ -12,7 +12,7 @@ const runs = 5
 const portBase = 4340
 const budgets = { fcpRatio: 1.3, pushMs: 100, slideRatio: 1.2, frameMs: 50, firstPageKb: firstPageBudgetKb }
 
-// The production build talks to the stand-in's addresses, which the bench answers outside the page.
+// The production build talks to the stand-in's addresses, which its own server answers (outside the page).
 // Its addresses are paths on the page's own origin; the production build's policy names absolute hosts.
 for (const [key, value] of Object.entries(loadEnv('standin', '.', 'VITE_')))
   if (key.endsWith('_URL') && value) process.env[key] = new URL(value, `http://localhost:${portBase}/`).href
@@ -31,7 +31,6 @@ const { pushMark } = await load('src/core/container/push.ts')
 
 const browserHost = (page) => signInStored(page, sampleBasicInfo)
 const nativeHost = (page) => installNativeHost(page, { loginData: sampleBasicInfo })
-const withBackEnd = (prepare) => (page, b) => Promise.all([prepare(page), answerOutsideThePage(page, b, handlers)])
 
 // Each build on its own origin, so service workers and storage never mix.
 const builds = {
@@ -54,7 +53,8 @@ async function buildAndServe() {
     await build(inline)
     b.dist = resolve(inline.root, (await resolveConfig(inline, 'build')).build.outDir)
     b.manifest = readManifest(b.dist)
-    servers.push(await preview({ ...inline, preview: { port: portBase + i, strictPort: true } }))
+    const backEnd = b === builds.production ? [backEndPlugin(b.dist, handlers)] : []
+    servers.push(await preview({ ...inline, plugins: backEnd, preview: { port: portBase + i, strictPort: true } }))
     b.origin = `http://localhost:${portBase + i}`
   }
   return servers
@@ -102,7 +102,7 @@ const startups = [
   {
     route: '/mapGetCustomerPage',
     host: 'native host, back end outside the page',
-    prepare: withBackEnd(nativeHost),
+    prepare: nativeHost,
     build: builds.production,
     blank: builds.blank,
   },
@@ -184,24 +184,20 @@ const titleIn = (p) => `[data-route="${p.to}"] ${p.title}`.trim()
 /** From the production build; the pushed page gets its data from outside the page while it slides in. */
 async function measurePush(browser, target) {
   const module = () =>
-    onPage(
-      browser,
-      { build: builds.production, prepare: withBackEnd(browserHost), path: routeUrl(pushFrom) },
-      async (page, url) => {
-        await page.goto(url)
-        if (await isPlaceholder(page, pushFrom)) return { skipped: `${pushFrom} is not built yet` }
-        // The launcher has fetched its pages' code at idle: the agent's tap comes later still.
-        await page.waitForFunction(
-          (chunk) => performance.getEntriesByType('resource').some((r) => r.name.includes(`/${chunk}-`)),
-          target.chunk,
-        )
-        await page.waitForLoadState('networkidle')
-        return {
-          ...(await push(page, page.getByRole('button', { name: target.row }), pushMark, titleIn(target))),
-          placeholder: await isPlaceholder(page, target.to),
-        }
-      },
-    )
+    onPage(browser, { build: builds.production, prepare: browserHost, path: routeUrl(pushFrom) }, async (page, url) => {
+      await page.goto(url)
+      if (await isPlaceholder(page, pushFrom)) return { skipped: `${pushFrom} is not built yet` }
+      // The launcher has fetched its pages' code at idle: the agent's tap comes later still.
+      await page.waitForFunction(
+        (chunk) => performance.getEntriesByType('resource').some((r) => r.name.includes(`/${chunk}-`)),
+        target.chunk,
+      )
+      await page.waitForLoadState('networkidle')
+      return {
+        ...(await push(page, page.getByRole('button', { name: target.row }), pushMark, titleIn(target))),
+        placeholder: await isPlaceholder(page, target.to),
+      }
+    })
   const blank = () =>
     onPage(browser, { build: builds.blank, prepare: browserHost, path: '/#push' }, async (page, url) => {
       await page.goto(url)

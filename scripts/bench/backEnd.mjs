@@ -1,32 +1,32 @@
-// The stand-in's handlers answering a production build from outside the page, as a back end on the
-// network would: the page pays nothing for them, unlike the stand-in build's in-page service worker.
-import { existsSync } from 'node:fs'
+// The stand-in's handlers answering a production build from its own server, as a back end on the
+// network would: the page pays nothing for them, unlike the stand-in build's in-page service worker,
+// and its own files load untouched (routing requests through the browser driver would slow every fetch).
+import { existsSync, statSync } from 'node:fs'
 import { join } from 'node:path'
+import { Readable } from 'node:stream'
 import { getResponse } from 'msw'
 
-/** Answers every request that is not a file of the build with the handlers; a request they do not know fails. */
-export async function answerOutsideThePage(context, { origin, dist }, handlers) {
-  const isBackEnd = (url) => url.origin !== origin || !existsSync(join(dist, url.pathname))
-  await context.route(isBackEnd, async (route) => {
-    const request = route.request()
-    const cors = { 'access-control-allow-origin': origin }
-    if (request.method() === 'OPTIONS') {
-      const asked = (await request.headerValue('access-control-request-headers')) ?? ''
-      return route.fulfill({
-        status: 204,
-        headers: { ...cors, 'access-control-allow-methods': 'GET, POST', 'access-control-allow-headers': asked },
+const isFile = (path) => existsSync(path) && statSync(path).isFile()
+
+/** A preview-server plugin: requests for files of the build are served as usual, the rest by the handlers. */
+export function backEndPlugin(dist, handlers) {
+  return {
+    name: 'bench-back-end',
+    configurePreviewServer(server) {
+      server.middlewares.use(async (req, res, next) => {
+        const url = new URL(req.url, `http://${req.headers.host}`)
+        if (url.pathname === '/' || isFile(join(dist, url.pathname))) return next()
+        const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : Readable.toWeb(req)
+        const request = new Request(url, { method: req.method, headers: req.headers, body, duplex: 'half' })
+        const answer = await getResponse(handlers, request)
+        if (!answer) {
+          res.statusCode = 404
+          return res.end()
+        }
+        res.statusCode = answer.status
+        answer.headers.forEach((value, key) => res.setHeader(key, value))
+        res.end(Buffer.from(await answer.arrayBuffer()))
       })
-    }
-    const body = request.postDataBuffer()
-    const answer = await getResponse(
-      handlers,
-      new Request(request.url(), { method: request.method(), headers: await request.allHeaders(), body }),
-    )
-    if (!answer) return route.abort()
-    await route.fulfill({
-      status: answer.status,
-      headers: { ...Object.fromEntries(answer.headers), ...cors },
-      body: Buffer.from(await answer.arrayBuffer()),
-    })
-  })
+    },
+  }
 }
