@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { lazyPage } from './lazyPage'
-import { arg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from './RouteUtil'
+import { arg, checkArg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from './RouteUtil'
 
 describe('RouteUtil.setArguments', () => {
   it.each([[[1, 2]], ['text'], [null], [undefined], [3]])('%j gives an empty map', (value) => {
@@ -55,7 +55,9 @@ describe('RouteUtil.preload', () => {
           '/detailPage': ({ arguments: raw }) => {
             const a = RouteUtil.setArguments(raw)
             const list = requiredArg(a, 'list', 'list').map(String)
-            return <Detail id={requiredArg(a, 'id', 'text')} list={list} />
+            const id = requiredArg(a, 'id', 'text')
+            checkArg(/^\d+$/.test(id), '"id" must be a whole number')
+            return <Detail id={id} list={list} />
           },
         },
       },
@@ -63,7 +65,11 @@ describe('RouteUtil.preload', () => {
     await RouteUtil.preload({ name: '/detailPage' })
     await RouteUtil.preload({ name: '/detailPage', arguments: { id: 7 } })
     expect(asked).toEqual(['detail'])
-    expect(() => RouteUtil.routeFactory({ name: '/detailPage' })!({ name: '/detailPage' })).toThrow(RouteArgumentError)
+    const build = (args: object) =>
+      RouteUtil.routeFactory({ name: '/detailPage' })!({ name: '/detailPage', arguments: args })
+    expect(() => build({})).toThrow(RouteArgumentError)
+    expect(() => build({ id: 'x', list: [] })).toThrow('"id" must be a whole number')
+    expect(build({ id: '7', list: [] }).props).toMatchObject({ id: '7' })
     await expect(RouteUtil.preload({ name: '/native/webViewPage' })).resolves.toBeUndefined()
   })
 })

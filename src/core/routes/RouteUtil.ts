@@ -36,22 +36,11 @@ export const RouteUtil = {
 
   /**
    * Fetches the code of a module page ahead of its push; settles when it has arrived (or failed: the
-   * push then shows what it would have shown). Arguments may be left out: a missing or ill-typed one
-   * reads as empty here. A host page fetches nothing.
+   * push then shows what it would have shown). Arguments may be left out. A host page fetches nothing.
    */
   preload(settings: RouteSettings): Promise<void> {
-    const builder = RouteUtil.routeFactory(settings)
-    if (!builder) return Promise.resolve()
-    let page: { preload?: () => Promise<void> }
-    try {
-      probing = true
-      page = builder(settings).type as typeof page
-    } catch {
-      return Promise.resolve()
-    } finally {
-      probing = false
-    }
-    return page.preload?.().catch(() => undefined) ?? Promise.resolve()
+    const page = pageOf(settings) as { preload?: () => Promise<void> } | undefined
+    return page?.preload?.().catch(() => undefined) ?? Promise.resolve()
   },
 
   /** A fresh text-keyed copy of a route's argument map; anything but a map gives {}. */
@@ -59,6 +48,23 @@ export const RouteUtil = {
     if (!isMap(value)) return {}
     return JSON.parse(JSON.stringify(value)) as JsonMap
   },
+}
+
+/**
+ * The page a route builds, learnt without building it for real: a missing or ill-typed argument
+ * reads as empty here. Undefined for a host page or a builder that fails anyway.
+ */
+function pageOf(settings: RouteSettings): unknown {
+  const builder = RouteUtil.routeFactory(settings)
+  if (!builder) return undefined
+  try {
+    probing = true
+    return builder(settings).type
+  } catch {
+    return undefined
+  } finally {
+    probing = false
+  }
 }
 
 /** 'numeral': a text, or a number taken as its text. */
@@ -94,6 +100,11 @@ export function arg<K extends Kind>(
   if (v === null || v === undefined || (probing && !is[kind](v))) return fallback
   if (!is[kind](v)) throw new RouteArgumentError(`"${key}" must be ${kind}`)
   return (kind === 'numeral' ? String(v as string | number) : v) as KindType[K]
+}
+
+/** A route's own check of an argument read; a preload, which only learns the route's page, passes it. */
+export function checkArg(ok: boolean, message: string) {
+  if (!ok && !probing) throw new RouteArgumentError(message)
 }
 
 /** A required route argument of the given type. */

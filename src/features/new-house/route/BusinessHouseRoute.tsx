@@ -1,5 +1,5 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, checkArg, requiredArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
 
 const OfficesDetailPage = lazyPage(() => import('../page/OfficesDetailPage'), 'OfficesDetailPage')
 
@@ -10,7 +10,7 @@ export const BusinessHouseRoute: RouteTable = {
       const a = RouteUtil.setArguments(raw)
       const houseId = requiredArg(a, 'houseId', 'numeral')
       // A listing with no whole-number identity cannot be asked for.
-      if (!/^\d+$/.test(houseId.trim())) throw new RouteArgumentError('"houseId" must be a whole number')
+      checkArg(/^\d+$/.test(houseId.trim()), '"houseId" must be a whole number')
       const officeType = arg(a, 'office_type', 'numeral')?.trim()
       return (
         <OfficesDetailPage
