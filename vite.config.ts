@@ -47,6 +47,29 @@ function cspOf(env: Record<string, string>): string {
   ].join('; ')
 }
 
+// V8 compiles a file so marked in full while it streams in, off the main thread: the first calls of
+// the module's code (a first render, at start-up or on a push) no longer stop to compile it there.
+const compileHint = '//# allFunctionsCalledOnLoad\n'
+
+function eagerCompile(): Plugin {
+  return {
+    name: 'eager-compile',
+    apply: 'build',
+    // Last: the mark only counts on a file's first line, ahead of what the build itself puts there.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk') continue
+          file.code = compileHint + file.code
+          // One more line ahead of the mapped code.
+          if (file.map) file.map.mappings = `;${file.map.mappings}`
+        }
+      },
+    },
+  }
+}
+
 function contentSecurityPolicy(mode: string): Plugin {
   return {
     name: 'content-security-policy',
@@ -61,7 +84,7 @@ function contentSecurityPolicy(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), standInWorker(mode), contentSecurityPolicy(mode)],
+  plugins: [react(), standInWorker(mode), contentSecurityPolicy(mode), eagerCompile()],
   resolve: { alias: aliases },
   build: {
     outDir: mode === 'standin' ? 'dist-standin' : 'dist',
