@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react'
-import { usePage, usePageVisibility } from '@core/container/PageContext'
+import { usePage, usePageAtRest, usePageVisibility } from '@core/container/PageContext'
 import { JsonReadError } from '@core/http/json'
 import { logger } from '@core/http/logger'
 import { lazyPage } from '@core/routes/lazyPage'
@@ -28,6 +28,8 @@ prefetchPages([PromotionTabs.preload])
 /** "我要推广": one tab per promotion product the server grants. */
 export function MapGetCustomerPage() {
   const page = usePage()
+  // The tabs are the hub's heavy part: built once the hub has come to rest, never inside its slide.
+  const atRest = usePageAtRest()
   const { withLoading } = useBasePageState()
   // Fixed when the page is created, like the login data it is built from.
   const [purchaseUrl] = useState(() => purchaseAddress(UserManager.baseParams))
@@ -83,7 +85,7 @@ export function MapGetCustomerPage() {
     <div className="map-get-customer-page">
       <BaseAppBar title="我要推广" />
       {!tabs && permission.failed && <FailedLoadView onRetry={() => void permission.reload()} />}
-      {tabs && (
+      {tabs && atRest && (
         <Suspense>
           <PromotionTabs
             tabs={tabs}
