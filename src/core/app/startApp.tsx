@@ -29,10 +29,10 @@ export async function startApp({ tables, root, hash, beforeRender }: StartOption
   // The first page's arguments may carry identity data (a credential number, a picture's address):
   // once read they leave the address and its history entry.
   if (hash.includes('?')) history.replaceState(history.state, '', `#${initial.name}`)
+  // A native host is asked for the login data first, so its answer travels while the code loads.
+  if (container.isNative) requestLoginData(HandleManager.setNetworkCallBack)
   // The first page's code loads beside the entry, while the rest of start-up (or the host's login data) runs.
   const firstPage = RouteUtil.preload(initial)
-  // A native host is asked for the login data at once, so its answer travels while the code loads.
-  if (container.isNative) requestLoginData(HandleManager.setNetworkCallBack)
   await beforeRender?.()
   // The root renders once the page's code is here: a render before it would hold back, on the main
   // thread, the loads of the code (and render a second time). Slow code does not hold back the start ring.
