@@ -8,7 +8,7 @@ import { cpuSlowdown, firstPaint, isPlaceholder, launch, openThrottled, push, sc
 import { printTable } from './bench/table.mjs'
 import { filesKb, firstPageBudgetKb, firstPageKb, lazyPageSources, readManifest } from './bundle.mjs'
 
-const runs = 5
+const runs = 9
 const portBase = 4340
 const budgets = { fcpRatio: 1.3, pushMs: 100, slideRatio: 1.2, frameMs: 50, firstPageKb: firstPageBudgetKb }
 

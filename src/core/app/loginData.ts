@@ -8,7 +8,8 @@ let listening = false
 
 /** Installs one "updateBasicInfo" event; malformed login data leave the installed ones in force. */
 export function installBasicInfo(params: unknown): void {
-  logger.debug('MyApp--eventListener updateBasicInfo arguments baseParams: ', redact(params))
+  // The copy is made only for a console that shows it (start-up waits on this call).
+  if (logger.enabled) logger.debug('MyApp--eventListener updateBasicInfo arguments baseParams: ', redact(params))
   try {
     UserManager.setBasicModel(BasicInfoModel.fromJson(RouteUtil.setArguments(params)))
   } catch (error) {
