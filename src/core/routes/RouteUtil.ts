@@ -36,11 +36,22 @@ export const RouteUtil = {
 
   /**
    * Fetches the code of a module page ahead of its push; settles when it has arrived (or failed: the
-   * push then shows what it would have shown). Arguments may be left out. A host page fetches nothing.
+   * push then shows what it would have shown). Arguments may be left out: a missing or ill-typed one
+   * reads as empty here, and the route's own checks (`checkArg`) pass. A host page fetches nothing.
    */
   preload(settings: RouteSettings): Promise<void> {
-    const page = pageOf(settings) as { preload?: () => Promise<void> } | undefined
-    return page?.preload?.().catch(() => undefined) ?? Promise.resolve()
+    const builder = RouteUtil.routeFactory(settings)
+    if (!builder) return Promise.resolve()
+    let page: { preload?: () => Promise<void> }
+    try {
+      probing = true
+      page = builder(settings).type as typeof page
+    } catch {
+      return Promise.resolve()
+    } finally {
+      probing = false
+    }
+    return page.preload?.().catch(() => undefined) ?? Promise.resolve()
   },
 
   /** A fresh text-keyed copy of a route's argument map; anything but a map gives {}. */
@@ -48,23 +59,6 @@ export const RouteUtil = {
     if (!isMap(value)) return {}
     return JSON.parse(JSON.stringify(value)) as JsonMap
   },
-}
-
-/**
- * The page a route builds, learnt without building it for real: a missing or ill-typed argument
- * reads as empty here. Undefined for a host page or a builder that fails anyway.
- */
-function pageOf(settings: RouteSettings): unknown {
-  const builder = RouteUtil.routeFactory(settings)
-  if (!builder) return undefined
-  try {
-    probing = true
-    return builder(settings).type
-  } catch {
-    return undefined
-  } finally {
-    probing = false
-  }
 }
 
 /** 'numeral': a text, or a number taken as its text. */
