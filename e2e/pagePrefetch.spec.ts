@@ -40,6 +40,16 @@ test('the launcher fetches the code of its pages at idle after its first paint',
 })
 
 test('the idle fetches of a pushed page wait until its slide has ended', async ({ page }) => {
+  // Notes when the hub's slide ends, however late the test looks.
+  await page.addInitScript(() => {
+    const animate = Element.prototype.animate
+    Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animate>) {
+      const animation = animate.apply(this, args)
+      if (this.matches('[data-route="/mapGetCustomerPage"]'))
+        void animation.finished.then(() => Object.assign(window, { slideEnd: performance.now() }))
+      return animation
+    }
+  })
   await signInStored(page, sampleBasicInfo)
   await page.goto('/')
   const home = page.locator('[data-route="/homePage"]')
@@ -51,23 +61,18 @@ test('the idle fetches of a pushed page wait until its slide has ended', async (
     )
     .toBe(true)
   await page.waitForLoadState('networkidle')
-  const pushedAt = await page.evaluate(() => performance.now())
   await home.getByRole('button', { name: /地图获客/ }).click()
-  const hub = page.locator('[data-route="/mapGetCustomerPage"]')
-  await expect(hub).toBeVisible()
-  const slideEnd = await hub.evaluate((frame) =>
-    Promise.all(frame.getAnimations().map((a) => a.finished)).then(() => performance.now()),
-  )
+  const slideEnd = () => page.evaluate(() => (window as unknown as { slideEnd?: number }).slideEnd)
+  await expect.poll(slideEnd).toBeDefined()
   // The hub fetches the code of the CPT set page at idle.
   const fetched = () =>
-    page.evaluate(
-      (after) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((r) => r.startTime > after && /\/ZozIvHousingSetPage-[\w-]+\.js$/.test(r.name))
-          .map((r) => r.startTime),
-      pushedAt,
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/ZozIvHousingSetPage-[\w-]+\.js$/.test(r.name))
+        .map((r) => r.startTime),
     )
   await expect.poll(async () => (await fetched()).length).toBeGreaterThan(0)
-  for (const start of await fetched()) expect(start).toBeGreaterThanOrEqual(slideEnd)
+  const end = (await slideEnd())!
+  for (const start of await fetched()) expect(start).toBeGreaterThanOrEqual(end)
 })
