@@ -49,7 +49,7 @@ export function ViewImageVideoPage({ type, list, initialIndex, onPageChanged }: 
               onPageChanged?.(i)
             }}
             renderPage={page}
-            still={page(current, false)}
+            still={() => page(current, false)}
           />
         ) : null}
         <div className="media-viewer-counter" aria-label="位置">

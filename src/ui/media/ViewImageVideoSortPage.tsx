@@ -81,7 +81,7 @@ export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSort
             start={pager.start}
             onIndexChange={onPage}
             renderPage={(i) => slide(i, i === page)}
-            still={slide(pager.start, false)}
+            still={() => slide(pager.start, false)}
           />
         ) : null}
       </div>

@@ -10,7 +10,7 @@ const pager = (atRest: boolean) => (
       start={1}
       onIndexChange={() => undefined}
       renderPage={(i) => <p>第{i}页</p>}
-      still={<p>静止的第1页</p>}
+      still={() => <p>静止的第1页</p>}
     />
   </PageRestContext.Provider>
 )

@@ -9,7 +9,7 @@ interface Props {
   onIndexChange: (index: number) => void
   renderPage: (index: number) => ReactNode
   /** The first page as a still (a picture, a video's cover), shown in its place while the viewer slides in. */
-  still: ReactNode
+  still: () => ReactNode
 }
 
 /**
@@ -21,7 +21,7 @@ export function ViewerPager({ total, start, onIndexChange, renderPage, still }: 
   if (!atRest)
     return (
       <div className="media-viewer-pager media-viewer-still">
-        <div className="media-viewer-slide">{still}</div>
+        <div className="media-viewer-slide">{still()}</div>
       </div>
     )
   return (
