@@ -17,6 +17,8 @@ const browser = {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  // A stray `.only` must not narrow the gate to one test.
+  forbidOnly: true,
   workers: 4,
   retries: 0,
   reporter: [['list']],

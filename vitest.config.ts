@@ -10,6 +10,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // A stray `.only` fails the run instead of narrowing it.
+    allowOnly: false,
     testTimeout: 15_000,
   },
 })

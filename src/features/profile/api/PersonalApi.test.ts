@@ -15,7 +15,11 @@ describe('PersonalInfoModel.fromJson', () => {
       { speciality_tag: ['a'] },
     ],
     ['missing lists read as none', { personal_info: { hometown: '杭州' } }, { description_templete: [] }],
-    ['photo and video by their read names', { personal_info: { photo: 'a;b', video: 'v,c', personal_photo: 'x' } }, {}],
+    [
+      'photo and video by their read names',
+      { personal_info: { photo: 'a;b', video: 'v,c', personal_photo: 'x' } },
+      { personal_info: { photo: 'a;b', video: 'v,c' } },
+    ],
   ])('%s', (_name, json, expected) => {
     const m = PersonalInfoModel.fromJson(json)
     expect(m).toMatchObject(expected as object)
