@@ -1,5 +1,5 @@
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, stackAtRest, test } from './fixtures'
+import { expect, pageIdle, routeUrl, stackAtRest, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 import { samples } from './mediaSamples'
 
@@ -98,4 +98,55 @@ test('a new post row by row from the empty list, published into "zu端口" / "�
   expect(body).toMatch(/name="position_title"\r\n\r\n张江店资深置业顾问\r\n/)
   await expect(page.getByText('编辑成功，请等待平台审核')).toBeVisible()
   await expect(row.locator('.job-row-title')).toHaveText('张江店资深置业顾问')
+})
+
+test('the detailed address takes a location answer of the host only when address and position are texts', async ({
+  page,
+}) => {
+  const host = await installNativeHost(page, { loginData: sampleBasicInfo })
+  // One of the agent's posts, as the job list hands it to the form.
+  const post = {
+    id: '3001',
+    title: '置业顾问',
+    position_type: '2',
+    salary_type: '0',
+    salary_min: '6000',
+    salary_max: '9000',
+    position_city_ext: '上海',
+    cityarea_id: '310115',
+    cityarea_name: '浦东',
+    cityarea2_id: '31011502',
+    cityarea2_name: '张江',
+    address: '上海市浦东新区张江路100号',
+    lat: '31.23',
+    lng: '121.47',
+    desc: '负责张江片区房源开发与带看。',
+  }
+  await page.goto(routeUrl('/publishJobPage', post))
+  const form = page.locator('[data-route="/publishJobPage"]')
+  const address = form.getByRole('button', { name: '详细地址' })
+  await expect(address).toHaveText(post.address)
+  const answers = [
+    { address: '上海市浦东新区张江路88号' },
+    { address: '上海市浦东新区张江路88号', latitude: 31.2044, longitude: 121.5903 },
+    { address: '上海市浦东新区张江路88号', latitude: null, longitude: null },
+  ]
+  for (const [i, answer] of answers.entries()) {
+    await address.click()
+    await expect.poll(async () => (await host.pushes()).length).toBe(i + 1)
+    expect((await host.pushes()).at(-1)?.p).toEqual({
+      name: '/native/searchLocationPage',
+      arguments: { longitude: '121.47', latitude: '31.23' },
+    })
+    await host.answerPush('/native/searchLocationPage', answer)
+    await pageIdle(page)
+    await expect(address).toHaveText(post.address)
+  }
+  const updated = page.waitForRequest(/recruit\/upPosition/)
+  await form.getByRole('button', { name: '更新职位' }).click()
+  const body = (await updated).postData() ?? ''
+  expect(body).toMatch(/name="position_address"\r\n\r\n上海市浦东新区张江路100号\r\n/)
+  expect(body).toMatch(/name="lat"\r\n\r\n31\.23\r\n/)
+  expect(body).toMatch(/name="lng"\r\n\r\n121\.47\r\n/)
+  await expect(page.getByText('编辑成功，请等待平台审核')).toBeVisible()
 })

@@ -57,3 +57,15 @@ it('an empty text (a server answer without a message) shows no toast box', async
   await vi.waitFor(() => expect(show).toHaveBeenCalled())
   expect(show.mock.calls.map((c) => (c[0] as { content?: unknown }).content)).toEqual(['已保存'])
 })
+
+it("a timed toast's own end ends it, but not the ring another page showed after it", async () => {
+  const show = vi.spyOn(Toast, 'show')
+  const clear = vi.spyOn(Toast, 'clear')
+  LoadingUtil.showTimedToast('海报生成中', 50_000)()
+  await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(1))
+  const end = LoadingUtil.showTimedToast('海报生成中', 50_000)
+  LoadingUtil.showLoading('加载中')
+  end()
+  await vi.waitFor(() => expect(show.mock.calls.at(-1)?.[0]).toMatchObject({ icon: 'loading', content: '加载中' }))
+  expect(clear).toHaveBeenCalledTimes(1)
+})

@@ -30,8 +30,11 @@ export const ringDelayMs = 300
 let ringWait: ReturnType<typeof setTimeout> | undefined
 let ringOnScreen = false
 let ringOptions: { icon: 'loading'; content?: string } = { icon: 'loading' }
+// Each show takes the overlay over; an owner's end acts only while its show is still the last one.
+let turn = 0
 
 function show(options: Parameters<Toast['show']>[0] & object, indicator: boolean) {
+  turn++
   clearTimeout(ringWait)
   ringWait = undefined
   ringOnScreen = false
@@ -60,14 +63,22 @@ export const LoadingUtil = {
   },
   /** The ring indicator, with an optional status text; it stays until a dismiss or a toast. */
   showLoading(status?: string) {
+    turn++
     ringOptions = { icon: 'loading', content: status }
     if (ringOnScreen) return showRing()
     indicatorShown = true
     ringWait ??= setTimeout(showRing, ringDelayMs)
   },
-  /** A toast shown for `ms`; `dismiss` ends it early, and any other toast replaces it. */
-  showTimedToast(text: string, ms: number) {
+  /**
+   * A toast shown for `ms`; any other toast or the ring replaces it. The function returned ends it
+   * early, and does nothing once something else has been shown since (another page's ring stays).
+   */
+  showTimedToast(text: string, ms: number): () => void {
     show({ content: text, duration: ms }, true)
+    const mine = turn
+    return () => {
+      if (turn === mine) LoadingUtil.dismiss()
+    }
   },
   showSuccess(text: string) {
     show({ icon: 'success', content: text }, false)

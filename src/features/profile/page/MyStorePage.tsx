@@ -1,9 +1,7 @@
 import { useState } from 'react'
 import RightOutline from 'antd-mobile-icons/es/RightOutline'
 import { LoadingUtil } from '@core/app/LoadingUtil'
-import { isMap } from '@core/http/json'
-import { logger } from '@core/http/logger'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { pickLocation } from '@core/routes/pickLocation'
 import { CountedField } from '@ui/widgets/CountedField'
 import { EditPageBar } from '@ui/widgets/EditPageBar'
 import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
@@ -27,14 +25,6 @@ export function storeCheck(s: StoreValues): string | undefined {
   return undefined
 }
 
-/** A picked place: taken only when its address and position are texts. */
-function placeOf(answer: unknown): { address: string; latitude: string; longitude: string } | undefined {
-  if (!isMap(answer)) return undefined
-  const { address, latitude, longitude } = answer
-  if (typeof address !== 'string' || typeof latitude !== 'string' || typeof longitude !== 'string') return undefined
-  return { address, latitude, longitude }
-}
-
 /** Edits the store: name, address and a location picked on the host's map. */
 export function MyStorePage(props: StoreValues) {
   const page = useEditPage()
@@ -44,12 +34,8 @@ export function MyStorePage(props: StoreValues) {
     page.markChanged()
   }
 
-  const pickLocation = async () => {
-    const answer = await NavigatorUtil.push('/native/searchLocationPage', {
-      arguments: { longitude: store.store_longitude, latitude: store.store_latitude },
-    })
-    logger.debug('picked location', answer)
-    const place = placeOf(answer)
+  const chooseLocation = async () => {
+    const place = await pickLocation({ longitude: store.store_longitude, latitude: store.store_latitude })
     if (place) edit({ store_location: place.address, store_latitude: place.latitude, store_longitude: place.longitude })
   }
 
@@ -106,7 +92,7 @@ export function MyStorePage(props: StoreValues) {
         <button
           type="button"
           className="profile-editor-framed profile-editor-location"
-          onClick={() => void pickLocation()}
+          onClick={() => void chooseLocation()}
         >
           {store.store_location !== '' ? (
             <span>{store.store_location}</span>

@@ -4,13 +4,16 @@ import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { RecruitApi } from '../api/RecruitApi'
 import { recruitmentStore } from '@mock/recruitment'
 import { renderInPage } from '@testing/renderInPage'
 import { recordFormPosts } from '@testing/recordPosts'
+import { settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
 import { ApplyRecordPage } from './ApplyRecordPage'
 
 vi.mock('antd-mobile/es/components/infinite-scroll', () => import('@testing/infiniteScrollStub'))
+vi.mock('antd-mobile/es/components/pull-to-refresh', () => import('@testing/pullToRefreshStub'))
 
 const cards = () => document.querySelectorAll('.apply-card')
 const listPosts = (posts: ReturnType<typeof recordFormPosts>) =>
@@ -88,6 +91,38 @@ describe('ApplyRecordPage', () => {
     expect(within(again).getByRole('option', { selected: true }).textContent).toBe(stored ? '已面试' : '已投递')
     await user.click(within(again).getByRole('button', { name: '取消' }))
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+  })
+
+  it('keeps the filter menus shut until the last of two overlapping loads has ended', async () => {
+    const user = userEvent.setup()
+    renderInPage(<ApplyRecordPage />)
+    await waitFor(() => expect(cards()).toHaveLength(10))
+    const release: Record<string, () => void> = {}
+    const held: Record<string, Promise<void>> = {}
+    for (const page of ['1', '2']) held[page] = new Promise<void>((r) => (release[page] = r))
+    server.use(
+      http.post('*/api/qel-api/app/recruit/applicationList', async ({ request }) => {
+        const page = (await request.clone().formData()).get('page')
+        if (typeof page === 'string') await held[page]
+      }),
+    )
+    const loads = vi.spyOn(RecruitApi, 'jobApplicationList')
+    const menuOpens = async () => {
+      await user.click(screen.getByText('招聘类型'))
+      await settleQueued()
+      const open = screen.queryAllByRole('option').length > 0
+      if (open) await user.click(screen.getByText('招聘类型'))
+      return open
+    }
+    await user.click(screen.getByRole('button', { name: '加载更多' }))
+    await user.click(screen.getByRole('button', { name: '下拉刷新' }))
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2))
+    release['2']!()
+    await Promise.allSettled([loads.mock.results[0]!.value])
+    expect(await menuOpens()).toBe(false)
+    release['1']!()
+    await Promise.allSettled([loads.mock.results[1]!.value])
+    await waitFor(async () => expect(await menuOpens()).toBe(true))
   })
 
   it('downloads a resume and calls through the host app, refusing what it cannot offer', async () => {

@@ -5,6 +5,7 @@ import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
+import { useRunningLoads } from '@ui/base/useRunningLoads'
 import { DropdownFilter } from '@ui/filter/DropdownFilter'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
 import { useEffect, useRef, useState } from 'react'
@@ -42,7 +43,7 @@ export function ApplyRecordPage() {
   // Type place (-1 none) and period place; read by a request when it starts.
   const selection = useRef<[number, number]>([-1, 3])
   const [shown, setShown] = useState<[number, number]>([-1, 3])
-  const [loading, setLoading] = useState(false)
+  const loads = useRunningLoads()
   const [failed, setFailed] = useState(false)
   const changing = useRef(false)
 
@@ -55,13 +56,15 @@ export function ApplyRecordPage() {
   const list = useBaseRefreshPageState<ApplyRecordModel, ApplyPage>({
     load: ({ params }) => {
       const [type, period] = selection.current
-      setLoading(true)
-      return RecruitApi.jobApplicationList({
-        broker_id: UserManager.brokerId,
-        time: periodOptions[period]!.key,
-        ...params,
-        ...(type > 0 ? { position_type: typesRef.current[type]!.key } : {}),
-      })
+      return loads
+        .track(
+          RecruitApi.jobApplicationList({
+            broker_id: UserManager.brokerId,
+            time: periodOptions[period]!.key,
+            ...params,
+            ...(type > 0 ? { position_type: typesRef.current[type]!.key } : {}),
+          }),
+        )
         .then(
           (d) => {
             setFailed(false)
@@ -72,7 +75,6 @@ export function ApplyRecordPage() {
             throw error
           },
         )
-        .finally(() => setLoading(false))
     },
     pageKeys: PageKeys.pageLimit,
     noMoreWhen: 'shortPage',
@@ -153,7 +155,7 @@ export function ApplyRecordPage() {
     <div className="apply-page" ref={stack}>
       <DropdownFilter
         highlight="#FF8400"
-        locked={loading}
+        locked={loads.running}
         getContainer={() => stack.current ?? document.body}
         columns={[
           { key: 'type', title: types[shown[0]]?.value ?? '招聘类型', height: 250, panel: panel(0, types) },

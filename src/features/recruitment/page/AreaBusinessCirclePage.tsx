@@ -45,8 +45,10 @@ export function AreaBusinessCirclePage({ selectAreaModel, selectBusinessModel }:
   )
 
   const district = districts[inView]
+  // A post is sent with both ids: a district or circle without one cannot be chosen.
+  const choosable = (c: JobAreaAndBusinessModel) => district?._id !== undefined && c._id !== undefined
   const choose = (c: JobAreaAndBusinessModel, index: number) => {
-    if (c.select || c._id === undefined) return
+    if (c.select || !choosable(c)) return
     // One circle is ticked: a new choice clears the marks of every district.
     const next = marked(districts, inView, index)
     setDistricts(next)
@@ -102,7 +104,7 @@ export function AreaBusinessCirclePage({ selectAreaModel, selectBusinessModel }:
                     type="button"
                     role="checkbox"
                     aria-checked={c.select}
-                    aria-disabled={c._id === undefined}
+                    aria-disabled={!choosable(c)}
                     className="area-circle"
                     onClick={() => choose(c, i)}
                   >

@@ -7,6 +7,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { findOpenDialog } from '@testing/findOpenDialog'
 import { renderInPage } from '@testing/renderInPage'
+import { settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
 import { JobDetailPage } from './JobDetailPage'
 
@@ -63,5 +64,27 @@ describe('JobDetailPage', () => {
     await screen.findByText('已驳回')
     expect(LoadingUtil.showToast).toHaveBeenCalledWith('当前职位已驳回')
     expect(screen.queryByText('立即推广')).toBeNull()
+  })
+
+  it('keeps its loading indicator after "下架" until the post has loaded again', async () => {
+    renderInPage(<JobDetailPage jobId="3001" fromType="1" />)
+    await screen.findByText('立即推广')
+    let answer = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      http.post('*/api/qel-api/app/recruit/positionDetail', async () => {
+        await held
+      }),
+    )
+    const shown = vi.spyOn(LoadingUtil, 'showLoading')
+    const dismissed = vi.spyOn(LoadingUtil, 'dismiss')
+    const shelved = new Promise<void>((resolve) => eventBus.on(JobEvent, () => resolve()))
+    await openMenuEntry('下架')
+    await shelved
+    await settleQueued()
+    expect([shown.mock.calls.length > 0, dismissed.mock.calls.length]).toEqual([true, 0])
+    answer()
+    await waitFor(() => expect(screen.getByText('已下架')).toBeTruthy())
+    expect(dismissed).toHaveBeenCalled()
   })
 })

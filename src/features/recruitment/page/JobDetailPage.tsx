@@ -65,7 +65,8 @@ export function JobDetailPage({ jobId: firstId, fromType }: { jobId: string; fro
       const answer = await RecruitApi.jobUpOffShelf({ id: jobId.current, status, from_type: fromType })
       if (answer.id) jobId.current = answer.id
       eventBus.publish(new JobEvent(status === '1' ? '2' : '1'))
-      void detail.reload()
+      // The indicator stays until the post shows its new state.
+      await detail.reload()
     })
   }
 
@@ -176,7 +177,7 @@ function JobDetailBody({ job }: { job: JobDetailModel }) {
         <div className="job-detail-pictures">
           {pictureSlots(pictures).map((slot) => (
             <div key={slot.index} className="job-detail-picture" {...tappable(() => openPicture(slot.index))}>
-              <img src={slot.url} alt="" />
+              {slot.url && <img src={slot.url} alt="" />}
               {slot.count !== undefined && (
                 <div className="job-detail-picture-cover">
                   <span>{slot.count}图</span>

@@ -8,6 +8,7 @@ import { recruitmentStore } from '@mock/recruitment'
 import { findOpenDialog } from '@testing/findOpenDialog'
 import { renderInPage } from '@testing/renderInPage'
 import { recordFormPosts } from '@testing/recordPosts'
+import { settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
 import { JobManagerPage } from './JobManagerPage'
 
@@ -107,5 +108,31 @@ describe('JobManagerPage', () => {
     await user.click(within(dialog).getByRole('button', { name: '确认' }))
     await waitFor(() => expect(rows()).toHaveLength(before - 1))
     expect(LoadingUtil.showToast).toHaveBeenCalledWith('删除成功')
+  })
+
+  it('"删除" on a row whose shelf change still runs asks nothing and sends nothing', async () => {
+    let answer = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      http.post('*/api/qel-api/app/recruit/positionStatus', async () => {
+        await held
+        return HttpResponse.json({ code: 200, message: 'ok', data: null })
+      }),
+    )
+    const { posts, user } = setUp()
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0))
+    const own = [...rows()].find((r) =>
+      within(r as HTMLElement).queryByRole('button', { name: '更多' }),
+    )! as HTMLElement
+    await user.click(within(own).getByRole('button', { name: '更多' }))
+    await user.click(await screen.findByText('下架'))
+    await waitFor(() => expect(posts.some((p) => p.path === '/recruit/positionStatus')).toBe(true))
+    await user.click(within(own).getByRole('button', { name: '更多' }))
+    await user.click(await screen.findByText('删除'))
+    await settleQueued()
+    expect(screen.queryByRole('dialog')).toBeNull()
+    answer()
+    await waitFor(() => expect(LoadingUtil.showToast).toHaveBeenCalledWith('下架成功'))
+    expect(posts.filter((p) => p.path === '/recruit/delPosition')).toEqual([])
   })
 })

@@ -81,6 +81,8 @@ export function JobManagerPage() {
     track('delete_post_button', '删除')
     if (!job.id) return
     const id = job.id
+    // A row whose change is on its way asks nothing: its "确认" could send nothing.
+    if (busy.current.has(id)) return
     if (
       (await DialogUtil.showAlertDialog({
         title: '确认删除吗',

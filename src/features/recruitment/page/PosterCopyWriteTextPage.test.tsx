@@ -84,6 +84,44 @@ describe('PosterCopyWriteTextPage', () => {
     expect(screen.queryByText('【迟到的文案】')).toBeNull()
   })
 
+  it("ends the overlay with the chosen category's load only; a category shown from its pages ends it at once", async () => {
+    const user = userEvent.setup()
+    renderInPage(<PosterCopyWriteTextPage />)
+    await waitFor(() => expect(texts()).toHaveLength(10))
+    const release: Record<string, () => void> = {}
+    const held: Record<string, Promise<void>> = {}
+    for (const id of ['12', '13']) held[id] = new Promise<void>((r) => (release[id] = r))
+    server.use(
+      http.post('*/api/qel-api/app/recruit/wordsList', async ({ request }) => {
+        const id = (await request.clone().formData()).get('class_id')
+        if (typeof id === 'string') await held[id]
+      }),
+    )
+    const loads = vi.spyOn(RecruitApi, 'getRecruitWordsList')
+    const dismissed = vi.spyOn(LoadingUtil, 'dismiss')
+    await user.click(screen.getByRole('tab', { name: '节日招聘' }))
+    await user.click(screen.getByRole('tab', { name: '高薪诚聘' }))
+    release['13']!()
+    await Promise.allSettled([loads.mock.results[0]!.value])
+    await settleQueued()
+    expect(dismissed).not.toHaveBeenCalled()
+    release['12']!()
+    await waitFor(() => expect(texts().filter((t) => t!.startsWith('【高薪诚聘'))).toHaveLength(6))
+    expect(dismissed).toHaveBeenCalledTimes(1)
+
+    // 节日招聘 loads again (its answer was dropped); back on a category with its pages while that load runs,
+    // the overlay ends at once, and the late answer ends nothing more.
+    held['13'] = new Promise<void>((r) => (release['13'] = r))
+    await user.click(screen.getByRole('tab', { name: '节日招聘' }))
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(3))
+    await user.click(screen.getByRole('tab', { name: '热门推荐' }))
+    expect(dismissed).toHaveBeenCalledTimes(2)
+    release['13']!()
+    await Promise.allSettled([loads.mock.results[2]!.value])
+    await settleQueued()
+    expect(dismissed).toHaveBeenCalledTimes(2)
+  })
+
   it('shows the empty view after a failed categories answer, and a category without texts shows it too', async () => {
     server.use(http.post('*/api/qel-api/app/recruit/wordsClassify', () => HttpResponse.json({ code: 200, data: 'x' })))
     const dismiss = vi.spyOn(LoadingUtil, 'dismiss')

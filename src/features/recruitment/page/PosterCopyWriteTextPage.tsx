@@ -31,14 +31,17 @@ async function copy(text: string) {
  * The texts of one category. It stays mounted once chosen, so switching back shows its pages at
  * once and the next load-more continues after them; an answer that arrives while another category
  * is chosen is dropped (and the category loads again when chosen without a page of its own).
+ * The page's overlay stands for the chosen category's first page: only its load ends it.
  */
 function CategoryTexts({
   category,
   chosen,
+  onPending,
   onSettled,
 }: {
   category: PostCopyWriteClassifyModel
   chosen: boolean
+  onPending: () => void
   onSettled: () => void
 }) {
   const isChosen = useRef(chosen)
@@ -50,17 +53,26 @@ function CategoryTexts({
           if (!isChosen.current) throw new NotChosen()
           return { rows: d.list ?? [] }
         })
-        .finally(onSettled),
+        .finally(() => {
+          if (isChosen.current) onSettled()
+        }),
     pageKeys: PageKeys.fromSize,
     noMoreWhen: 'shortPage',
   })
-  // Chosen again without a page of its own (its answer was dropped): load it now.
+  // Chosen again: shown from its own pages (the overlay of another category's load ends), or,
+  // without a page of its own (its answer was dropped), loaded now.
   const wasChosen = useRef(chosen)
   const { answer, reload } = list
   useEffect(() => {
-    if (chosen && !wasChosen.current && !answer) void reload()
+    if (chosen && !wasChosen.current) {
+      if (answer) onSettled()
+      else {
+        onPending()
+        void reload()
+      }
+    }
     wasChosen.current = chosen
-  }, [chosen, answer, reload])
+  }, [chosen, answer, reload, onPending, onSettled])
   return (
     <div className="copywrite-texts" hidden={!chosen}>
       <RefreshList list={{ ...list, canLoadMore: list.canLoadMore && chosen }}>
@@ -148,7 +160,13 @@ export function PosterCopyWriteTextPage() {
       </div>
       {categories?.map((c, i) =>
         opened.has(i) ? (
-          <CategoryTexts key={`${answers}-${i}`} category={c} chosen={i === chosen} onSettled={base.dismissLoading} />
+          <CategoryTexts
+            key={`${answers}-${i}`}
+            category={c}
+            chosen={i === chosen}
+            onPending={base.showLoading}
+            onSettled={base.dismissLoading}
+          />
         ) : null,
       )}
     </div>

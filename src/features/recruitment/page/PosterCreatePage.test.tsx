@@ -39,11 +39,16 @@ describe('PosterCreatePage', () => {
     expect(screen.getByRole('button', { name: '立即分享' })).toBeTruthy()
   })
 
-  it('ends the toast when the page closes before the answer', () => {
-    const dismiss = vi.spyOn(LoadingUtil, 'dismiss')
+  it.each([
+    [false, true],
+    [true, false],
+  ])('closed before the answer, after another page showed its ring: %s, it ends the overlay: %s', (ring, ends) => {
     const { unmount } = renderInPage(<PosterCreatePage postID="401" />)
+    if (ring) LoadingUtil.showLoading()
+    const dismiss = vi.spyOn(LoadingUtil, 'dismiss')
     unmount()
-    expect(dismiss).toHaveBeenCalled()
+    expect(dismiss.mock.calls.length > 0).toBe(ends)
+    LoadingUtil.dismiss()
   })
 })
 

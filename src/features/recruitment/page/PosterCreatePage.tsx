@@ -12,7 +12,8 @@ export function PosterCreatePage({ postID }: { postID: string }) {
   const [resultPostUrl, setResultPostUrl] = useState('')
   useEffect(() => {
     let alive = true
-    LoadingUtil.showTimedToast('海报生成中', generatingMs)
+    // Ends the generating toast only: a ring another page has shown since stays.
+    const endGenerating = LoadingUtil.showTimedToast('海报生成中', generatingMs)
     RecruitApi.recruitPostDetail({ id: postID })
       .then(
         (poster) => {
@@ -23,11 +24,11 @@ export function PosterCreatePage({ postID }: { postID: string }) {
         },
       )
       .finally(() => {
-        if (alive) LoadingUtil.dismiss()
+        if (alive) endGenerating()
       })
     return () => {
       alive = false
-      LoadingUtil.dismiss()
+      endGenerating()
     }
   }, [postID])
   return (

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { jobFixtures } from '@mock/fixtures/recruitment'
 import { LoadingUtil } from '@core/app/LoadingUtil'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { recordFormPosts, type RecordedPost } from '@testing/recordPosts'
 import { renderPage } from '@testing/renderPage'
@@ -99,5 +100,56 @@ describe('PublishJobPage', () => {
     await screen.findByDisplayValue(post.title!)
     await userEvent.click(screen.getByRole('button', { name: '更新职位' }))
     expect(LoadingUtil.showToast).toHaveBeenLastCalledWith('请选择招聘类型')
+  })
+
+  it.each<[string, unknown, Record<string, string>]>([
+    [
+      'texts',
+      { address: '张江路88号', latitude: '31.2044', longitude: '121.5903' },
+      { position_address: '张江路88号', lat: '31.2044', lng: '121.5903' },
+    ],
+    [
+      'an address alone',
+      { address: '张江路88号' },
+      { position_address: '上海市浦东区陆家嘴路100号', lat: '31.23', lng: '121.47' },
+    ],
+    [
+      'a number position',
+      { address: '张江路88号', latitude: 31.2044, longitude: 121.5903 },
+      { position_address: '上海市浦东区陆家嘴路100号', lat: '31.23', lng: '121.47' },
+    ],
+  ])('the update after a location answer of %s', async (_what, answer, expected) => {
+    const posts = recordFormPosts()
+    const { page, update } = await openEdit()
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(answer)
+    await userEvent.click(screen.getByRole('button', { name: '详细地址' }))
+    expect(push).toHaveBeenCalledWith('/native/searchLocationPage', {
+      arguments: { longitude: '121.47', latitude: '31.23' },
+    })
+    push.mockRestore()
+    await userEvent.click(update)
+    await page.result
+    expect(sent(posts, '/recruit/upPosition')[0]!.body).toMatchObject(expected)
+  })
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a district without "_id"', { name: '闵行' }],
+    ['a district whose "_id" is null', { _id: null, name: '闵行' }],
+  ])('a work place answer with %s changes nothing', async (_what, district) => {
+    const posts = recordFormPosts()
+    const { page, update } = await openEdit()
+    const place = screen.getByRole('button', { name: '工作地' })
+    const before = place.textContent
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue({
+      selectAreaModel: district,
+      selectBusinessModel: { _id: '31011201', name: '莘庄', select: true },
+    })
+    await userEvent.click(place)
+    await settleQueued()
+    push.mockRestore()
+    expect(place.textContent).toBe(before)
+    await userEvent.click(update)
+    await page.result
+    expect(sent(posts, '/recruit/upPosition')[0]!.body).toMatchObject({ area_id: '10', trade_id: '100' })
   })
 })

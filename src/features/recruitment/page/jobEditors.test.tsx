@@ -171,6 +171,33 @@ describe('AreaBusinessCirclePage', () => {
     expect(await second.result).toEqual({ selectAreaModel: area.toJson(), selectBusinessModel: circleOf.toJson() })
   })
 
+  it.each<[string, string, string, unknown[] | undefined]>([
+    ['a district without "_id"', '闵行', '莘庄', undefined],
+    [
+      'a circle without "_id"',
+      '静安',
+      '静安寺',
+      [{ _id: '310106', name: '静安', cityarea2List: [{ name: '静安寺' }] }],
+    ],
+  ])('%s cannot be chosen', async (_what, districtName, circleName, districts) => {
+    if (districts)
+      server.use(
+        http.post('*/api/qel-api/app/recruit/getCityArea', () =>
+          HttpResponse.json({ code: 200, message: 'ok', data: districts }),
+        ),
+      )
+    const page = renderPage(<AreaBusinessCirclePage />)
+    const user = userEvent.setup()
+    await user.click(await screen.findByRole('option', { name: districtName }))
+    const unchoosable = await circle(circleName)
+    expect(unchoosable.getAttribute('aria-disabled')).toBe('true')
+    await user.click(unchoosable)
+    expect(ticked()).toEqual([])
+    await user.click(screen.getByRole('button', { name: '确定' }))
+    expect(LoadingUtil.showToast).toHaveBeenCalledWith('请选择区域')
+    expect(page.isClosed()).toBe(false)
+  })
+
   it('district data that is not a list shows the failed-load view, which loads again', async () => {
     server.use(
       http.post('*/api/qel-api/app/recruit/getCityArea', () => HttpResponse.json({ code: 200, data: {} }), {

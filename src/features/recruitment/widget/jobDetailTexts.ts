@@ -19,6 +19,7 @@ export function detailPublisher(job: JobDetailModel): string {
 }
 
 export interface PictureSlot {
+  /** The picture; empty only on a covered slot whose address is empty. */
   url: string
   /** Position in the list, where the viewer opens. */
   index: number
@@ -26,11 +27,14 @@ export interface PictureSlot {
   count?: number
 }
 
-/** The three picture slots of the company card; a slot without a picture takes no room. */
+/**
+ * The three picture slots of the company card. With 4 or more pictures the third slot always
+ * shows the cover with their number; any other slot without a picture takes no room.
+ */
 export function pictureSlots(pictures: readonly string[]): PictureSlot[] {
   return [0, 1, 2].flatMap((index) => {
-    const url = pictures[index]
-    if (!url) return []
-    return [index === 2 && pictures.length >= 4 ? { url, index, count: pictures.length } : { url, index }]
+    const url = pictures[index] ?? ''
+    if (index === 2 && pictures.length >= 4) return [{ url, index, count: pictures.length }]
+    return url ? [{ url, index }] : []
   })
 }

@@ -37,6 +37,8 @@ describe('job row texts', () => {
       '上海-浦东-陆家嘴 | 学历本科 经验1-3年',
     ],
     [{ position_city_ext: '上海', cityarea_name: '', cityarea2_name: '陆家嘴' }, '上海-陆家嘴 | 学历 经验不限'],
+    // Without a city the line starts at the district: no lone dash before it.
+    [{ cityarea_name: '朝阳' }, '朝阳 | 学历 经验不限'],
     [{}, ' | 学历 经验不限'],
   ])('shows the place line of %j', (json, shown) => {
     expect(jobInfoLine(job(json))).toBe(shown)
@@ -69,18 +71,18 @@ describe('job detail texts', () => {
     expect(detailUpdated(job({ utime: 'x' }))).toBe('')
   })
 
-  it.each([
-    [3, [0, 1, 2], undefined],
-    [4, [0, 1, 2], 4],
-    [7, [0, 1, 2], 7],
-    [2, [0, 1], undefined],
-  ])('lays %i pictures into the slots %j, the third covered by %j', (n, slots, count) => {
-    const shown = pictureSlots(Array.from({ length: n }, (_, i) => `https://a.example/${i}.png`))
+  const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://a.example/${i}.png`)
+  it.each<[string, string[], number[], number | undefined]>([
+    ['3 pictures', urls(3), [0, 1, 2], undefined],
+    ['4 pictures', urls(4), [0, 1, 2], 4],
+    ['7 pictures', urls(7), [0, 1, 2], 7],
+    ['2 pictures', urls(2), [0, 1], undefined],
+    ['4 with an empty third address', ['a', 'b', '', 'd'], [0, 1, 2], 4],
+    ['5 with the first and third empty', ['', 'b', '', 'd', 'e'], [1, 2], 5],
+    ['2 with an empty first address', ['', 'b'], [1], undefined],
+  ])('lays %s: the slots, and the count on the third', (_what, pictures, slots, count) => {
+    const shown = pictureSlots(pictures)
     expect(shown.map((s) => s.index)).toEqual(slots)
-    expect(shown[2]?.count).toBe(count)
-  })
-
-  it('leaves an empty address out', () => {
-    expect(pictureSlots(['', 'https://a.example/1.png']).map((s) => s.index)).toEqual([1])
+    expect(shown.find((s) => s.index === 2)?.count).toBe(count)
   })
 })

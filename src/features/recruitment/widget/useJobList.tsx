@@ -1,4 +1,5 @@
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { useRunningLoads } from '@ui/base/useRunningLoads'
 import { DropdownFilter } from '@ui/filter/DropdownFilter'
 import { useEffect, useRef, useState, type RefObject } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
@@ -31,16 +32,14 @@ export function useJobList(tables: JobFilterTables, stack: RefObject<HTMLElement
   // Read by the request when it starts, so a change counts at once.
   const selection = useRef<Selection>([0, 0, 0])
   const [shown, setShown] = useState<Selection>([0, 0, 0])
-  const [loading, setLoading] = useState(false)
   const [failed, setFailed] = useState(false)
-  const running = useRef(0)
+  const loads = useRunningLoads()
 
   const list = useBaseRefreshPageState<JobDetailModel>({
     load: ({ params }) => {
       const filters = Object.fromEntries(keys.map((k, i) => [k, tables[k].options[selection.current[i]!]!.key]))
-      running.current++
-      setLoading(true)
-      return RecruitApi.getJobList({ ...params, ...filters })
+      return loads
+        .track(RecruitApi.getJobList({ ...params, ...filters }))
         .then(
           (d) => {
             setFailed(false)
@@ -51,10 +50,7 @@ export function useJobList(tables: JobFilterTables, stack: RefObject<HTMLElement
             throw error
           },
         )
-        .finally(() => {
-          if (--running.current === 0) setLoading(false)
-          list.dismissLoading()
-        })
+        .finally(() => list.dismissLoading())
     },
     pageKeys: PageKeys.pageLimit,
     noMoreWhen: 'total',
@@ -75,7 +71,7 @@ export function useJobList(tables: JobFilterTables, stack: RefObject<HTMLElement
   const filter = (
     <DropdownFilter
       highlight="#FF8400"
-      locked={loading}
+      locked={loads.running}
       getContainer={() => stack.current ?? document.body}
       columns={keys.map((k, i) => ({
         key: k,
