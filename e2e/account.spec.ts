@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { cancelSmsCode } from '@mock/fixtures/profile'
-import { expect, routeUrl, signInStored, test } from './fixtures'
+import { expect, pageIdle, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { samples } from './mediaSamples'
 
 type StandInWindow = Window & { __standIn: { container: { sentEvents: { name: string; params: unknown }[] } } }
@@ -48,6 +48,45 @@ test('cancels the account through the four pages with the SMS code', async ({ pa
   // Neither the phone number nor the code went into an address.
   expect(addresses.filter((a) => a.includes('13812345678') || a.includes(cancelSmsCode))).toEqual([])
   expect(page.url()).not.toContain(cancelSmsCode)
+})
+
+test('a cancellation tapped again right after its answer sends nothing more: one request, one result page', async ({
+  page,
+}) => {
+  const cancels: string[] = []
+  page.on('request', (r) => r.url().endsWith('/broker/cancel') && cancels.push(r.method()))
+  await page.goto(routeUrl('/accountConfirmPage'))
+  const code = at(page, '/accountConfirmPage')
+  await code.getByRole('button', { name: '获取验证码' }).click()
+  await expect(code.getByText(/^重新发送\(\d+\)s$/)).toBeVisible()
+  await code.getByLabel('验证码').fill(cancelSmsCode)
+  await code.getByRole('button', { name: '提交' }).click()
+  const confirm = at(page, '/accountCancelConfirmPage')
+  // Still found once the result page covers it (a covered page leaves the accessibility tree).
+  const cancel = confirm.getByRole('button', { name: '确定注销', includeHidden: true })
+  await expect(cancel).toBeVisible()
+  await stackAtRest(page)
+
+  // A double tap: both taps land in the same frame.
+  const answered = page.waitForResponse((r) => r.url().endsWith('/broker/cancel'))
+  await cancel.evaluate((button: HTMLElement) => {
+    button.click()
+    button.click()
+  })
+  expect((await answered).status()).toBe(200)
+  // The answer has been handled (its result page is on the stack, sliding in): tap again at once, twice.
+  await expect(at(page, '/accountCancelResultPage')).toHaveCount(1)
+  await cancel.dispatchEvent('click')
+  await cancel.dispatchEvent('click')
+  await stackAtRest(page)
+  await pageIdle(page)
+
+  expect(cancels).toEqual(['POST'])
+  const result = at(page, '/accountCancelResultPage')
+  await expect(result).toHaveCount(1)
+  await expect(result.getByRole('heading', { name: '注销成功' })).toBeVisible()
+  await result.getByRole('button', { name: '回到首页' }).click()
+  await expect.poll(() => sentEvents(page)).toEqual(['cancelAccount', 'pushLoginPage'])
 })
 
 test('uploads a rejected information card again with a new album picture', async ({ page }) => {

@@ -33,18 +33,4 @@ describe('useBasePageState', () => {
     late()
     expect(dismiss).toHaveBeenCalledTimes(1)
   })
-
-  it('refuses a second submission until the first has ended', () => {
-    const { hook } = setUp()
-    let first = false
-    let second = true
-    act(() => {
-      first = hook.result.current.beginUpload()
-      second = hook.result.current.beginUpload()
-    })
-    expect([first, second, hook.result.current.isUploading]).toEqual([true, false, true])
-    act(() => hook.result.current.dismissUploadAndLoading())
-    expect(hook.result.current.isUploading).toBe(false)
-    expect(hook.result.current.beginUpload()).toBe(true)
-  })
 })

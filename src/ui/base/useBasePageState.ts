@@ -9,21 +9,10 @@ export interface BasePageState {
   setShowEmpty: (empty: boolean) => void
   /** This page has shown the loading overlay and not yet hidden it. */
   isShowLoading: boolean
-  /** A submission of this page is running. */
-  isUploading: boolean
-  /**
-   * Starts a submission: sets `isUploading` and returns true, or returns false when one is
-   * already running (read synchronously, so a second tap in the same frame is refused too).
-   */
-  beginUpload: () => boolean
-  /** Clears `isUploading` alone (the overlay already shows a toast that replaced the spinner). */
-  endUpload: () => void
   /** Shows the module-wide loading overlay on this page's behalf, with an optional status line. */
   showLoading: (text?: string) => void
   /** Hides the overlay if this page showed it; safe to call any number of times. */
   dismissLoading: () => void
-  /** `dismissLoading`, then clears `isUploading`. */
-  dismissUploadAndLoading: () => void
   /** Runs a load with the loading overlay shown until it settles. */
   withLoading: <T>(load: () => Promise<T>) => Promise<T>
 }
@@ -31,15 +20,13 @@ export interface BasePageState {
 /**
  * The flags and loading-overlay operations every page shares. The overlay is global, the flag
  * belongs to the page: a page hides the overlay only while its own flag is set, and hides it
- * when it goes away.
+ * when it goes away. Submit taps are guarded by `useSubmitGuard`.
  */
 export function useBasePageState(): BasePageState {
   const { name } = usePage()
   const [showEmpty, setShowEmpty] = useState(false)
   const [isShowLoading, setShowLoadingFlag] = useState(false)
-  const [isUploading, setUploadingFlag] = useState(false)
   const loading = useRef(false)
-  const uploading = useRef(false)
 
   const showLoading = useCallback((text?: string) => {
     loading.current = true
@@ -53,23 +40,6 @@ export function useBasePageState(): BasePageState {
     setShowLoadingFlag(false)
     LoadingUtil.dismiss()
   }, [])
-
-  const beginUpload = useCallback(() => {
-    if (uploading.current) return false
-    uploading.current = true
-    setUploadingFlag(true)
-    return true
-  }, [])
-
-  const endUpload = useCallback(() => {
-    uploading.current = false
-    setUploadingFlag(false)
-  }, [])
-
-  const dismissUploadAndLoading = useCallback(() => {
-    dismissLoading()
-    endUpload()
-  }, [dismissLoading, endUpload])
 
   const withLoading = useCallback(
     async <T>(load: () => Promise<T>): Promise<T> => {
@@ -99,24 +69,10 @@ export function useBasePageState(): BasePageState {
       showEmpty,
       setShowEmpty,
       isShowLoading,
-      isUploading,
-      beginUpload,
-      endUpload,
       showLoading,
       dismissLoading,
-      dismissUploadAndLoading,
       withLoading,
     }),
-    [
-      withLoading,
-      showEmpty,
-      isShowLoading,
-      isUploading,
-      beginUpload,
-      endUpload,
-      showLoading,
-      dismissLoading,
-      dismissUploadAndLoading,
-    ],
+    [withLoading, showEmpty, isShowLoading, showLoading, dismissLoading],
   )
 }

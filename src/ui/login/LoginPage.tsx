@@ -14,6 +14,7 @@ import { devLoginBasicInfo } from '@core/user/devLoginBasicInfo'
 import { UserManager } from '@core/user/UserManager'
 import { SharedPreferencesUtil } from '@core/utils/SharedPreferencesUtil'
 import { useBasePageState } from '../base/useBasePageState'
+import { leavesPage, useSubmitGuard } from '../base/useSubmitGuard'
 import { BaseAppBar } from '../widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '../widgets/ConfirmButton'
 import './LoginPage.css'
@@ -39,6 +40,7 @@ function storedLogin(): { phone: string; env?: Env } {
 /** The development login: mobile number and SMS code against the test or production back end. */
 export function LoginPage() {
   const base = useBasePageState()
+  const submit = useSubmitGuard()
   const [initial] = useState(storedLogin)
   const [phone, setPhone] = useState(initial.phone)
   const [code, setCode] = useState(devLoginCode)
@@ -75,33 +77,31 @@ export function LoginPage() {
     )
   }
 
-  const login = async () => {
-    if (phone.length !== 11) return LoadingUtil.showToast('请输入手机号')
-    if (code.length !== 4) return LoadingUtil.showToast('请输入验证码')
-    if (!base.beginUpload()) return
-    base.showLoading('登录中..')
-    BaseUrl.setBaseUrl(env)
-    const sentPhone = phone
-    try {
-      const answer = await LoginApi.login(sentPhone, code)
-      const map = devLoginBasicInfo(answer, { phone: sentPhone, apiType: env, platform: devicePlatform() })
-      const model = BasicInfoModel.fromJson(map)
-      base.dismissUploadAndLoading()
-      LoadingUtil.showToast('登录成功')
-      SharedPreferencesUtil.setString(SharedPreferencesUtil.basicInfoKey, JSON.stringify(map))
-      UserManager.setBasicModel(model, { fromNative: false })
-      NavigatorUtil.pop()
-    } catch (error) {
-      logger.debug('login failed', error)
-      if (error instanceof HttpFailure) {
-        // The client's toast has taken the spinner's place.
-        base.endUpload()
-      } else {
-        base.dismissUploadAndLoading()
+  const login = () =>
+    submit.run(async () => {
+      if (phone.length !== 11) return LoadingUtil.showToast('请输入手机号')
+      if (code.length !== 4) return LoadingUtil.showToast('请输入验证码')
+      base.showLoading('登录中..')
+      BaseUrl.setBaseUrl(env)
+      const sentPhone = phone
+      try {
+        const answer = await LoginApi.login(sentPhone, code)
+        const map = devLoginBasicInfo(answer, { phone: sentPhone, apiType: env, platform: devicePlatform() })
+        const model = BasicInfoModel.fromJson(map)
+        base.dismissLoading()
+        LoadingUtil.showToast('登录成功')
+        SharedPreferencesUtil.setString(SharedPreferencesUtil.basicInfoKey, JSON.stringify(map))
+        UserManager.setBasicModel(model, { fromNative: false })
+        NavigatorUtil.pop()
+        return leavesPage
+      } catch (error) {
+        logger.debug('login failed', error)
+        // A client failure has shown its toast in the spinner's place.
+        if (error instanceof HttpFailure) return
+        base.dismissLoading()
         LoadingUtil.showToast('登录失败')
       }
-    }
-  }
+    })
 
   const typeCode = (text: string) => {
     setCode(text)

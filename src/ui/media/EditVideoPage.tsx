@@ -4,13 +4,13 @@ import { TqUploadApi } from '@core/api/TqUploadApi'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { useBackHandler } from '@core/container/PageContext'
 import { CommonUtil } from '@core/guards/CommonUtil'
-import { logger } from '@core/http/logger'
 import { FileChooser } from '@core/platform/FileChooser'
 import { LocalFile } from '@core/platform/LocalFile'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { VideoUtil } from '@core/utils/VideoUtil'
 import { useBasePageState } from '../base/useBasePageState'
+import { leavesPage, useSubmitGuard } from '../base/useSubmitGuard'
 import { useLatestRequest } from '../base/useLatestRequest'
 import { BaseAppBar } from '../widgets/BaseAppBar'
 import { ConfirmButton } from '../widgets/ConfirmButton'
@@ -53,6 +53,7 @@ function useObjectUrl(file: File | undefined): string | undefined {
 /** Shows a video's cover, lets the agent replace it, and uploads what is new: the cover first, then the video. */
 export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterType }: EditVideoProps) {
   const base = useBasePageState()
+  const submit = useSubmitGuard()
   const { check: ask, card } = usePermissionCheck()
   const [coverUrl, setCoverUrl] = useState(type === 0 ? '' : (imageUrl ?? ''))
   const [coverFile, setCoverFile] = useState<File>()
@@ -87,7 +88,7 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
   }
 
   const chooseCover = () => {
-    if (base.isUploading) return
+    if (submit.isSubmitting) return
     void BottomAlertDialog.show({
       firstText: '拍照',
       onFirst: () => void pickImage(true),
@@ -97,43 +98,43 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
     })
   }
 
-  const save = async () => {
-    if (!base.beginUpload()) return
-    base.showLoading()
-    try {
-      let cover = coverUrl
-      if (!cover) {
-        if (!coverFile) {
-          base.dismissUploadAndLoading()
-          LoadingUtil.showToast('请先设置封面图')
-          return
+  // A failed upload has shown its toast; the guard is free for another try.
+  const save = () =>
+    submit.run(async () => {
+      base.showLoading()
+      try {
+        let cover = coverUrl
+        if (!cover) {
+          if (!coverFile) {
+            LoadingUtil.showToast('请先设置封面图')
+            return
+          }
+          cover = await CommonApi.uploadImage(coverFile, { waterType })
+          if (!alive.current) return leavesPage
+          setCoverUrl(cover)
         }
-        cover = await CommonApi.uploadImage(coverFile, { waterType })
-        if (!alive.current) return
-        setCoverUrl(cover)
-      }
-      if (type !== 0) {
+        if (type !== 0) {
+          setIsSaved(true)
+          NavigatorUtil.pop({ videoUrl, imageUrl: cover })
+          return leavesPage
+        }
+        const video = await LocalFile.read(videoUrl)
+        if (!video) throw new Error('the video cannot be read')
+        const uploaded = await TqUploadApi.uploadVideo(
+          video,
+          videoWaterType,
+          (sent, total) => alive.current && setLabel(progressLabel(sent, total)),
+        )
+        if (!alive.current) return leavesPage
+        base.dismissLoading()
+        LoadingUtil.showToast('保存成功')
         setIsSaved(true)
-        NavigatorUtil.pop({ videoUrl, imageUrl: cover })
-        return
+        NavigatorUtil.pop({ videoUrl: uploaded, imageUrl: cover })
+        return leavesPage
+      } finally {
+        base.dismissLoading()
       }
-      const video = await LocalFile.read(videoUrl)
-      if (!video) throw new Error('the video cannot be read')
-      const uploaded = await TqUploadApi.uploadVideo(
-        video,
-        videoWaterType,
-        (sent, total) => alive.current && setLabel(progressLabel(sent, total)),
-      )
-      if (!alive.current) return
-      base.dismissUploadAndLoading()
-      LoadingUtil.showToast('保存成功')
-      setIsSaved(true)
-      NavigatorUtil.pop({ videoUrl: uploaded, imageUrl: cover })
-    } catch (error) {
-      logger.debug('video save failed', error)
-      if (alive.current) base.dismissUploadAndLoading()
-    }
-  }
+    })
 
   const shownCover = coverUrl || coverFileUrl
   return (
@@ -149,7 +150,7 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
               aria-label="预览视频"
               // A preview during a save would be the page that the save closes.
               onClick={() =>
-                !base.isUploading &&
+                !submit.isSubmitting &&
                 void NavigatorUtil.push('/videoPlayPage', { arguments: { videoUrl, imageUrl: coverUrl } })
               }
             >

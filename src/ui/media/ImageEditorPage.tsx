@@ -9,6 +9,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { cropImageDataWithNativeLibrary } from '@core/utils/cropImageDataWithNativeLibrary'
 import { useBasePageState } from '../base/useBasePageState'
 import { useLatestRequest } from '../base/useLatestRequest'
+import { leavesPage, useSubmitGuard } from '../base/useSubmitGuard'
 import { BaseAppBar } from '../widgets/BaseAppBar'
 import { cropLayerOf } from './cropLayer'
 import './media.css'
@@ -55,7 +56,7 @@ export function ImageEditorPage({ path, cropType }: { path: string; cropType: nu
   const [shown, setShown] = useState<Size>()
   const [touching, setTouching] = useState(false)
   const area = useRef<Area>(undefined)
-  const isCropping = useRef(false)
+  const submit = useSubmitGuard()
   const box = useRef<HTMLDivElement>(null)
   const [boxSize, setBoxSize] = useState<Size>()
 
@@ -70,27 +71,26 @@ export function ImageEditorPage({ path, cropType }: { path: string; cropType: nu
 
   const layer = picture ? cropLayerOf(cropType, picture.size) : undefined
 
-  const cropImage = async () => {
-    if (isCropping.current) return
-    isCropping.current = true
-    try {
-      if (!picture || !area.current) throw new Error('the picture is not ready')
-      const data = await cropImageDataWithNativeLibrary({
-        rawImageData: picture.file,
-        imageSize: picture.size,
-        cropRect: area.current,
-        rotateAngle: rotation,
-      })
-      NavigatorUtil.pop({ data })
-    } catch (error) {
-      const e = error instanceof Error ? error : new Error(String(error))
-      const message = `save failed: ${e.message}\n ${e.stack ?? ''}`
-      logger.debug(message)
-      LoadingUtil.showToast(message)
-    } finally {
-      isCropping.current = false
-    }
-  }
+  // One crop at a time; once it has answered, a tap during the page's slide crops nothing more.
+  const cropImage = () =>
+    submit.run(async () => {
+      try {
+        if (!picture || !area.current) throw new Error('the picture is not ready')
+        const data = await cropImageDataWithNativeLibrary({
+          rawImageData: picture.file,
+          imageSize: picture.size,
+          cropRect: area.current,
+          rotateAngle: rotation,
+        })
+        NavigatorUtil.pop({ data })
+        return leavesPage
+      } catch (error) {
+        const e = error instanceof Error ? error : new Error(String(error))
+        const message = `save failed: ${e.message}\n ${e.stack ?? ''}`
+        logger.debug(message)
+        LoadingUtil.showToast(message)
+      }
+    })
 
   const resize = (size: Size, shift: Point) => {
     const before = frame!.size

@@ -14,7 +14,7 @@ function Editor({ run }: { run: () => Promise<SaveOutcome> }) {
     <>
       <EditPageBar title="编辑" onSave={() => void page.save(run)} />
       <input aria-label="text" onChange={page.markChanged} />
-      <span>{page.base.isUploading ? 'uploading' : 'idle'}</span>
+      <span>{page.submit.isSubmitting ? 'submitting' : 'idle'}</span>
     </>
   )
 }
@@ -24,17 +24,27 @@ describe('useEditPage', () => {
 
   it.each<[string, SaveOutcome | Error, unknown, boolean]>([
     ['a result closes the page with it', { content: 'x' }, { content: 'x' }, true],
-    ['unchanged closes without a result', 'unchanged', null, true],
+    ['close closes without a result', 'close', null, true],
     ['stay keeps the page', 'stay', undefined, false],
     ['a failure keeps the page', new Error('500'), undefined, false],
   ])('%s', async (_name, outcome, result, closes) => {
-    const page = renderPage(
-      <Editor run={() => (outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome))} />,
-    )
+    let calls = 0
+    const run = () => {
+      calls++
+      return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome)
+    }
+    const page = renderPage(<Editor run={run} />)
     await userEvent.click(screen.getByRole('button', { name: '保存' }))
-    await waitFor(() => expect(screen.getByText('idle')).toBeTruthy())
-    if (closes) await expect(page.result).resolves.toEqual(result)
-    else expect(page.isClosed()).toBe(false)
+    if (closes) {
+      await expect(page.result).resolves.toEqual(result)
+      // The page is leaving: a tap during its slide saves nothing more.
+      expect(screen.getByText('submitting')).toBeTruthy()
+    } else {
+      await waitFor(() => expect(screen.getByText('idle')).toBeTruthy())
+      expect(page.isClosed()).toBe(false)
+    }
+    await userEvent.click(screen.getByRole('button', { name: '保存' }))
+    expect(calls).toBe(closes ? 1 : 2)
   })
 
   it('ignores a second save while one runs', async () => {

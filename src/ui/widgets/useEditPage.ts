@@ -4,22 +4,26 @@ import { CommonUtil } from '@core/guards/CommonUtil'
 import type { JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { useBasePageState, type BasePageState } from '../base/useBasePageState'
+import { leavesPage, useSubmitGuard, type SubmitGuard } from '../base/useSubmitGuard'
 
-/** What a save step answers: a result to close with, `'unchanged'` to close without one, or `'stay'`. */
-export type SaveOutcome = JsonMap | 'unchanged' | 'stay'
+/** What a save step answers: a result to close with, `'close'` to close without one, or `'stay'`. */
+export type SaveOutcome = JsonMap | 'close' | 'stay'
 
 export interface EditPage {
   /** The page's base flags and loading overlay. */
   base: BasePageState
+  /** The page's submit guard; `save` runs on it, and so does a submission that leaves another way. */
+  submit: SubmitGuard
   /** Nothing unsaved since the page opened or since the last save. */
   isSaved: boolean
   /** Marks unsaved input (the system back then asks before leaving). */
   markChanged: () => void
   /**
-   * Runs the page's save. Ignored while one runs and once the page has answered; the keyboard closes first. `run` does the checks
-   * and the request (showing the overlay with `base.showLoading` when it sends); a failure it throws
-   * has been shown by the client. Afterwards the overlay and the upload flag are cleared, and the
-   * page closes with the result (marked saved) or without one (`'unchanged'`).
+   * Runs the page's save on the submit guard: ignored while one runs and once the page has answered;
+   * the keyboard closes first. `run` does the checks and the request (showing the overlay with
+   * `base.showLoading` when it sends); a failure it throws has been shown by the client. Afterwards
+   * the overlay is hidden, and the page is marked saved and closes with the result, or without one
+   * (`'close'`).
    */
   save: (run: () => Promise<SaveOutcome>) => Promise<void>
 }
@@ -34,10 +38,9 @@ export function hideKeyboard() {
  */
 export function useEditPage(): EditPage {
   const base = useBasePageState()
+  const submit = useSubmitGuard()
   const [isSaved, setSaved] = useState(true)
   const saved = useRef(true)
-  // Once the page has answered it takes no further save: a second close would pop the page behind it.
-  const answered = useRef(false)
   useBackHandler(() => CommonUtil.checkWillPop(saved.current))
 
   const markChanged = useCallback(() => {
@@ -45,30 +48,29 @@ export function useEditPage(): EditPage {
     setSaved(false)
   }, [])
 
-  const { beginUpload, dismissUploadAndLoading } = base
+  const { dismissLoading } = base
+  const { run: runSubmit } = submit
   const save = useCallback(
-    async (run: () => Promise<SaveOutcome>) => {
-      if (answered.current || !beginUpload()) return
-      hideKeyboard()
-      let outcome: SaveOutcome = 'stay'
-      try {
-        outcome = await run()
-      } catch {
-        // The client has shown the failure; the page stays with its input.
-      } finally {
-        dismissUploadAndLoading()
-      }
-      if (outcome === 'stay') return
-      answered.current = true
-      if (outcome === 'unchanged') return NavigatorUtil.pop()
-      saved.current = true
-      setSaved(true)
-      NavigatorUtil.pop(outcome)
-    },
-    [beginUpload, dismissUploadAndLoading],
+    (run: () => Promise<SaveOutcome>) =>
+      // Once the page has answered the guard stays taken: a second close would pop the page behind it.
+      runSubmit(async () => {
+        hideKeyboard()
+        let outcome: SaveOutcome
+        try {
+          outcome = await run()
+        } finally {
+          dismissLoading()
+        }
+        if (outcome === 'stay') return
+        saved.current = true
+        setSaved(true)
+        NavigatorUtil.pop(outcome === 'close' ? undefined : outcome)
+        return leavesPage
+      }),
+    [runSubmit, dismissLoading],
   )
 
-  return useMemo(() => ({ base, isSaved, markChanged, save }), [base, isSaved, markChanged, save])
+  return useMemo(() => ({ base, submit, isSaved, markChanged, save }), [base, submit, isSaved, markChanged, save])
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { CommonUtil } from '@core/guards/CommonUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
@@ -42,7 +42,6 @@ export function CommunityEvaluationPublishPage({
   const [loaded, setLoaded] = useState<Loaded>()
   const [badId, setBadId] = useState(false)
   const [banner, setBanner] = useState<{ image: string; link: string }>()
-  const checking = useRef(false)
 
   const load = useLatestRequest(
     async (): Promise<Loaded> => {
@@ -64,37 +63,27 @@ export function CommunityEvaluationPublishPage({
   )
   useLatestRequest(() => CommunityEvaluationApi.getEvaluationBanner(), { onData: (r) => setBanner(bannerOf(r)) })
 
-  const next = async () => {
-    if (!loaded || checking.current) return
-    const angles = loaded.settings.desc ?? []
-    const checked = checkAngles(angles)
-    if ('error' in checked) {
-      LoadingUtil.showToast(checked.error)
-      return
-    }
-    const id = parseId(isPublish ? boroughId : evaluationId)
-    if (id === undefined) {
-      LoadingUtil.showToast(isPublish ? '小区信息有误，无法发布评测' : '评测信息有误，无法编辑')
-      return
-    }
-    const payload = step1Payload({
-      ...(isPublish ? { boroughId: id } : { evaluationId: id, editing: loaded.editing }),
-      city: UserManager.baseParams.city,
-      kept: checked.kept,
-      type,
-      settings: loaded.settings,
-    })
-    checking.current = true
-    try {
+  // One word check at a time; a failed check has been shown by the client and keeps the agent here.
+  const next = () =>
+    edit.submit.run(async () => {
+      if (!loaded) return
+      const angles = loaded.settings.desc ?? []
+      const checked = checkAngles(angles)
+      if ('error' in checked) return LoadingUtil.showToast(checked.error)
+      const id = parseId(isPublish ? boroughId : evaluationId)
+      if (id === undefined) {
+        return LoadingUtil.showToast(isPublish ? '小区信息有误，无法发布评测' : '评测信息有误，无法编辑')
+      }
+      const payload = step1Payload({
+        ...(isPublish ? { boroughId: id } : { evaluationId: id, editing: loaded.editing }),
+        city: UserManager.baseParams.city,
+        kept: checked.kept,
+        type,
+        settings: loaded.settings,
+      })
       if (await CommonUtil.checkViolationWords(checked.kept.map((a) => a.oringinalText).join(''))) return
-    } catch {
-      // The client has shown the failure; the agent stays on the page.
-      return
-    } finally {
-      checking.current = false
-    }
-    void NavigatorUtil.push('/CommunityLabelPage', { arguments: payload })
-  }
+      void NavigatorUtil.push('/CommunityLabelPage', { arguments: payload })
+    })
 
   const openBanner = () => {
     if (banner && TextUtil.isWebLink(banner.link)) openWebView(banner.link, '')

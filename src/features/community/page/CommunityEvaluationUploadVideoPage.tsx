@@ -6,6 +6,7 @@ import { openWebView } from '@core/routes/openWebView'
 import { UserManager } from '@core/user/UserManager'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { H5Url } from '@core/utils/H5Url'
+import { leavesPage } from '@ui/base/useSubmitGuard'
 import { UploadVideoGridView } from '@ui/upload/UploadVideoGridView'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
@@ -56,33 +57,30 @@ export function CommunityEvaluationUploadVideoPage({
     return () => pending.forEach(clearTimeout)
   }, [])
 
-  const submit = async () => {
-    if (!base.beginUpload()) return
-    const body = submissionBody(payload, categories, isPublish, UserManager.baseParams.city ?? '')
-    if (!body) {
-      base.endUpload()
-      LoadingUtil.showToast(isPublish ? '小区信息有误，无法提交' : '评测信息有误，无法提交')
-      return
-    }
-    base.showLoading()
-    try {
-      await (isPublish
-        ? CommunityEvaluationApi.uploadEvaluationInfo(body)
-        : CommunityEvaluationApi.editingEvaluationInfo(body))
-    } catch (error) {
-      base.dismissUploadAndLoading()
-      LoadingUtil.showToast(error instanceof Error && error.message ? error.message : '提交失败，请稍后重试')
-      return
-    }
-    // Stays submitting until the wizard has closed.
-    base.dismissLoading()
-    LoadingUtil.showSuccess(isPublish ? '发布成功，请等待平台审核' : '编辑成功，请等待平台审核')
-    await wait(noticeMs, timers.current)
-    const plan = returnPlan(type, isPublish)
-    if (plan.extraWaitMs) await wait(plan.extraWaitMs, timers.current)
-    NavigatorUtil.popUntil(plan.route)
-    if (plan.event !== 'none') eventBus.publish(new EvaluationEvent())
-  }
+  const submit = () =>
+    edit.submit.run(async () => {
+      const body = submissionBody(payload, categories, isPublish, UserManager.baseParams.city ?? '')
+      if (!body) return LoadingUtil.showToast(isPublish ? '小区信息有误，无法提交' : '评测信息有误，无法提交')
+      base.showLoading()
+      try {
+        await (isPublish
+          ? CommunityEvaluationApi.uploadEvaluationInfo(body)
+          : CommunityEvaluationApi.editingEvaluationInfo(body))
+      } catch (error) {
+        base.dismissLoading()
+        LoadingUtil.showToast(error instanceof Error && error.message ? error.message : '提交失败，请稍后重试')
+        return
+      }
+      // Stays submitting until the wizard has closed.
+      base.dismissLoading()
+      LoadingUtil.showSuccess(isPublish ? '发布成功，请等待平台审核' : '编辑成功，请等待平台审核')
+      await wait(noticeMs, timers.current)
+      const plan = returnPlan(type, isPublish)
+      if (plan.extraWaitMs) await wait(plan.extraWaitMs, timers.current)
+      NavigatorUtil.popUntil(plan.route)
+      if (plan.event !== 'none') eventBus.publish(new EvaluationEvent())
+      return leavesPage
+    })
 
   return (
     <div className="eva-page">

@@ -1,15 +1,12 @@
 import { useState } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import type { MultiImageModel } from '@core/api/model/MultiImageModel'
-import { useBackHandler } from '@core/container/PageContext'
-import { CommonUtil } from '@core/guards/CommonUtil'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { useBasePageState } from '@ui/base/useBasePageState'
 import { UploadImageGridView } from '@ui/upload/UploadImageGridView'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { ImageExplainWidget } from '@ui/widgets/ImageExplainWidget'
 import { UploadImageTitle } from '@ui/widgets/UploadImageTitle'
+import { useEditPage } from '@ui/widgets/useEditPage'
 import { CommunityGetGuestApi } from '../api/CommunityGetGuestApi'
 import { openUploadRule } from './openUploadRule'
 import { picturesToSave } from './uploadTexts'
@@ -19,27 +16,21 @@ const pictureLimit = 20
 
 /** Up to 20 pictures of one community, submitted for review together. */
 export function UploadCommunityImagePage({ id }: { id: string }) {
-  const base = useBasePageState()
-  const [isSaved, setSaved] = useState(true)
+  const page = useEditPage()
   const [pictures, setPictures] = useState<MultiImageModel[]>([])
-  useBackHandler(() => CommonUtil.checkWillPop(isSaved))
 
-  const saveData = async () => {
-    if (base.isUploading) return
-    const walk = picturesToSave(pictures)
-    if ('error' in walk) return LoadingUtil.showToast(walk.error)
-    if (!base.beginUpload()) return
-    base.showLoading()
-    try {
+  // A failed save has been shown by the client; the pictures stay for another try.
+  const saveData = () =>
+    page.save(async () => {
+      const walk = picturesToSave(pictures)
+      if ('error' in walk) {
+        LoadingUtil.showToast(walk.error)
+        return 'stay'
+      }
+      page.base.showLoading()
       await CommunityGetGuestApi.saveCommunityPicture({ image: walk.urls.join(';'), borough_id: id })
-      base.dismissUploadAndLoading()
-      setSaved(true)
-      NavigatorUtil.pop()
-    } catch {
-      // The client's toast has replaced the spinner; the pictures stay for another try.
-      base.endUpload()
-    }
-  }
+      return 'close'
+    })
 
   return (
     <div className="upload-community-page">
@@ -60,7 +51,7 @@ export function UploadCommunityImagePage({ id }: { id: string }) {
           items={pictures}
           mainAxisSpacing={15}
           onChanged={(items) => {
-            setSaved(false)
+            page.markChanged()
             setPictures(items)
           }}
         />

@@ -1,14 +1,11 @@
 import { Fragment, useState } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import type { PickVideoModel } from '@core/api/model/PickVideoModel'
-import { useBackHandler } from '@core/container/PageContext'
-import { CommonUtil } from '@core/guards/CommonUtil'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { useBasePageState } from '@ui/base/useBasePageState'
 import { UploadVideoGridView } from '@ui/upload/UploadVideoGridView'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { UploadImageTitle } from '@ui/widgets/UploadImageTitle'
+import { useEditPage } from '@ui/widgets/useEditPage'
 import { VideoExplainWidget } from '@ui/widgets/VideoExplainWidget'
 import { CommunityGetGuestApi } from '../api/CommunityGetGuestApi'
 import { openUploadRule } from './openUploadRule'
@@ -19,29 +16,21 @@ type CategoryKey = (typeof videoCategories)[number]['key']
 
 /** Videos of one community in seven categories, at most 3 each, submitted for review together. */
 export function UploadCommunityVideoPage({ id }: { id: string }) {
-  const base = useBasePageState()
-  const [isSaved, setSaved] = useState(true)
+  const page = useEditPage()
   const [videos, setVideos] = useState<Partial<Record<CategoryKey, PickVideoModel[]>>>({})
-  useBackHandler(() => CommonUtil.checkWillPop(isSaved))
 
-  const saveData = async () => {
-    if (base.isUploading) return
-    const texts = Object.fromEntries(videoCategories.map(({ key }) => [key, categoryText(videos[key] ?? [])]))
-    if (videoCategories.every(({ key }) => (videos[key] ?? []).length === 0)) {
-      return LoadingUtil.showToast('请至少上传1段小区视频后再提交')
-    }
-    if (!base.beginUpload()) return
-    base.showLoading()
-    try {
+  // A failed save has been shown by the client; the videos stay for another try.
+  const saveData = () =>
+    page.save(async () => {
+      const texts = Object.fromEntries(videoCategories.map(({ key }) => [key, categoryText(videos[key] ?? [])]))
+      if (videoCategories.every(({ key }) => (videos[key] ?? []).length === 0)) {
+        LoadingUtil.showToast('请至少上传1段小区视频后再提交')
+        return 'stay'
+      }
+      page.base.showLoading()
       await CommunityGetGuestApi.saveCommunityVideo({ ...texts, borough_id: id })
-      base.dismissUploadAndLoading()
-      setSaved(true)
-      NavigatorUtil.pop()
-    } catch {
-      // The client's toast has replaced the spinner; the videos stay for another try.
-      base.endUpload()
-    }
-  }
+      return 'close'
+    })
 
   return (
     <div className="upload-community-page">
@@ -66,7 +55,7 @@ export function UploadCommunityVideoPage({ id }: { id: string }) {
               mainAxisSpacing={15}
               waterType={1}
               onChanged={(items) => {
-                setSaved(false)
+                page.markChanged()
                 setVideos((all) => ({ ...all, [key]: items }))
               }}
             />

@@ -6,6 +6,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { Gaps } from '@core/utils/Gaps'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
+import { leavesPage, useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { EditPageBar } from '@ui/widgets/EditPageBar'
@@ -89,6 +90,7 @@ const promise =
 /** Enters a new-home listing from the project database, or edits a stored one. */
 export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePageProps) {
   const base = useBasePageState()
+  const submit = useSubmitGuard()
   const isEdit = type === 1
   const [form, setForm] = useState<ListingForm>(emptyForm)
   const [detailLoaded, setDetailLoaded] = useState(false)
@@ -214,26 +216,24 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
     })
   }
 
-  const savaData = async (kind: number) => {
-    // An edit saves only over the stored listing it has read.
-    if (isEdit && !detailLoaded) return
-    const refused = saveCheck(form, kind)
-    if (refused) {
-      LoadingUtil.showToast(refused)
-      return
-    }
-    if (!base.beginUpload()) return
-    const body = saveBody(form, kind, { listingId: isEdit ? listingId : undefined, releaseState })
-    logger.debug(JSON.stringify(body))
-    base.showLoading()
-    try {
-      await (isEdit ? HouseManageApi.editNewHouse(body) : HouseManageApi.savaNewHouse(body))
-      base.dismissLoading()
+  // A failed save has been shown by the client; the form stays for another try.
+  const savaData = (kind: number) =>
+    submit.run(async () => {
+      // An edit saves only over the stored listing it has read.
+      if (isEdit && !detailLoaded) return
+      const refused = saveCheck(form, kind)
+      if (refused) return LoadingUtil.showToast(refused)
+      const body = saveBody(form, kind, { listingId: isEdit ? listingId : undefined, releaseState })
+      logger.debug(JSON.stringify(body))
+      base.showLoading()
+      try {
+        await (isEdit ? HouseManageApi.editNewHouse(body) : HouseManageApi.savaNewHouse(body))
+      } finally {
+        base.dismissLoading()
+      }
       NavigatorUtil.pop()
-    } catch {
-      base.dismissUploadAndLoading()
-    }
-  }
+      return leavesPage
+    })
 
   const primaryKind = isEdit ? releaseState : 2
   const showForm = !isEdit || detailLoaded

@@ -2,6 +2,7 @@ import { LoadingUtil } from '@core/app/LoadingUtil'
 import { HttpFailure } from '@core/http/BaseResponse'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
+import { leavesPage, useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { AccountCancelApi } from '../api/AccountCancelApi'
 import { agentCity, agentPhone } from '../model/accountIdentity'
@@ -17,26 +18,30 @@ export function cancelFailureOutcome(error: unknown): 'alreadyCancelled' | 'toas
 /** The last confirmation; "确定注销" sends the cancel with the typed code. */
 export function AccountCancelConfirmPage({ verifyCode }: { verifyCode: string }) {
   const base = useBasePageState()
+  const submit = useSubmitGuard()
 
-  const accountCancel = async () => {
-    const username = agentPhone()
-    if (username === '') return LoadingUtil.showToast(noAccountText)
-    // One request per tap: a second answer must not open a second result over the first.
-    if (!base.beginUpload()) return
-    base.showLoading()
-    try {
-      await AccountCancelApi.accountCancel({ username, city: agentCity(), verifyCode })
-      void NavigatorUtil.push('/accountCancelResultPage', { arguments: { cancelResult: '1' } })
-      NavigatorUtil.sendEvent('cancelAccount')
-    } catch (error) {
-      const outcome = cancelFailureOutcome(error)
-      if (outcome === 'alreadyCancelled')
+  // One cancellation: once a result page covers this one the guard stays taken, so a tap during its
+  // slide sends nothing that could stack a second result over the first.
+  const accountCancel = () =>
+    submit.run(async () => {
+      const username = agentPhone()
+      if (username === '') return LoadingUtil.showToast(noAccountText)
+      base.showLoading()
+      try {
+        await AccountCancelApi.accountCancel({ username, city: agentCity(), verifyCode })
+        void NavigatorUtil.push('/accountCancelResultPage', { arguments: { cancelResult: '1' } })
+        NavigatorUtil.sendEvent('cancelAccount')
+        return leavesPage
+      } catch (error) {
+        const outcome = cancelFailureOutcome(error)
+        if (outcome === 'toast') LoadingUtil.showToast('注销失败')
+        if (outcome !== 'alreadyCancelled') return
         void NavigatorUtil.push('/accountCancelResultPage', { arguments: { cancelResult: '2' } })
-      else if (outcome === 'toast') LoadingUtil.showToast('注销失败')
-    } finally {
-      base.dismissUploadAndLoading()
-    }
-  }
+        return leavesPage
+      } finally {
+        base.dismissLoading()
+      }
+    })
 
   return (
     <div className="account-page">

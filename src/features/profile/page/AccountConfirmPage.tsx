@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
+import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
 import { AccountCancelApi } from '../api/AccountCancelApi'
@@ -14,6 +15,7 @@ export const noAccountText = '未获取到账号信息'
 /** The account check: an SMS code to the agent's own phone, typed here and checked by the server. */
 export function AccountConfirmPage() {
   const base = useBasePageState()
+  const submit = useSubmitGuard()
   const seconds = useCancelCountdown()
   const [inputCode, setInputCode] = useState('')
   const phone = agentPhone()
@@ -21,21 +23,20 @@ export function AccountConfirmPage() {
 
   useEffect(() => cancelCountdown.pageStarted(), [])
 
-  const getVerifyCode = async () => {
-    if (cancelCountdown.seconds !== 0) return
-    if (phone === '') return LoadingUtil.showToast(noAccountText)
-    // One request per tap: a second tap while it runs would send a second SMS.
-    if (!base.beginUpload()) return
-    base.showLoading()
-    try {
-      await AccountCancelApi.getVerifyCode({ phone })
-      cancelCountdown.codeSent()
-    } catch {
-      // The client has shown why; the countdown stays idle.
-    } finally {
-      base.dismissUploadAndLoading()
-    }
-  }
+  // One request per tap: a second tap while it runs would send a second SMS. A failure has been shown
+  // by the client and leaves the countdown idle.
+  const getVerifyCode = () =>
+    submit.run(async () => {
+      if (cancelCountdown.seconds !== 0) return
+      if (phone === '') return LoadingUtil.showToast(noAccountText)
+      base.showLoading()
+      try {
+        await AccountCancelApi.getVerifyCode({ phone })
+        cancelCountdown.codeSent()
+      } finally {
+        base.dismissLoading()
+      }
+    })
 
   return (
     <div className="account-page">

@@ -31,7 +31,7 @@ export function MySpecialityPage({ speciality, specialityTag }: { speciality: st
         return 'stay'
       }
       const joined = PersonalEncodings.tags.write(texts)
-      if (joined === speciality) return 'unchanged'
+      if (joined === speciality) return 'close'
       if (!(await passesWordCheck(joined))) return 'stay'
       page.base.showLoading()
       await PersonalApi.savePersonalInfo({ speciality: joined }, PersonalInfoType.speciality)

@@ -7,6 +7,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { Gaps } from '@core/utils/Gaps'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
+import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { BottomAlertDialog } from '@ui/widgets/dialogs/BottomAlertDialog'
@@ -31,6 +32,7 @@ const photosExplainText =
 /** The agent's profile: every item in its "not set" or "set" form, each opening its editor. */
 export function PersonalInfoPage() {
   const base = useBasePageState()
+  const submit = useSubmitGuard()
   const [model, setModel] = useState(() => new PersonalInfoModel())
   const [data, setData] = useState(() => new PersonalInfoData())
   const [loaded, setLoaded] = useState(false)
@@ -79,20 +81,23 @@ export function PersonalInfoPage() {
     })
 
   /** A page action: refused before the first read and while a save of the page runs. */
-  const canAct = () => loaded && !base.isUploading
+  const canAct = () => loaded && !submit.isSubmitting
 
-  const fetchDeleteVoice = async () => {
-    if (!base.beginUpload()) return
+  /** One request with the overlay shown; a failure has been shown by the client. */
+  const send = async <T,>(request: () => Promise<T>): Promise<T> => {
     base.showLoading()
     try {
-      await PersonalApi.savePersonalInfo({ voice: '', voice_length: '' }, PersonalInfoType.voice)
-    } catch {
-      return
+      return await request()
     } finally {
-      base.dismissUploadAndLoading()
+      base.dismissLoading()
     }
-    await info.reload()
   }
+
+  const fetchDeleteVoice = () =>
+    submit.run(async () => {
+      await send(() => PersonalApi.savePersonalInfo({ voice: '', voice_length: '' }, PersonalInfoType.voice))
+      void info.reload()
+    })
 
   const showVoiceSheet = () => {
     if (!canAct()) return
@@ -106,21 +111,12 @@ export function PersonalInfoPage() {
   }
 
   const uploadCompanyWeChat = async (url: string) => {
-    base.showLoading()
-    try {
-      await PersonalApi.savePersonalInfo({ work_weixin_ewm: url }, PersonalInfoType.companyWeChat)
-    } catch {
-      return
-    } finally {
-      base.dismissUploadAndLoading()
-    }
+    await send(() => PersonalApi.savePersonalInfo({ work_weixin_ewm: url }, PersonalInfoType.companyWeChat))
     setData((current) => current.copyWith({ work_weixin_ewm: url }))
     NavigatorUtil.sendEvent('personalInfo/updateCompanyWeChat', { url })
   }
 
-  const deleteCompanyWeChat = () => {
-    if (base.beginUpload()) void uploadCompanyWeChat('')
-  }
+  const deleteCompanyWeChat = () => void submit.run(() => uploadCompanyWeChat(''))
 
   const addCompanyWeChat = async () => {
     if (!canAct()) return
@@ -131,16 +127,11 @@ export function PersonalInfoPage() {
       arguments: { path: LocalFile.urlOf(picked), cropType: 2 },
     })
     if (!isMap(cropped) || !(cropped.data instanceof Uint8Array)) return
-    if (!base.beginUpload()) return
-    base.showLoading()
-    let url: string
-    try {
-      url = await CommonApi.uploadImage(await ImageUtil.getImageFileFromData(cropped.data as Uint8Array<ArrayBuffer>))
-    } catch {
-      base.dismissUploadAndLoading()
-      return
-    }
-    await uploadCompanyWeChat(url)
+    const data = cropped.data as Uint8Array<ArrayBuffer>
+    await submit.run(async () => {
+      const url = await send(async () => CommonApi.uploadImage(await ImageUtil.getImageFileFromData(data)))
+      await uploadCompanyWeChat(url)
+    })
   }
 
   const onCompanyWeChatTap = () => {

@@ -8,6 +8,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { TextLength } from '@core/utils/TextLength'
 import { useBasePageState } from '@ui/base/useBasePageState'
+import { leavesPage, useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { BottomAlertDialog } from '@ui/widgets/dialogs/BottomAlertDialog'
 import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
@@ -47,9 +48,9 @@ export function UploadAgentCompanyInfoPage({
   const [imageUrl, setImageUrl] = useState(onFile)
   const [picked, setPicked] = useState<{ file: File; url: string }>()
   const [cardNumber, setCardNumber] = useState(content)
-  // On iOS the page stays open after the success: it takes no second submission.
-  const [submitted, setSubmitted] = useState(false)
-  const canSubmit = canSubmitCredential(imageUrl, picked !== undefined, cardNumber) && !submitted
+  const submit = useSubmitGuard()
+  // While a submission runs, and after its success (on iOS the page stays open), it takes no tap.
+  const canSubmit = canSubmitCredential(imageUrl, picked !== undefined, cardNumber) && !submit.isSubmitting
 
   useEffect(() => () => picked && URL.revokeObjectURL(picked.url), [picked])
 
@@ -71,41 +72,40 @@ export function UploadAgentCompanyInfoPage({
     })
   }
 
-  const submitData = async () => {
-    if (!canSubmit) return
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-    if (TextLength.units(cardNumber) > texts.limit) return LoadingUtil.showToast(texts.limitText)
-    if (!base.beginUpload()) return
-    base.showLoading()
-    let url = imageUrl
-    if (picked) {
-      try {
-        url = await CommonApi.uploadImage(picked.file, { reencodedOnly: true })
-      } catch {
-        LoadingUtil.showToast('上传失败，请重新上传')
-        base.dismissUploadAndLoading()
-        return
+  const submitData = () =>
+    submit.run(async () => {
+      if (!canSubmit) return
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+      if (TextLength.units(cardNumber) > texts.limit) return LoadingUtil.showToast(texts.limitText)
+      base.showLoading()
+      let url = imageUrl
+      if (picked) {
+        try {
+          url = await CommonApi.uploadImage(picked.file, { reencodedOnly: true })
+        } catch {
+          LoadingUtil.showToast('上传失败，请重新上传')
+          base.dismissLoading()
+          return
+        }
+        setImageUrl(url)
+        setPicked(undefined)
       }
-      setImageUrl(url)
-      setPicked(undefined)
-    }
-    try {
-      await AccountSettingApi.uploadAgentCompanyInfo({ imgurl: url, type, card_number: cardNumber })
-    } catch {
-      // The client's toast has replaced the overlay; the uploaded picture is kept for the next try.
-      base.dismissUploadAndLoading()
-      return
-    }
-    base.dismissUploadAndLoading()
-    const result = { imageUrl: url, content: cardNumber, status: '1', type }
-    if (devicePlatform() === 'ios') {
-      setSubmitted(true)
-      NavigatorUtil.sendEvent('popToRootPage')
-    } else {
-      NavigatorUtil.pop(result)
-      NavigatorUtil.sendEvent('uploadAgentCompanyInfoSuccess', result)
-    }
-  }
+      // A failure's toast has replaced the overlay; the uploaded picture is kept for the next try.
+      try {
+        await AccountSettingApi.uploadAgentCompanyInfo({ imgurl: url, type, card_number: cardNumber })
+      } finally {
+        base.dismissLoading()
+      }
+      const result = { imageUrl: url, content: cardNumber, status: '1', type }
+      if (devicePlatform() === 'ios') {
+        // The host goes back on its own; the page stays open meanwhile.
+        NavigatorUtil.sendEvent('popToRootPage')
+      } else {
+        NavigatorUtil.pop(result)
+        NavigatorUtil.sendEvent('uploadAgentCompanyInfoSuccess', result)
+      }
+      return leavesPage
+    })
 
   const shown = picked?.url ?? (imageUrl !== '' ? imageUrl : undefined)
   const review = reviewText(status)

@@ -14,7 +14,7 @@ export function useProfileText(
   const [text, setText] = useState(content)
   const saveData = () =>
     void page.save(async () => {
-      if (text === content) return 'unchanged'
+      if (text === content) return 'close'
       if (check && !check(text)) return 'stay'
       if (!(await passesWordCheck(text))) return 'stay'
       page.base.showLoading()

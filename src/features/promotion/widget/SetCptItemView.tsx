@@ -1,9 +1,10 @@
-import { useReducer, useRef } from 'react'
+import { useReducer } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { defaultImageUrl } from '@core/config/settings'
 import { DialogUtil } from '@core/guards/DialogUtil'
 import { HttpFailure } from '@core/http/BaseResponse'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { ListingCard, type ListingCardAction } from '@ui/widgets/ListingCard'
 import type { HouseModel } from '@features/house-manage/model/HouseModel'
 import { ZozIvApi } from '../api/ZozIvApi'
@@ -55,15 +56,8 @@ export function SetCptItemView({
   const placement = CptPlacement.of(cptType)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   // Taps while this row's request (or its question) runs are ignored.
-  const busy = useRef(false)
-
-  const guarded = (action: () => Promise<void>) => () => {
-    if (busy.current) return
-    busy.current = true
-    void action().finally(() => {
-      busy.current = false
-    })
-  }
+  const submit = useSubmitGuard()
+  const guarded = (action: () => Promise<void>) => () => void submit.run(action)
 
   const send = async (request: () => Promise<boolean>, onSuccess: () => void) => {
     LoadingUtil.showLoading()

@@ -6,6 +6,7 @@ import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { useRunningLoads } from '@ui/base/useRunningLoads'
+import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { DropdownFilter } from '@ui/filter/DropdownFilter'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
 import { useEffect, useRef, useState } from 'react'
@@ -45,7 +46,7 @@ export function ApplyRecordPage() {
   const [shown, setShown] = useState<[number, number]>([-1, 3])
   const loads = useRunningLoads()
   const [failed, setFailed] = useState(false)
-  const changing = useRef(false)
+  const submit = useSubmitGuard()
 
   const typesRef = useRef(types)
   typesRef.current = types
@@ -102,24 +103,23 @@ export function ApplyRecordPage() {
       LoadingUtil.showError('简历不存在~')
       return
     }
-    if (changing.current) return
-    changing.current = true
-    list.showLoading()
-    try {
-      const status = statusOptions[place]!.key
-      const answer = await RecruitApi.applicationStatusChanged({ id: record.id, status })
-      list.dismissLoading()
-      if (typeof answer.data !== 'string') return
-      if (answer.message?.toLowerCase() === 'ok') {
-        record.status = status
-        LoadingUtil.showSuccess(answer.data)
-      } else LoadingUtil.showError(answer.data)
-    } catch {
-      // The client has shown its toast.
-    } finally {
-      changing.current = false
-      list.dismissLoading()
-    }
+    const id = record.id
+    // One change at a time; a failure has been shown by the client.
+    await submit.run(async () => {
+      list.showLoading()
+      try {
+        const status = statusOptions[place]!.key
+        const answer = await RecruitApi.applicationStatusChanged({ id, status })
+        list.dismissLoading()
+        if (typeof answer.data !== 'string') return
+        if (answer.message?.toLowerCase() === 'ok') {
+          record.status = status
+          LoadingUtil.showSuccess(answer.data)
+        } else LoadingUtil.showError(answer.data)
+      } finally {
+        list.dismissLoading()
+      }
+    })
   }
 
   const downloadResume = async (record: ApplyRecordModel) => {

@@ -3,10 +3,11 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
+import { leavesPage, useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
 import type { JobAreaAndBusinessModel } from '../model/JobAreaAndBusinessModel'
 import './jobEditors.css'
@@ -36,7 +37,7 @@ export function AreaBusinessCirclePage({ selectAreaModel, selectBusinessModel }:
   const [inView, setInView] = useState(0)
   const [area, setArea] = useState(selectAreaModel)
   const [circle, setCircle] = useState(selectBusinessModel)
-  const answered = useRef(false)
+  const submit = useSubmitGuard()
 
   const load = useLatestRequest(
     // The login data's city as it is: the server knows no default.
@@ -64,15 +65,13 @@ export function AreaBusinessCirclePage({ selectAreaModel, selectBusinessModel }:
     setInView(0)
   }
 
-  const confirm = () => {
-    if (answered.current) return
-    if (!circle) {
-      LoadingUtil.showToast('请选择区域')
-      return
-    }
-    answered.current = true
-    NavigatorUtil.pop({ selectAreaModel: area?.toJson() ?? null, selectBusinessModel: circle.toJson() })
-  }
+  // Once answered the page takes no second answer: a second close would pop the page behind it.
+  const confirm = () =>
+    submit.run(() => {
+      if (!circle) return LoadingUtil.showToast('请选择区域')
+      NavigatorUtil.pop({ selectAreaModel: area?.toJson() ?? null, selectBusinessModel: circle.toJson() })
+      return leavesPage
+    })
 
   return (
     <div className="job-editor-page">
@@ -123,7 +122,7 @@ export function AreaBusinessCirclePage({ selectAreaModel, selectBusinessModel }:
         <button type="button" className="area-reset" onClick={reset}>
           重置
         </button>
-        <button type="button" className="area-confirm" onClick={confirm}>
+        <button type="button" className="area-confirm" onClick={() => void confirm()}>
           确定
         </button>
       </div>

@@ -22,7 +22,7 @@ export function EditMultiLinesTextPage({ hintText, content, title, limitCount }:
 
   const save = () =>
     page.save(async () => {
-      if (text === content) return 'unchanged'
+      if (text === content) return 'close'
       return (await passesWordCheck(text)) ? { content: text } : 'stay'
     })
 

@@ -5,6 +5,7 @@ import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
+import { leavesPage, useSubmitGuard, type Submission } from '@ui/base/useSubmitGuard'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
@@ -28,7 +29,7 @@ export function JobDetailPage({ jobId: firstId, fromType }: { jobId: string; fro
   // A shelf change may give the post a new id; later requests use it.
   const jobId = useRef(firstId)
   // One shelf change or delete at a time.
-  const busy = useRef(false)
+  const submit = useSubmitGuard()
 
   const detail = useLatestRequest(
     () => {
@@ -45,19 +46,16 @@ export function JobDetailPage({ jobId: firstId, fromType }: { jobId: string; fro
 
   useEffect(() => SensorsAnalyticsUtil.trackPageEvent('post_detail_page', '833', '职位详情'), [])
 
-  const act = async (action: () => Promise<void>) => {
-    if (busy.current) return
-    busy.current = true
-    base.showLoading()
-    try {
-      await action()
-    } catch {
-      // The client has shown its toast.
-    } finally {
-      busy.current = false
-      base.dismissLoading()
-    }
-  }
+  // A failure has been shown by the client.
+  const act = (action: Submission) =>
+    submit.run(async () => {
+      base.showLoading()
+      try {
+        return await action()
+      } finally {
+        base.dismissLoading()
+      }
+    })
 
   const setShelf = (status: '1' | '3') => {
     track(status === '1' ? 'release_post_button' : 'off_post_button', status === '1' ? '发布' : '下架')
@@ -86,7 +84,9 @@ export function JobDetailPage({ jobId: firstId, fromType }: { jobId: string; fro
       if (answer.message?.toLowerCase() === 'ok') {
         eventBus.publish(new JobEvent('3'))
         NavigatorUtil.pop()
-      } else if (answer.message) {
+        return leavesPage
+      }
+      if (answer.message) {
         base.dismissLoading()
         LoadingUtil.showToast(answer.message)
       }

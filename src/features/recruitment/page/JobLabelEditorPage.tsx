@@ -21,7 +21,7 @@ export function JobLabelEditorPage({ defaultTags, selectTags }: { defaultTags: s
     page.save(async () => {
       const tags = editor.texts()
       const joined = tags.join(';')
-      if (joined === selectTags.join(';')) return 'unchanged'
+      if (joined === selectTags.join(';')) return 'close'
       return (await passesWordCheck(joined)) ? { result: tags } : 'stay'
     })
 

@@ -3,6 +3,7 @@ import { DialogUtil } from '@core/guards/DialogUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
+import { useKeyedSubmitGuard } from '@ui/base/useSubmitGuard'
 import { tappable } from '@ui/widgets/tappable'
 import { useEffect, useRef } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
@@ -38,8 +39,8 @@ export function JobManagerPage() {
   const stack = useRef<HTMLDivElement>(null)
   const jobs = useJobList(tables, stack)
   const { list, select } = jobs
-  // Posts whose shelf change or delete is on its way: further taps are ignored.
-  const busy = useRef(new Set<string>())
+  // Posts whose shelf change or delete is on its way: further taps on them are ignored.
+  const submit = useKeyedSubmitGuard<string>()
 
   useEffect(() => {
     SensorsAnalyticsUtil.trackPageEvent('post_list_page', '833', '职位列表')
@@ -51,19 +52,16 @@ export function JobManagerPage() {
     // oxlint-disable-next-line react/exhaustive-deps
   }, [])
 
-  const guarded = async (id: string, action: () => Promise<void>) => {
-    if (busy.current.has(id)) return
-    busy.current.add(id)
-    list.showLoading()
-    try {
-      await action()
-    } catch {
-      // The client has shown its toast.
-    } finally {
-      busy.current.delete(id)
-      list.dismissLoading()
-    }
-  }
+  // A failure has been shown by the client.
+  const guarded = (id: string, action: () => Promise<void>) =>
+    submit.run(id, async () => {
+      list.showLoading()
+      try {
+        await action()
+      } finally {
+        list.dismissLoading()
+      }
+    })
 
   const setStatus = (job: JobDetailModel, status: '1' | '3') => {
     if (!job.id) return
@@ -82,7 +80,7 @@ export function JobManagerPage() {
     if (!job.id) return
     const id = job.id
     // A row whose change is on its way asks nothing: its "确认" could send nothing.
-    if (busy.current.has(id)) return
+    if (submit.isSubmitting(id)) return
     if (
       (await DialogUtil.showAlertDialog({
         title: '确认删除吗',

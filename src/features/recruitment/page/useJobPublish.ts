@@ -58,13 +58,13 @@ export function useJobPublish(jobDetailModel: JobDetailModel | undefined) {
   const isPublish = jobDetailModel === undefined
   const pageTitle = isPublish ? '发布职位' : '编辑职位'
   const pageKey = isPublish ? 'add_post_page' : 'edit_post_page'
-  const { base, markChanged } = useEditPage()
+  const page = useEditPage()
+  const { base, markChanged } = page
   const [form, setForm] = useState<JobForm>(emptyJobForm)
   const [options, setOptions] = useState<JobOptions>(() => jobOptionsOf(new JobProperties()))
   const [marks, setMarks] = useState(noMarks)
   const [provider] = useState(() => new JobPublishProvider(emptyJobForm.salaryList))
   const scroller = useRef<HTMLDivElement>(null)
-  const isCommitting = useRef(false)
   useEffect(() => SensorsAnalyticsUtil.trackPageEvent(pageKey, '833', pageTitle), [pageKey, pageTitle])
 
   const fill = (codes: JobProperties) => {
@@ -168,26 +168,22 @@ export function useJobPublish(jobDetailModel: JobDetailModel | undefined) {
     if (tags.every((t) => typeof t === 'string')) change({ labels: tags as string[] })
   }
 
-  const commit = async () => {
-    if (isCommitting.current) return
-    isCommitting.current = true
-    const invalid = checkInputData(form)
-    setMarks(invalid?.mark === undefined ? noMarks : noMarks.map((_, i) => i === invalid.mark))
-    if (invalid?.toast === '请输入薪酬范围') provider.updateValidate(true)
-    if (invalid) {
-      LoadingUtil.showToast(invalid.toast)
-      if (invalid.offset !== undefined) scroller.current?.scrollTo({ top: invalid.offset })
-      isCommitting.current = false
-      return
-    }
-    const body: Record<string, string | undefined> = jobBodyOf(form, options)
-    // The check fails closed: a failed query sends nothing, and the agent can tap again.
-    if (!(await passesWordCheck(form.positionTitle))) {
-      isCommitting.current = false
-      return
-    }
-    base.showLoading('上传数据中...')
-    try {
+  // A failure has been shown by the client; the form keeps everything (a picked logo is uploaded on
+  // the next tap).
+  const commit = () =>
+    page.save(async () => {
+      const invalid = checkInputData(form)
+      setMarks(invalid?.mark === undefined ? noMarks : noMarks.map((_, i) => i === invalid.mark))
+      if (invalid?.toast === '请输入薪酬范围') provider.updateValidate(true)
+      if (invalid) {
+        LoadingUtil.showToast(invalid.toast)
+        if (invalid.offset !== undefined) scroller.current?.scrollTo({ top: invalid.offset })
+        return 'stay'
+      }
+      const body: Record<string, string | undefined> = jobBodyOf(form, options)
+      // The check fails closed: a failed query sends nothing, and the agent can tap again.
+      if (!(await passesWordCheck(form.positionTitle))) return 'stay'
+      base.showLoading('上传数据中...')
       const logo = form.logo
       body.share_logo = !logo ? '' : 'url' in logo ? logo.url : await CommonApi.uploadImage(logo.file, { waterType: 2 })
       if (!isPublish) body.id = jobDetailModel.id ?? ''
@@ -199,18 +195,11 @@ export function useJobPublish(jobDetailModel: JobDetailModel | undefined) {
         pageTitle,
       )
       await sent
-    } catch {
-      // The client has shown why; the form keeps everything (a picked logo is uploaded on the next tap).
-      isCommitting.current = false
       base.dismissLoading()
-      return
-    }
-    // The page is leaving: it stays committing, so a tap during its slide sends nothing more.
-    base.dismissLoading()
-    eventBus.publish(new JobEvent(isPublish ? '0' : '4'))
-    LoadingUtil.showSuccess(isPublish ? '发布成功，请等待平台审核' : '编辑成功，请等待平台审核')
-    NavigatorUtil.pop()
-  }
+      eventBus.publish(new JobEvent(isPublish ? '0' : '4'))
+      LoadingUtil.showSuccess(isPublish ? '发布成功，请等待平台审核' : '编辑成功，请等待平台审核')
+      return 'close'
+    })
 
   return {
     isPublish,

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { usePageVisibility } from '@core/container/PageContext'
 import { RefreshList } from '@ui/base/RefreshList'
+import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { EmptyInfoView } from '@ui/widgets/EmptyInfoView'
 import { ZozIvApi } from '../../api/ZozIvApi'
@@ -34,7 +35,7 @@ export function PortHouseListPage({
     noMoreWhen: 'emptyPage',
   })
   const { refreshController, reload } = list
-  const [oneKeyRunning, setOneKeyRunning] = useState(false)
+  const submit = useSubmitGuard()
 
   // A new choice reloads page 1 with the header shown.
   useEffect(() => {
@@ -43,23 +44,20 @@ export function PortHouseListPage({
 
   usePageVisibility({ onShow: () => member.reloadOnShow && void reload() })
 
-  const oneKey = async (status: 1 | 2) => {
-    if (oneKeyRunning) return
-    setOneKeyRunning(true)
-    LoadingUtil.showLoading()
-    try {
-      const message = await member.oneKey(houseType, status)
-      onRefreshCount()
-      // The rows stay until the reload answers.
-      void reload()
-      if (message) setTimeout(() => LoadingUtil.showToast(message), 500)
-    } catch {
-      // The client has shown its toast.
-    } finally {
-      LoadingUtil.dismiss()
-      setOneKeyRunning(false)
-    }
-  }
+  // A failure has been shown by the client.
+  const oneKey = (status: 1 | 2) =>
+    submit.run(async () => {
+      LoadingUtil.showLoading()
+      try {
+        const message = await member.oneKey(houseType, status)
+        onRefreshCount()
+        // The rows stay until the reload answers.
+        void reload()
+        if (message) setTimeout(() => LoadingUtil.showToast(message), 500)
+      } finally {
+        LoadingUtil.dismiss()
+      }
+    })
 
   if (limit === 0) return <PortPurchasePrompt onGotoBuy={onGotoBuy} />
   return (
@@ -82,10 +80,10 @@ export function PortHouseListPage({
       </RefreshList>
       {!list.showEmpty && (
         <footer className="port-list-bar">
-          <button type="button" disabled={oneKeyRunning} onClick={() => void oneKey(1)}>
+          <button type="button" disabled={submit.isSubmitting} onClick={() => void oneKey(1)}>
             一键全部上架
           </button>
-          <button type="button" disabled={oneKeyRunning} onClick={() => void oneKey(2)}>
+          <button type="button" disabled={submit.isSubmitting} onClick={() => void oneKey(2)}>
             一键全部下架
           </button>
         </footer>

@@ -1,5 +1,6 @@
-import { useReducer, useRef } from 'react'
+import { useReducer } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
+import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import { putUpFailed } from './putUpFailed'
 
@@ -14,7 +15,7 @@ interface TaggedRow {
  */
 export function useShelfAction(row: TaggedRow, tagBody: () => Record<string, unknown>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
-  const busy = useRef(false)
+  const submit = useSubmitGuard()
 
   const refreshTags = () =>
     ZozIvApi.getHouseTag(tagBody()).then(
@@ -28,22 +29,19 @@ export function useShelfAction(row: TaggedRow, tagBody: () => Record<string, unk
       () => {},
     )
 
-  return async (up: boolean, send: () => Promise<void>, onDone: () => void) => {
-    if (busy.current) return
-    busy.current = true
-    LoadingUtil.showLoading()
-    try {
-      await send()
-    } catch (error) {
+  return (up: boolean, send: () => Promise<void>, onDone: () => void) =>
+    submit.run(async () => {
+      LoadingUtil.showLoading()
+      try {
+        await send()
+      } catch (error) {
+        LoadingUtil.dismiss()
+        if (up) putUpFailed(error)
+        return
+      }
       LoadingUtil.dismiss()
-      if (up) putUpFailed(error)
-      return
-    } finally {
-      busy.current = false
-    }
-    LoadingUtil.dismiss()
-    onDone()
-    redraw()
-    void refreshTags()
-  }
+      onDone()
+      redraw()
+      void refreshTags()
+    })
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { eventBus, ZozIvSwitchStatusEvent } from '@core/utils/eventBus'
 import { ImageUtil } from '@core/utils/ImageUtil'
+import { useKeyedSubmitGuard } from '@ui/base/useSubmitGuard'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import './payPerCallViews.css'
 
@@ -20,32 +21,33 @@ export function ZozIvSwitchView({ sellState, rentState }: { sellState: number; r
     setGiven({ sell: sellState, rent: rentState })
     setStates({ sell: sellState, rent: rentState })
   }
-  const running = useRef(new Set<1 | 2>())
+  const submit = useKeyedSubmitGuard<1 | 2>()
 
   useEffect(() => eventBus.on(ZozIvSwitchStatusEvent, (e) => setStates({ sell: e.saleStatus, rent: e.rentStatus })), [])
 
-  const change = (type: 1 | 2) => {
-    if (running.current.has(type)) return
-    running.current.add(type)
-    const key = type === 1 ? 'sell' : 'rent'
-    const status = current.current[key] === 1 ? 0 : 1
-    ZozIvApi.changeOrderStatus({ type, status })
-      .then(() => {
-        const next = { ...current.current, [key]: status }
-        current.current = next
-        setStates(next)
-        // Published even when this view has gone meanwhile (a closed sheet): the others follow.
-        eventBus.publish(new ZozIvSwitchStatusEvent(next.sell, next.rent))
-      })
-      // The client has shown the failure; both switches stay as they are.
-      .catch(() => {})
-      .finally(() => running.current.delete(type))
-  }
+  // One change per switch at a time; a failure has been shown by the client and leaves both switches.
+  const change = (type: 1 | 2) =>
+    submit.run(type, async () => {
+      const key = type === 1 ? 'sell' : 'rent'
+      const status = current.current[key] === 1 ? 0 : 1
+      await ZozIvApi.changeOrderStatus({ type, status })
+      const next = { ...current.current, [key]: status }
+      current.current = next
+      setStates(next)
+      // Published even when this view has gone meanwhile (a closed sheet): the others follow.
+      eventBus.publish(new ZozIvSwitchStatusEvent(next.sell, next.rent))
+    })
 
   const item = (type: 1 | 2, label: string, state: number) => (
     <div className="zoziv-switch-item">
       <span>{label}</span>
-      <button type="button" role="switch" aria-label={label} aria-checked={state === 1} onClick={() => change(type)}>
+      <button
+        type="button"
+        role="switch"
+        aria-label={label}
+        aria-checked={state === 1}
+        onClick={() => void change(type)}
+      >
         {ImageUtil.getAssetImage(state === 1 ? 'radio_on.png' : 'radio_off.png')}
       </button>
     </div>
