@@ -162,3 +162,26 @@ test('a slower answer to an earlier search text is not shown', async ({ page }) 
   await expect(search.locator('.search-new-house-item')).toHaveCount(1)
   await expect(search.locator('.search-new-house-item')).toContainText('华润外滩九里')
 })
+
+for (const [gesture, press] of [
+  ['a tap', (page: Page, x: number, y: number) => page.touchscreen.tap(x, y)],
+  ['a click', (page: Page, x: number, y: number) => page.mouse.click(x, y)],
+] as const)
+  test(`${gesture} into the middle of the empty description fills the template; typing lands after "【整体概述】:  "`, async ({
+    page,
+  }) => {
+    await signInStored(page, sampleBasicInfo)
+    await page.goto(routeUrl('/addHouseEvaluatePage', { houseId: 101, houseName: '中海寰宇天下' }))
+    const text = page.locator(editor).getByRole('textbox', { name: '楼盘描述' })
+    await expect(text).toBeVisible()
+    await stackAtRest(page)
+    const box = (await text.boundingBox())!
+    await press(page, box.x + box.width / 2, box.y + box.height / 2)
+    await expect(text).toBeFocused()
+    await page.keyboard.insertText('交通便利')
+    await expect(text).toHaveValue(/^【整体概述】: {2}交通便利\n\n【项目户型】:/)
+    // A later tap, far from the first (no double tap), puts the caret where it touches.
+    await press(page, box.x + 12, box.y + box.height - 12)
+    await page.keyboard.insertText('近')
+    await expect(text).toHaveValue(/^【整体概述】: {2}交通便利\n\n【项目户型】:.+近/s)
+  })

@@ -111,3 +111,61 @@ test('a "houseId" that is no whole number gives the route error page', async ({ 
   await open(page, { houseId: 'abc', isRent: '0' })
   await expect(page.getByText('"houseId" must be a whole number')).toBeVisible()
 })
+
+/** Relative luminance of an sRGB colour, as the contrast ratio counts it. */
+const luminanceOf = (r: number, g: number, b: number) => {
+  const lin = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b)
+}
+
+/** The contrast between the lightest and the darkest pixel of a screenshot, read in the page. */
+async function contrastOf(page: Page, png: Buffer) {
+  const pixels = await page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob())
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+    const context = canvas.getContext('2d')!
+    context.drawImage(bitmap, 0, 0)
+    return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data)
+  }, png.toString('base64'))
+  const values: number[] = []
+  for (let i = 0; i < pixels.length; i += 4) values.push(luminanceOf(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!))
+  return (Math.max(...values) + 0.05) / (Math.min(...values) + 0.05)
+}
+
+test('the look of a listing without pictures: a readable back arrow, a pin by the address, the disclaimer inset', async ({
+  page,
+}) => {
+  const screen = await open(page, { houseId: '3726013', isRent: '0' })
+  await expect(screen.getByText('图片加载中')).toBeVisible()
+  // The clear title bar's white arrow over the light grey banner stands out from what lies behind it.
+  const back = screen.getByRole('button', { name: '返回' })
+  expect(await contrastOf(page, await back.screenshot())).toBeGreaterThanOrEqual(3)
+
+  // The address mark is a pin: its corners are clear, unlike a filled square.
+  const mark = screen.locator('.office-address-map')
+  await expect(mark).toBeVisible()
+  const corners = await mark.evaluate((img: HTMLImageElement) => {
+    const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight)
+    const context = canvas.getContext('2d')!
+    context.drawImage(img, 0, 0)
+    const w = img.naturalWidth - 1
+    const h = img.naturalHeight - 1
+    const alpha = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3]
+    return { corners: [alpha(0, 0), alpha(w, 0), alpha(0, h), alpha(w, h)], middle: alpha(w / 2, h / 3) }
+  })
+  expect(corners).toEqual({ corners: [0, 0, 0, 0], middle: 255 })
+
+  // The disclaimer keeps the page's side margins and a gap below its last line.
+  const scroll = screen.locator('.office-detail-scroll')
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  const text = await screen.locator('.house-agreement').evaluate((p) => {
+    const range = document.createRange()
+    range.selectNodeContents(p)
+    const lines = range.getBoundingClientRect()
+    const frame = p.closest('.office-detail-scroll')!.getBoundingClientRect()
+    return { left: lines.left - frame.left, right: frame.right - lines.right, below: frame.bottom - lines.bottom }
+  })
+  expect(text.left).toBeGreaterThanOrEqual(20)
+  expect(text.right).toBeGreaterThanOrEqual(20)
+  expect(text.below).toBeGreaterThanOrEqual(16)
+})

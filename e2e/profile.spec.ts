@@ -19,7 +19,25 @@ const sentEvents = (page: Page) =>
 
 const profile = (page: Page) => page.locator('[data-route="/personalInfoPage"]')
 
+/** Keeps the microphone tracks the page opens, to count those still live (the system's recording mark). */
+function watchMicrophone(page: Page) {
+  return page.addInitScript(() => {
+    const opened: MediaStreamTrack[] = []
+    const devices = navigator.mediaDevices
+    const getUserMedia = devices.getUserMedia.bind(devices)
+    devices.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints)
+      opened.push(...stream.getTracks())
+      return stream
+    }
+    Object.assign(window, { __liveTracks: () => opened.filter((t) => t.readyState === 'live').length })
+  })
+}
+const liveTracks = (page: Page) => () =>
+  page.evaluate(() => (window as unknown as { __liveTracks: () => number }).__liveTracks())
+
 test.beforeEach(async ({ page }) => {
+  await watchMicrophone(page)
   await signInStored(page, sampleBasicInfo)
   await page.goto(routeUrl('/personalInfoPage'))
   await expect(profile(page).getByText('浙江杭州')).toBeVisible()
@@ -83,4 +101,49 @@ test('adds the enterprise-WeChat code through the square crop, then deletes it',
   await page.getByRole('dialog').getByRole('button', { name: '删除' }).click()
   await expect(row.getByText('绑定授权您的企业微信')).toBeVisible()
   expect((await sentEvents(page)).at(-1)).toEqual({ name: 'personalInfo/updateCompanyWeChat', params: { url: '' } })
+})
+
+async function openRecorder(page: Page) {
+  await profile(page)
+    .getByText('精心录制个人介绍和业务内容，声情并茂')
+    .locator('..')
+    .getByRole('button', { name: '添加' })
+    .click()
+  const voice = page.locator('[data-route="/myVoicePage"]')
+  await expect(voice.locator('.my-voice-main')).toHaveAttribute('data-permission', 'granted')
+  return voice
+}
+
+test.describe('the recorder under double taps', () => {
+  test('a double-tapped start records once; after "完成" and the back arrow no microphone track is live', async ({
+    page,
+  }) => {
+    const voice = await openRecorder(page)
+    await voice.locator('.my-voice-main').dblclick()
+    await expect(voice.getByRole('status')).toHaveText('暂停录制')
+    await expect(voice.getByLabel('时长')).toHaveText('00:01/05:00')
+    expect(await liveTracks(page)()).toBe(1)
+    await voice.getByRole('button', { name: '完成' }).click()
+    await expect(voice.getByRole('status')).toHaveText('试听')
+    await voice.getByRole('button', { name: '返回' }).click()
+    await expect(voice).toHaveCount(0)
+    await expect.poll(liveTracks(page)).toBe(0)
+  })
+
+  test('a triple-tapped start, closed at once, leaves no microphone track live', async ({ page }) => {
+    const voice = await openRecorder(page)
+    await voice.locator('.my-voice-main').click({ clickCount: 3 })
+    await voice.getByRole('button', { name: '返回' }).click()
+    await expect(voice).toHaveCount(0)
+    await expect.poll(liveTracks(page)).toBe(0)
+  })
+
+  test('a double-tapped "完成" keeps the recorded length', async ({ page }) => {
+    const voice = await openRecorder(page)
+    await voice.locator('.my-voice-main').click()
+    await expect(voice.getByLabel('时长')).toHaveText('00:02/05:00')
+    await voice.getByRole('button', { name: '完成' }).dblclick()
+    await expect(voice.getByRole('status')).toHaveText('试听')
+    await expect(voice.getByLabel('时长')).toHaveText('00:00/00:02')
+  })
 })

@@ -175,3 +175,32 @@ test('a grid with an uploaded, a failed and an uploading picture', async ({ page
   await expect(page.getByText('上传失败')).toBeHidden()
   await grid.screenshot({ path: testInfo.outputPath('upload-grid-states.png') })
 })
+
+test('"拍照" opens the camera chooser without opening a camera stream, also where no stream is granted', async ({
+  page,
+}) => {
+  // This browser has no camera to stream from: a stream asked for would be refused.
+  await page.evaluate(() => {
+    const devices = navigator.mediaDevices
+    const getUserMedia = devices.getUserMedia.bind(devices)
+    Object.assign(window, { __streamsAsked: 0 })
+    devices.getUserMedia = (constraints) => {
+      ;(window as unknown as { __streamsAsked: number }).__streamsAsked += 1
+      return getUserMedia(constraints)
+    }
+  })
+  const grid = gridOf(page, '图片二')
+  await grid.getByRole('button', { name: '添加图片' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '拍照' }).click()
+  const opened = await chooser
+  expect(await opened.element().getAttribute('capture')).toBe('environment')
+  await opened.setFiles('public/images/sample_house_1.png')
+  await expect(
+    grid
+      .getByRole('button', { name: /^图片\d+$/ })
+      .last()
+      .locator('img'),
+  ).toHaveAttribute('src', /^blob:|sample_house_1/)
+  expect(await page.evaluate(() => (window as unknown as { __streamsAsked: number }).__streamsAsked)).toBe(0)
+})

@@ -6,10 +6,10 @@ import { DialogUtil } from './DialogUtil'
 export type Permission = 'photos' | 'camera' | 'microphone' | 'phone' | 'storage'
 export type PermissionStatus = 'granted' | 'denied' | 'prompt'
 
-/** Camera and microphone are what the browser grants; the file chooser and dialling need no permission. */
-const media: Partial<Record<Permission, { query: PermissionName; constraints: MediaStreamConstraints }>> = {
-  camera: { query: 'camera' as PermissionName, constraints: { video: true } },
-  microphone: { query: 'microphone' as PermissionName, constraints: { audio: true } },
+/** The device permissions that the browser grants and can report; the file chooser and dialling need none. */
+const queried: Partial<Record<Permission, PermissionName>> = {
+  camera: 'camera' as PermissionName,
+  microphone: 'microphone' as PermissionName,
 }
 
 function labelOf(permission: Permission): string {
@@ -28,15 +28,22 @@ function labelOf(permission: Permission): string {
 }
 
 async function request(permission: Permission): Promise<boolean> {
-  const wanted = media[permission]
-  if (!wanted) return true
-  try {
-    const stream = await navigator.mediaDevices.getUserMedia(wanted.constraints)
-    stream.getTracks().forEach((t) => t.stop())
-    return true
-  } catch (error) {
-    logger.debug('permission refused', permission, error)
-    return false
+  switch (permission) {
+    case 'microphone':
+      try {
+        const stream = await navigator.mediaDevices.getUserMedia({ audio: true })
+        stream.getTracks().forEach((t) => t.stop())
+        return true
+      } catch (error) {
+        logger.debug('permission refused', permission, error)
+        return false
+      }
+    case 'camera':
+      // The file chooser's capture opens the host's camera, which asks for itself. A stream opened
+      // here would need a video-capture grant the host may not give, and flash the camera light.
+      return (await PermissionUtil.getPermissionStatus(permission)) !== 'denied'
+    default:
+      return true
   }
 }
 
@@ -55,12 +62,17 @@ export const PermissionUtil = {
     return false
   },
 
+  /** Whether `handlePermission` brings up the system's question itself; the camera's comes with the host's camera. */
+  asksItself(permission: Permission): boolean {
+    return permission === 'microphone'
+  },
+
   /** The current status, without asking. */
   async getPermissionStatus(permission: Permission): Promise<PermissionStatus> {
-    const wanted = media[permission]
-    if (!wanted) return 'granted'
+    const name = queried[permission]
+    if (!name) return 'granted'
     try {
-      return (await navigator.permissions.query({ name: wanted.query })).state
+      return (await navigator.permissions.query({ name })).state
     } catch {
       // Not queryable here: only asking tells.
       return 'prompt'

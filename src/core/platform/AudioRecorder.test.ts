@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { chooseRecordingFormat } from './AudioRecorder'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { AudioRecorder, chooseRecordingFormat } from './AudioRecorder'
 
 describe('chooseRecordingFormat', () => {
   Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: () => undefined }, configurable: true })
@@ -22,5 +22,51 @@ describe('chooseRecordingFormat', () => {
 
   it('no MediaRecorder: none', () => {
     expect(chooseRecordingFormat(undefined)).toBeUndefined()
+  })
+})
+
+describe('AudioRecorder', () => {
+  /** A microphone whose streams open when the test says so, each with one track. */
+  function slowMicrophone() {
+    const opening: (() => void)[] = []
+    const tracks: { readyState: string; stop: () => void }[] = []
+    const getUserMedia = () =>
+      new Promise<MediaStream>((resolve) =>
+        opening.push(() => {
+          const track = { readyState: 'live', stop: () => void (track.readyState = 'ended') }
+          tracks.push(track)
+          resolve({ getTracks: () => [track] } as unknown as MediaStream)
+        }),
+      )
+    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true })
+    vi.stubGlobal(
+      'MediaRecorder',
+      class extends EventTarget {
+        state = 'inactive'
+        start() {
+          this.state = 'recording'
+        }
+        stop() {
+          this.state = 'inactive'
+          this.dispatchEvent(new Event('stop'))
+        }
+      },
+    )
+    return { open: (i: number) => opening[i]!(), live: () => tracks.filter((t) => t.readyState === 'live').length }
+  }
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each<[string, (r: AudioRecorder) => unknown]>([
+    ['a second start', (r) => r.start()],
+    ['a release', (r) => r.release()],
+    ['a stop', (r) => r.stop()],
+  ])('%s while the microphone opens: the first stream is stopped the moment it opens', async (_name, supersede) => {
+    const mic = slowMicrophone()
+    const recorder = new AudioRecorder('voice_1', { mimeType: 'audio/webm;codecs=opus', extension: '.webm' })
+    const first = recorder.start()
+    supersede(recorder)
+    mic.open(0)
+    await expect(first).rejects.toMatchObject({ name: 'AbortError' })
+    expect(mic.live()).toBe(0)
   })
 })

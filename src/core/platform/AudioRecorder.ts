@@ -31,6 +31,8 @@ export class AudioRecorder {
   private recorder?: MediaRecorder
   private stream?: MediaStream
   private chunks: Blob[] = []
+  /** Counts starts and releases: a microphone that opens after a newer one of them is nobody's. */
+  private generation = 0
 
   /** `baseName` is the file name without its ending, which follows the container recorded. */
   constructor(
@@ -48,10 +50,18 @@ export class AudioRecorder {
     return this.baseName + this.format.extension
   }
 
-  /** Starts a new recording (a running one is dropped); fails when the microphone cannot be opened. */
+  /**
+   * Starts a new recording (a running one is dropped); fails when the microphone cannot be opened,
+   * and with an "AbortError" when another start or a release came while it opened.
+   */
   async start(): Promise<void> {
     this.release()
+    const generation = this.generation
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true })
+    if (generation !== this.generation) {
+      stream.getTracks().forEach((t) => t.stop())
+      throw new DOMException('the recording was superseded while the microphone opened', 'AbortError')
+    }
     try {
       const recorder = new MediaRecorder(stream, { mimeType: this.format.mimeType, audioBitsPerSecond: 128_000 })
       this.chunks = []
@@ -67,11 +77,11 @@ export class AudioRecorder {
     }
   }
 
-  async pause(): Promise<void> {
+  pause() {
     if (this.recorder?.state === 'recording') this.recorder.pause()
   }
 
-  async resume(): Promise<void> {
+  resume() {
     if (this.recorder?.state === 'paused') this.recorder.resume()
   }
 
@@ -99,8 +109,9 @@ export class AudioRecorder {
     })
   }
 
-  /** Drops what is being recorded and frees the microphone. */
+  /** Drops what is being recorded and frees the microphone, also one that is still opening. */
   release() {
+    this.generation += 1
     const recorder = this.recorder
     this.recorder = undefined
     if (recorder && recorder.state !== 'inactive') {

@@ -31,6 +31,7 @@ export function usePermissionCheck() {
       const explains =
         container.isNative &&
         devicePlatform() === 'android' &&
+        PermissionUtil.asksItself(permission) &&
         (await PermissionUtil.getPermissionStatus(permission)) === 'prompt'
       if (explains) setText(explain)
       try {

@@ -61,7 +61,9 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
   const [videoGroups, setVideoGroups] = useState<PickVideoModel[][]>([])
   const cases = useRef<string[]>([])
   const field = useRef<HTMLTextAreaElement>(null)
-  const cursor = useRef<number>(undefined)
+  // Where the caret goes once the template is filled; held until the tap that focused the field has
+  // ended, because the browser puts the caret where the finger touched after the focus.
+  const templateCaret = useRef<number>(undefined)
   const width = window.innerWidth - 32
 
   useLatestRequest(() => HouseEvaluateApi.getEvaluationCodeType(), {
@@ -78,15 +80,16 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
     onData: (list) => (cases.current = list),
   })
 
-  useLayoutEffect(() => {
-    if (cursor.current === undefined) return
-    field.current?.setSelectionRange(cursor.current, cursor.current)
-    cursor.current = undefined
-  }, [content])
+  const placeTemplateCaret = () => {
+    const at = templateCaret.current
+    if (at !== undefined) field.current?.setSelectionRange(at, at)
+  }
+  useLayoutEffect(placeTemplateCaret, [content])
+  const dropTemplateCaret = () => (templateCaret.current = undefined)
 
   const fillTemplate = () => {
     if (content !== '') return
-    cursor.current = templateCursor
+    templateCaret.current = templateCursor
     setContent(descriptionTemplate)
   }
 
@@ -169,7 +172,17 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
               placeholder={descriptionTemplate}
               value={content}
               onFocus={fillTemplate}
-              onChange={(e) => setContent(TextLength.clip(e.currentTarget.value, maxContentLength))}
+              onClick={() => {
+                placeTemplateCaret()
+                dropTemplateCaret()
+              }}
+              // A later tap, typing or leaving the field keeps the caret where the agent put it.
+              onPointerDown={dropTemplateCaret}
+              onBlur={dropTemplateCaret}
+              onChange={(e) => {
+                dropTemplateCaret()
+                setContent(TextLength.clip(e.currentTarget.value, maxContentLength))
+              }}
             />
           </div>
           <button type="button" className="house-eva-case" onClick={() => void chooseCase()}>

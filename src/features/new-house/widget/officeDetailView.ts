@@ -10,12 +10,17 @@ export function titleAlpha(offset: number): number {
   return y <= 50 ? 0 : 255
 }
 
-/** Colours of the title and of the back arrow at the bar's alpha (white arrow on the banner, black on white). */
+/**
+ * Colours of the title and of the back arrow at the bar's alpha (white arrow on the banner, black on
+ * white). The white arrow lies on a dark round backing, readable over a light picture or the grey
+ * banner of a listing without pictures.
+ */
 export function titleBarColors(alpha: number) {
   const grey = 255 - alpha
   return {
     title: `rgba(${grey}, ${grey}, ${grey}, ${alpha / 255})`,
     arrow: `rgba(${grey}, ${grey}, ${grey}, ${(alpha <= 230 ? 255 - alpha : 255) / 255})`,
+    arrowBacking: `rgba(0, 0, 0, ${(0.45 * (255 - alpha)) / 255})`,
     background: `rgba(255, 255, 255, ${alpha / 255})`,
   }
 }

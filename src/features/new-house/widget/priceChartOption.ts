@@ -45,7 +45,8 @@ export function priceChartOption(series: PriceSeries[]) {
 
   return {
     animation: false,
-    grid: { left: 8, right: 16, top: 12, bottom: 8, containLabel: true },
+    // The axis labels stay inside the grid's box; no tooltip, data labels or legend (not even registered).
+    grid: { left: 8, right: 16, top: 12, bottom: 8, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     xAxis: {
       type: 'category',
       data: categories,
@@ -76,8 +77,6 @@ export function priceChartOption(series: PriceSeries[]) {
           },
         ]
       : [],
-    tooltip: { show: false },
-    legend: { show: false },
     series: series.map((s) => {
       const value = new Map(s.points.map((p) => [p.label, p.value]))
       return {

@@ -22,8 +22,8 @@ vi.mock('@core/platform/AudioRecorder', () => ({
               rec.calls.push('start')
               return rec.failStart ? Promise.reject(new Error('no microphone')) : Promise.resolve()
             },
-            pause: () => (rec.calls.push('pause'), Promise.resolve()),
-            resume: () => (rec.calls.push('resume'), Promise.resolve()),
+            pause: () => void rec.calls.push('pause'),
+            resume: () => void rec.calls.push('resume'),
             stop: () => (
               rec.calls.push('stop'),
               Promise.resolve(new File(['voice'], `${base}.m4a`, { type: 'audio/mp4' }))

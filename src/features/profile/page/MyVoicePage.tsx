@@ -1,8 +1,7 @@
-import { useEffect, useReducer, useRef, useState } from 'react'
+import { useEffect, useState, useSyncExternalStore } from 'react'
 import { CommonApi } from '@core/api/CommonApi'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { usePageVisibility } from '@core/container/PageContext'
-import { logger } from '@core/http/logger'
 import { AudioPlayer } from '@core/platform/AudioPlayer'
 import { AudioRecorder } from '@core/platform/AudioRecorder'
 import { WakeLock } from '@core/platform/WakeLock'
@@ -13,11 +12,10 @@ import { useEditPage } from '@ui/widgets/useEditPage'
 import { usePermissionCheck } from '@ui/widgets/usePermissionCheck'
 import { PersonalApi, PersonalInfoType } from '../api/PersonalApi'
 import { PlayStatus, RecordStatus } from '../model/PlayStatus'
+import { VoiceRecorderModel } from '../model/VoiceRecorderModel'
 import { RecordTipButton } from '../widget/RecordTipButton'
 import './MyVoicePage.css'
 
-const maxSeconds = 300
-const maxTimeText = '05:00'
 const uploadFailed = '上传失败，请重新上传'
 
 const mainButton = {
@@ -35,203 +33,31 @@ const playButton = {
 export function MyVoicePage() {
   const page = useEditPage()
   const permission = usePermissionCheck()
-  const [, redraw] = useReducer((n: number) => n + 1, 0)
-  // Timers and device callbacks read and change the state imperatively; every change redraws.
-  const s = useRef({
-    recordStatus: RecordStatus.start as RecordStatus,
-    playStatus: PlayStatus.start as PlayStatus,
-    showReRecord: false,
-    showFinish: false,
-    currentSeconds: 0,
-    totalSeconds: maxSeconds,
-    totalTimeText: maxTimeText,
-    permissionGranted: false,
-    recordTimer: undefined as ReturnType<typeof setInterval> | undefined,
-    playTimer: undefined as ReturnType<typeof setInterval> | undefined,
-    player: undefined as AudioPlayer | undefined,
-    file: undefined as File | undefined,
-    fileUrl: undefined as string | undefined,
-  }).current
   // One file name per opening of the page; a new recording replaces the last.
-  const [recorder] = useState(() => AudioRecorder.create(`voice_${Date.now()}`))
-
-  const stopTimer = () => {
-    clearInterval(s.recordTimer)
-    clearInterval(s.playTimer)
-    s.recordTimer = undefined
-    s.playTimer = undefined
-  }
-
-  const checkPermission = async () => {
-    s.permissionGranted = await permission.check('microphone', '申请录音权限用来录制我的语音！')
-    redraw()
-  }
-
-  const finishRecord = async () => {
-    if (s.currentSeconds === 0) return
-    stopTimer()
-    const file = await recorder?.stop()
-    if (s.fileUrl) URL.revokeObjectURL(s.fileUrl)
-    s.file = file
-    s.fileUrl = file && URL.createObjectURL(file)
-    s.totalSeconds = s.currentSeconds
-    s.totalTimeText = TqDateUtil.formatDurationToMS(s.totalSeconds)
-    s.currentSeconds = 0
-    s.recordStatus = RecordStatus.finish
-    s.showReRecord = true
-    s.showFinish = false
-    redraw()
-  }
-
-  const startRecordTimer = () => {
-    s.recordTimer ??= setInterval(() => {
-      s.currentSeconds += 1
-      if (s.currentSeconds >= s.totalSeconds) {
-        stopTimer()
-        void finishRecord()
-      }
-      redraw()
-    }, 1000)
-  }
-
-  const startRecord = async () => {
-    try {
-      await recorder!.start()
-    } catch (error) {
-      logger.debug('recorder start failed', error)
-      return
-    }
-    startRecordTimer()
-    s.recordStatus = RecordStatus.recording
-    s.currentSeconds = 0
-    s.showReRecord = false
-    s.showFinish = true
-    page.markChanged()
-    redraw()
-  }
-
-  const pauseRecord = async () => {
-    stopTimer()
-    await recorder?.pause()
-    s.recordStatus = RecordStatus.pause
-    s.showReRecord = true
-    redraw()
-  }
-
-  const resumeRecord = async () => {
-    startRecordTimer()
-    await recorder?.resume()
-    s.recordStatus = RecordStatus.recording
-    s.showReRecord = false
-    redraw()
-  }
-
-  const releasePlayer = () => {
-    s.player?.release()
-    s.player = undefined
-  }
-
-  const reInitRecord = () => {
-    stopTimer()
-    // A paused recording would keep the microphone open: it is dropped before the next one.
-    if (s.recordStatus === RecordStatus.pause) recorder?.release()
-    s.recordStatus = RecordStatus.start
-    s.playStatus = PlayStatus.start
-    s.totalSeconds = maxSeconds
-    s.totalTimeText = maxTimeText
-    s.currentSeconds = 0
-    s.showReRecord = false
-    s.showFinish = false
-    redraw()
-    releasePlayer()
-  }
-
-  const onStopAudio = () => {
-    s.player?.stop()
-    s.playStatus = PlayStatus.start
-    s.currentSeconds = 0
-    redraw()
-  }
-
-  const startPlayTimer = () => {
-    s.playTimer ??= setInterval(() => {
-      if (s.currentSeconds < s.totalSeconds) s.currentSeconds += 1
-      else {
-        clearInterval(s.playTimer)
-        s.playTimer = undefined
-        onStopAudio()
-      }
-      redraw()
-    }, 1000)
-  }
-
-  const onPlayAudio = () => {
-    s.player ??= new AudioPlayer()
-    if (s.fileUrl) s.player.play(s.fileUrl).catch((error: unknown) => logger.debug('playback failed', error))
-    startPlayTimer()
-    s.playStatus = PlayStatus.playing
-    redraw()
-  }
-
-  const onPauseAudio = () => {
-    s.player?.pause()
-    stopTimer()
-    s.playStatus = PlayStatus.pause
-    redraw()
-  }
-
-  const onResumeAudio = () => {
-    startPlayTimer()
-    s.player?.resume()
-    s.playStatus = PlayStatus.playing
-    redraw()
-  }
-
-  const onMainButton = () => {
-    switch (s.recordStatus) {
-      case RecordStatus.start:
-        if (!recorder) return LoadingUtil.showToast('当前设备不支持录音')
-        if (s.permissionGranted) return void startRecord()
-        return void checkPermission()
-      case RecordStatus.recording:
-        return void pauseRecord()
-      case RecordStatus.pause:
-        return void resumeRecord()
-      case RecordStatus.finish:
-        if (s.playStatus === PlayStatus.start) return onPlayAudio()
-        if (s.playStatus === PlayStatus.playing) return onPauseAudio()
-        return onResumeAudio()
-    }
-  }
-
-  const handleAppLifePaused = () => {
-    if (s.recordStatus === RecordStatus.finish && s.playStatus === PlayStatus.playing) onPauseAudio()
-    else if (s.recordStatus === RecordStatus.recording) {
-      // The recording is dropped, and the microphone with it.
-      recorder?.release()
-      reInitRecord()
-    }
-  }
-  usePageVisibility({ onHide: handleAppLifePaused })
-  const onHide = useRef(handleAppLifePaused)
-  onHide.current = handleAppLifePaused
+  const [model] = useState(
+    () =>
+      new VoiceRecorderModel({
+        recorder: AudioRecorder.create(`voice_${Date.now()}`),
+        createPlayer: () => new AudioPlayer(),
+        askPermission: () => permission.check('microphone', '申请录音权限用来录制我的语音！'),
+        onRecordingStarted: page.markChanged,
+        onUnsupported: () => LoadingUtil.showToast('当前设备不支持录音'),
+      }),
+  )
+  const s = useSyncExternalStore(model.subscribe, () => model.state)
+  usePageVisibility({ onHide: () => model.pageHidden() })
 
   useEffect(() => {
-    if (recorder) void checkPermission()
+    void model.checkPermission()
     const releaseWakeLock = WakeLock.acquire()
-    const onVisibility = () => document.visibilityState === 'hidden' && onHide.current()
+    const onVisibility = () => document.visibilityState === 'hidden' && model.pageHidden()
     document.addEventListener('visibilitychange', onVisibility)
     return () => {
       document.removeEventListener('visibilitychange', onVisibility)
       releaseWakeLock()
-      stopTimer()
-      releasePlayer()
-      recorder?.release()
-      if (s.fileUrl) URL.revokeObjectURL(s.fileUrl)
+      model.dispose()
     }
-    // Once per opening of the page.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [])
+  }, [model])
 
   const saveData = () =>
     void page.save(async () => {
@@ -248,7 +74,7 @@ export function MyVoicePage() {
     })
 
   const finished = s.recordStatus === RecordStatus.finish
-  const button = s.recordStatus === RecordStatus.finish ? playButton[s.playStatus] : mainButton[s.recordStatus]
+  const button = finished ? playButton[s.playStatus] : mainButton[s.recordStatus]
   return (
     <div className="my-voice-page">
       <EditPageBar title="我的语音" saveShown={finished} onSave={saveData} />
@@ -267,7 +93,7 @@ export function MyVoicePage() {
         <strong>我的语音</strong>
         <span className="my-voice-time-text" aria-label="时长">
           <b className="current">{TqDateUtil.formatDurationToMS(s.currentSeconds)}</b>
-          <b>{`/${s.totalTimeText}`}</b>
+          <b>{`/${TqDateUtil.formatDurationToMS(s.totalSeconds)}`}</b>
         </span>
       </div>
       <div className="my-voice-panel">
@@ -276,20 +102,23 @@ export function MyVoicePage() {
         )}
         <div className="my-voice-controls">
           <div className="my-voice-side">
-            {s.showReRecord && <RecordTipButton caption="重录" captionColor="#B2B2B2" onTap={reInitRecord} />}
+            {(s.recordStatus === RecordStatus.pause || finished) && (
+              <RecordTipButton caption="重录" captionColor="#B2B2B2" onTap={() => model.tapReRecord()} />
+            )}
           </div>
           <button
             type="button"
             className="my-voice-main"
             aria-label={button.caption}
             data-permission={s.permissionGranted ? 'granted' : 'unknown'}
-            onClick={onMainButton}
+            aria-busy={s.busy}
+            onClick={() => model.tapMain()}
           >
             {ImageUtil.getAssetImage(button.picture)}
           </button>
           <div className="my-voice-side">
-            {s.showFinish && (
-              <RecordTipButton caption="完成" captionColor="#1A66FF" onTap={() => void finishRecord()} />
+            {(s.recordStatus === RecordStatus.recording || s.recordStatus === RecordStatus.pause) && (
+              <RecordTipButton caption="完成" captionColor="#1A66FF" onTap={() => model.tapFinish()} />
             )}
           </div>
         </div>
