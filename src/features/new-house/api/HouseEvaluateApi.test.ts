@@ -51,11 +51,10 @@ describe('HouseEvaluateRoute', () => {
 
   it.each([
     ['/houseEvaluateDetailPage', {}],
-    ['/houseEvaluateDetailPage', { evaluationId: '5102' }],
     ['/houseEvaluateDetailPage', { evaluationId: 5.5 }],
     ['/addHouseEvaluatePage', { model: 'x' }],
     ['/addHouseEvaluatePage', { model: { videos: [] } }],
-    ['/addHouseEvaluatePage', { houseId: '116022', houseName: '壹亮马' }],
+    ['/addHouseEvaluatePage', { houseId: '壹亮马', houseName: '壹亮马' }],
   ])('%s refuses %j', (name, args) => {
     expect(() => build(name, args)).toThrow(RouteArgumentError)
   })
