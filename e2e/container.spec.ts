@@ -1,5 +1,5 @@
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, pageIdle, routeUrl, signInStored, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 test('under a native host the first page waits for the login data, then the module asks and listens once', async ({
@@ -26,4 +26,22 @@ test('malformed bridge messages are dropped without an error', async ({ page }) 
       bridge.receive(text)
   })
   await expect(page.locator('[data-route]').first()).toBeVisible()
+})
+
+test('a record id that is no whole number from 1 up opens the route error page and asks the server nothing', async ({
+  page,
+}) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.includes('/qel-api/')) asked.push(r.url())
+  })
+  const logged: string[] = []
+  page.on('console', (m) => logged.push(m.text()))
+  await signInStored(page, sampleBasicInfo)
+  await page.goto(routeUrl('/houseEvaluateDetailPage', { evaluationId: -1 }))
+  const screen = page.locator('[data-route="/houseEvaluateDetailPage"]')
+  await expect(screen.getByRole('alert')).toHaveText('页面无法打开返回')
+  await expect.poll(() => logged.some((t) => t.includes('"evaluationId" must be a whole number'))).toBe(true)
+  await pageIdle(page)
+  expect(asked).toEqual([])
 })

@@ -105,3 +105,50 @@ test('the CPT set page is white from the filter bar down to its buttons when it 
   })
   expect(colourAboveBar).toBe('rgb(255, 255, 255)')
 })
+
+/** From now on the stand-in answers as it does by default. */
+const standInAnswersAgain = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __standIn: { worker: { resetHandlers(): void } } }).__standIn.worker.resetHandlers(),
+  )
+
+test('the recruitment texts: a failed categories load offers the retry, and a tap loads them', async ({ page }) => {
+  await answerFromStart(page, '/recruit/wordsClassify', { code: 500, message: '服务器异常' })
+  const screen = await open(page, '/posterCopyWriteTextPage')
+  const failed = screen.getByText('加载失败，点击重试')
+  await expect(failed).toBeVisible()
+  await expect(screen.getByText('暂未发现配文哦～')).toHaveCount(0)
+  await standInAnswersAgain(page)
+  await failed.click()
+  await expect(screen.getByRole('tab', { name: '热门推荐' })).toHaveAttribute('aria-selected', 'true')
+  await expect(screen.locator('.copywrite-text')).toHaveCount(10)
+  await expect(failed).toHaveCount(0)
+})
+
+test('the recruitment texts without categories show the empty view, not the retry', async ({ page }) => {
+  await answerFromStart(page, '/recruit/wordsClassify', okEnvelope({ list: [] }))
+  const screen = await open(page, '/posterCopyWriteTextPage')
+  await expect(screen.getByText('暂未发现配文哦～')).toBeVisible()
+  await expect(screen.getByText('加载失败，点击重试')).toHaveCount(0)
+})
+
+test('小区评测: records and hot communities both failing offer the retry, and a tap loads them', async ({ page }) => {
+  await answerFromStart(page, '/borough/reviewList', { code: 500, message: '服务器异常' })
+  await answerFromStart(page, '/borough/getDataList', { code: 500, message: '服务器异常' })
+  const screen = await open(page, '/communityEvaluationHomePage')
+  const failed = screen.getByText('加载失败，点击重试')
+  await expect(failed).toBeVisible()
+  await expect(screen.getByRole('heading', { name: '热门小区' })).toHaveCount(0)
+  await standInAnswersAgain(page)
+  await failed.click()
+  await expect(screen.locator('.eva-record-row')).toHaveCount(20)
+  await expect(failed).toHaveCount(0)
+})
+
+test('小区评测 without records shows the hot communities, not the retry', async ({ page }) => {
+  await answerFromStart(page, '/borough/reviewList', okEnvelope({ list: [], total: 0 }))
+  const screen = await open(page, '/communityEvaluationHomePage')
+  await expect(screen.locator('.eva-hot-row')).toHaveCount(20)
+  await expect(screen.getByRole('heading', { name: '热门小区' })).toBeVisible()
+  await expect(screen.getByText('加载失败，点击重试')).toHaveCount(0)
+})

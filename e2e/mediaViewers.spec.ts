@@ -139,5 +139,5 @@ test('a picture of the grouped viewer zooms with two fingers and springs back wi
 
 test('a missing "video_img_list" shows the error page', async ({ page }) => {
   await page.goto(routeUrl('/viewImageVideoSortPage', { sortIndex: 0 }))
-  await expect(page.getByRole('alert')).toContainText('"video_img_list" is required')
+  await expect(page.getByRole('alert')).toHaveText('页面无法打开返回')
 })

@@ -108,8 +108,8 @@ test('a failed load shows the failed-load view under the title bar, and a tap lo
 })
 
 test('a "houseId" that is no whole number gives the route error page', async ({ page }) => {
-  await open(page, { houseId: 'abc', isRent: '0' })
-  await expect(page.getByText('"houseId" must be a whole number')).toBeVisible()
+  const screen = await open(page, { houseId: 'abc', isRent: '0' })
+  await expect(screen.getByRole('alert')).toHaveText('页面无法打开返回')
 })
 
 /** Relative luminance of an sRGB colour, as the contrast ratio counts it. */

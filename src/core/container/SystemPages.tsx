@@ -1,12 +1,16 @@
+import { useEffect } from 'react'
+import { logger } from '../http/logger'
 import { container, type PageEntry } from './navigation'
 
-/** Shown in place of a page that cannot be built (bad route arguments, unknown name). */
+/**
+ * Shown in place of a page that cannot be built (bad route arguments, unknown name): the agent reads
+ * one short line; what went wrong is for the developer's log.
+ */
 export function RouteErrorPage({ name, message }: { name: string; message: string }) {
+  useEffect(() => logger.debug(`页面无法打开 ${name}: ${message}`), [name, message])
   return (
     <div className="sys-page" role="alert">
       <h1>页面无法打开</h1>
-      <p>{name}</p>
-      <pre>{message}</pre>
       <button type="button" onClick={() => container.pop()}>
         返回
       </button>

@@ -175,22 +175,45 @@ describe('what is sent', () => {
     expect(body).toMatchObject({ gone: null, absent: null, n: 1, city: '上海' })
   })
 
-  it('GET: absent values as bare keys, and never the login tokens in the address', async () => {
-    let url: URL | undefined
-    let headers: Headers | undefined
-    server.use(
-      http.get(`${base}${path}`, ({ request }) => {
-        url = new URL(request.url)
-        headers = request.headers
-        return HttpResponse.json({ code: 200 })
-      }),
-    )
-    await HttpUtil.get(base, { q: '阳光 花园' }, path)
-    expect(url!.searchParams.get('q')).toBe('阳光 花园')
-    expect(url!.search).toMatch(/(^\?|&)absent(&|$)/)
-    expect(url!.searchParams.has('token')).toBe(false)
-    expect(url!.searchParams.has('new_token')).toBe(false)
-    expect(headers!.get('token')).toBe('t-1')
+  describe('GET: the address', () => {
+    const identity = { username: '13800138000', phone: '13900139000', imei: '86-0000', mac: '02:00:00:00:00:00' }
+    async function sentGet(params: Record<string, unknown>) {
+      let seen: Request | undefined
+      server.use(
+        http.get(`${base}${path}`, ({ request }) => {
+          seen = request
+          return HttpResponse.json({ code: 200 })
+        }),
+      )
+      await HttpUtil.get(base, params, path)
+      return { query: new URL(seen!.url).searchParams, search: new URL(seen!.url).search, headers: seen!.headers }
+    }
+
+    it.each([
+      ['the call', 'q', '阳光 花园'],
+      ['common', 'city', '上海'],
+      ['common', 'broker_id', '7'],
+      ['common', 's_os', 'android'],
+      ['common', 'token', null],
+      ['common', 'new_token', null],
+      ['common', 'username', null],
+      ['common', 'imei', null],
+      ['common', 'mac', null],
+      ['the call', 'phone', null],
+      ['the call', 'username', null],
+      ['the call', 'token', null],
+    ])('a %s parameter "%s" is sent as %j', async (source, key, sent) => {
+      HttpUtil.commonParams = { ...HttpUtil.commonParams, ...identity, s_os: 'android' }
+      const { query } = await sentGet(source === 'common' ? {} : { [key]: key === 'q' ? '阳光 花园' : 'x' })
+      expect(query.get(key)).toBe(sent)
+    })
+
+    it('keeps absent values as bare keys; the login travels in the headers', async () => {
+      const { search, headers } = await sentGet({})
+      expect(search).toMatch(/(^\?|&)absent(&|$)/)
+      expect(headers.get('token')).toBe('t-1')
+      expect(headers.get('Authorization')).toBe('n-1')
+    })
   })
 })
 

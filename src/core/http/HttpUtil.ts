@@ -20,8 +20,9 @@ interface RequestOptions {
 }
 
 const offlineText = '网络连接已断开，请检查网络设置'
-// The login tokens travel in headers; a GET address must never carry them.
-const keptOutOfQueries = new Set(['token', 'new_token'])
+// An address ends up in server, proxy and CDN logs: it never carries the login tokens (the headers
+// do), nor what names the agent or his device.
+const keptOutOfQueries = new Set(['token', 'new_token', 'username', 'phone', 'imei', 'mac'])
 
 function queryOf(params: Params): string {
   return Object.entries(params)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { lazyPage } from './lazyPage'
-import { arg, checkArg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from './RouteUtil'
+import { arg, idArg, requiredArg, requiredIdArg, RouteArgumentError, RouteUtil, type RouteTable } from './RouteUtil'
 
 describe('RouteUtil.setArguments', () => {
   it.each([[[1, 2]], ['text'], [null], [undefined], [3]])('%j gives an empty map', (value) => {
@@ -42,12 +42,58 @@ describe('route arguments', () => {
   })
 })
 
+describe('record id arguments', () => {
+  const max = Number.MAX_SAFE_INTEGER
+  const bad = (key: string) => new RouteArgumentError(`"${key}" must be a whole number from 1 to 2^53-1`)
+
+  it.each([
+    [1, 1],
+    [116022, 116022],
+    [max, max],
+    ['1', 1],
+    ['2540098', 2540098],
+    [String(max), max],
+  ])('%j reads as %j', (value, id) => {
+    expect(idArg({ houseId: value }, 'houseId')).toBe(id)
+    expect(requiredIdArg({ houseId: value }, 'houseId')).toBe(id)
+  })
+
+  it.each([
+    [-1],
+    [0],
+    [1.5],
+    [1e30],
+    [2 ** 53],
+    [Number.NaN],
+    ['-1'],
+    ['0'],
+    ['1.5'],
+    ['1e3'],
+    ['01'],
+    [' 12'],
+    ['12a'],
+    [String(2 ** 53)],
+    ['99999999999999999999'],
+    [true],
+    [[1]],
+    [{ id: 1 }],
+  ])('%j fails the build, whether the id is needed or not', (value) => {
+    expect(() => idArg({ houseId: value }, 'houseId')).toThrow(bad('houseId'))
+    expect(() => requiredIdArg({ houseId: value }, 'houseId')).toThrow(bad('houseId'))
+  })
+
+  it.each([[{}], [{ houseId: null }], [{ houseId: '' }]])('%j: no id, which a needed id refuses', (args) => {
+    expect(idArg(args, 'houseId')).toBeUndefined()
+    expect(() => requiredIdArg(args, 'houseId')).toThrow(new RouteArgumentError('"houseId" is required'))
+  })
+})
+
 describe('RouteUtil.preload', () => {
   it('fetches the code of a page whose arguments it was not given; the real build still checks them', async () => {
     const asked: string[] = []
     const Detail = lazyPage(async () => {
       asked.push('detail')
-      return { Detail: ({ id }: { id: string; list: unknown[] }) => <i>{id}</i> }
+      return { Detail: ({ id }: { id: number; list: unknown[] }) => <i>{id}</i> }
     }, 'Detail')
     RouteUtil.install([
       {
@@ -55,21 +101,20 @@ describe('RouteUtil.preload', () => {
           '/detailPage': ({ arguments: raw }) => {
             const a = RouteUtil.setArguments(raw)
             const list = requiredArg(a, 'list', 'list').map(String)
-            const id = requiredArg(a, 'id', 'text')
-            checkArg(/^\d+$/.test(id), '"id" must be a whole number')
+            const id = requiredIdArg(a, 'id')
             return <Detail id={id} list={list} />
           },
         },
       },
     ])
     await RouteUtil.preload({ name: '/detailPage' })
-    await RouteUtil.preload({ name: '/detailPage', arguments: { id: 7 } })
+    await RouteUtil.preload({ name: '/detailPage', arguments: { id: -1 } })
     expect(asked).toEqual(['detail'])
     const build = (args: object) =>
       RouteUtil.routeFactory({ name: '/detailPage' })!({ name: '/detailPage', arguments: args })
     expect(() => build({})).toThrow(RouteArgumentError)
     expect(() => build({ id: 'x', list: [] })).toThrow('"id" must be a whole number')
-    expect(build({ id: '7', list: [] }).props).toMatchObject({ id: '7' })
+    expect(build({ id: '7', list: [] }).props).toMatchObject({ id: 7 })
     await expect(RouteUtil.preload({ name: '/native/webViewPage' })).resolves.toBeUndefined()
   })
 })

@@ -37,7 +37,7 @@ export const RouteUtil = {
   /**
    * Fetches the code of a module page ahead of its push; settles when it has arrived (or failed: the
    * push then shows what it would have shown). Arguments may be left out: a missing or ill-typed one
-   * reads as empty here, and the route's own checks (`checkArg`) pass. A host page fetches nothing.
+   * reads as empty here. A host page fetches nothing.
    */
   preload(settings: RouteSettings): Promise<void> {
     const builder = RouteUtil.routeFactory(settings)
@@ -96,15 +96,35 @@ export function arg<K extends Kind>(
   return (kind === 'numeral' ? String(v as string | number) : v) as KindType[K]
 }
 
-/** A route's own check of an argument read; a preload, which only learns the route's page, passes it. */
-export function checkArg(ok: boolean, message: string) {
-  if (!ok && !probing) throw new RouteArgumentError(message)
-}
-
 /** A required route argument of the given type. */
 export function requiredArg<K extends Kind>(args: JsonMap, key: string, kind: K): KindType[K] {
   const v = arg(args, key, kind)
   if (v === undefined && probing) return empty[kind]()
   if (v === undefined) throw new RouteArgumentError(`"${key}" is required`)
   return v
+}
+
+/** The decimal digits of a whole number from 1 up, without a leading zero. */
+const idDigits = /^[1-9]\d*$/
+
+/**
+ * A record id argument: a whole number from 1 to 2^53-1, given as a number or as its decimal digits.
+ * Absent, null or "" read as no id (the route gives that its meaning); anything else fails the build,
+ * so no page asks the server for -1, 1.5 or a number that JavaScript cannot hold exactly.
+ */
+export function idArg(args: JsonMap, key: string): number | undefined {
+  const v = args[key]
+  if (v === null || v === undefined || v === '') return undefined
+  const n = typeof v === 'number' ? v : typeof v === 'string' && idDigits.test(v) ? Number(v) : NaN
+  if (Number.isSafeInteger(n) && n >= 1) return n
+  if (probing) return undefined
+  throw new RouteArgumentError(`"${key}" must be a whole number from 1 to 2^53-1`)
+}
+
+/** A record id argument that the page needs (see `idArg`). */
+export function requiredIdArg(args: JsonMap, key: string): number {
+  const id = idArg(args, key)
+  if (id !== undefined) return id
+  if (probing) return 0
+  throw new RouteArgumentError(`"${key}" is required`)
 }

@@ -103,6 +103,28 @@ describe('useSearchPage', () => {
     expect(result.current.showEmpty).toBe(true)
   })
 
+  it('clears "nothing found" when a search starts and keeps it cleared when that search fails', async () => {
+    const { result, pending, type } = setUp()
+    type('花')
+    await act(async () => pending[0]!.resolve(['花园']))
+    type('花园')
+    await act(async () => pending[1]!.resolve([]))
+    expect(result.current.showEmpty).toBe(true)
+    type('花园小')
+    expect([result.current.showEmpty, result.current.loading]).toEqual([false, true])
+    await act(async () => pending[2]!.reject(new Error('offline')))
+    expect([result.current.showEmpty, result.current.failed]).toEqual([false, true])
+    expect(result.current.results).toEqual([])
+    act(() => result.current.retry())
+    await act(async () => pending[3]!.resolve([]))
+    expect(result.current.showEmpty).toBe(true)
+    // A retry that fails again does not bring the earlier "nothing found" back either.
+    act(() => result.current.retry())
+    expect(result.current.showEmpty).toBe(false)
+    await act(async () => pending[4]!.reject(new Error('offline')))
+    expect(result.current.showEmpty).toBe(false)
+  })
+
   it('waits for the composed text of an IME', () => {
     const { result, pending } = setUp()
     act(() => result.current.onCompositionStart())

@@ -24,7 +24,7 @@ export interface SearchPage<T> {
   loading: boolean
   /** The latest search of `keyword` failed. */
   failed: boolean
-  /** The latest search of `keyword` answered no hits. */
+  /** The latest search of `keyword` answered no hits (cleared while a search runs and after a failed one). */
   showEmpty: boolean
   inputRef: RefObject<HTMLInputElement>
   /** Handlers for the text field (`SearchBar` wires them). */
@@ -95,6 +95,11 @@ export function useSearchPage<T>(options: SearchPageOptions<T>): SearchPage<T> {
     },
   )
   const { restart } = request
+  /** A search starts: a "nothing found" of an earlier one no longer holds, whatever this one answers. */
+  const start = useCallback(() => {
+    setAnsweredEmpty(false)
+    void restart()
+  }, [restart])
 
   /** Empties the hits and drops every answer still on its way. */
   const dropHits = useCallback((keepEmpty = false) => {
@@ -117,10 +122,10 @@ export function useSearchPage<T>(options: SearchPageOptions<T>): SearchPage<T> {
       }
       clearTimeout(timer.current)
       const delay = latest.current.debounceMs ?? 0
-      if (delay > 0) timer.current = setTimeout(() => void restart(), delay)
-      else void restart()
+      if (delay > 0) timer.current = setTimeout(start, delay)
+      else start()
     },
-    [dropHits, latest, restart],
+    [dropHits, latest, start],
   )
 
   useEffect(() => () => clearTimeout(timer.current), [])
@@ -161,8 +166,8 @@ export function useSearchPage<T>(options: SearchPageOptions<T>): SearchPage<T> {
     inputRef.current?.blur()
   }, [dropHits])
   const retry = useCallback(() => {
-    if (state.current.keyword !== '') void restart()
-  }, [restart])
+    if (state.current.keyword !== '') start()
+  }, [start])
 
   const current = keyword !== ''
   const keepEmpty = options.keepEmptyOnClear === true

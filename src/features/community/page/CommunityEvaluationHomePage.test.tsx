@@ -7,6 +7,7 @@ import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { renderInPage } from '@testing/renderInPage'
 import { callsOf, settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
+import { CommunityEvaluationApi } from '../api/CommunityEvaluationApi'
 import { CommunityEvaluationHomePage } from './CommunityEvaluationHomePage'
 
 vi.mock('antd-mobile/es/components/infinite-scroll', () => import('@testing/infiniteScrollStub'))
@@ -58,6 +59,34 @@ describe('CommunityEvaluationHomePage', () => {
     expect(await screen.findByText('浦东新区陆家嘴滨...')).toBeTruthy()
     expect(screen.queryByLabelText('主营小区')).toBeNull()
     expect(document.querySelectorAll('.eva-hot-row')).toHaveLength(20)
+  })
+
+  it('asks for the hot communities once when there are no records', async () => {
+    answer('/borough/reviewList', { list: [] })
+    const loads = vi.spyOn(CommunityEvaluationApi, 'getHotCommunity')
+    open()
+    await waitFor(() => expect(document.querySelectorAll('.eva-hot-row')).toHaveLength(20))
+    await callsOf(loads)
+    await settleQueued()
+    expect(loads).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['the records and the hot communities fail', { code: 500, data: null }, { code: 500, data: null }],
+    ['the records fail and the hot communities are unreadable', { code: 500, data: null }, { code: 200, data: [1] }],
+    ['the records fail and there are no hot communities', { code: 500, data: null }, { code: 200, data: [] }],
+    ['there are no records and the hot communities fail', { code: 200, data: { list: [] } }, { code: 500, data: null }],
+  ])('shows the failed-load view when %s, and loads again on a tap', async (_, records, hot) => {
+    answer('/borough/reviewList', records.data, records.code)
+    answer('/borough/getDataList', hot.data, hot.code)
+    open()
+    const failed = await screen.findByRole('button', { name: /加载失败/ })
+    expect(screen.queryByRole('heading', { name: '热门小区' })).toBeNull()
+    server.resetHandlers()
+    fireEvent.click(failed)
+    if (records.code === 500) await waitFor(() => expect(document.querySelectorAll('.eva-record-row')).toHaveLength(20))
+    else await waitFor(() => expect(document.querySelectorAll('.eva-hot-row')).toHaveLength(20))
+    expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull()
   })
 
   it('shares a passed card, refuses one in review and opens the wizard from a card', async () => {

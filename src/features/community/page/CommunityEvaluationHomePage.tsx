@@ -10,6 +10,7 @@ import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState, type PageAnswer } from '@ui/base/useBaseRefreshPageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { FailedLoadView } from '@ui/widgets/FailedLoadView'
 import { CommunityEvaluationApi } from '../api/CommunityEvaluationApi'
 import type { EvaluationRecord } from '../model/EvaluationRecordList'
 import type { HotCommunity } from '../model/HotCommunity'
@@ -83,11 +84,13 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
   }, [])
 
   const answer = list.answer
+  // Once per records answer: `hot` itself changes with each of its loads, which would ask again and again.
+  const reloadHot = hot.reload
   useEffect(() => {
     if (!answer) return
     setRecordsFailed(false)
-    if (answer.empty) void hot.reload()
-  }, [answer, hot])
+    if (answer.empty) void reloadHot()
+  }, [answer, reloadHot])
 
   const reloadAll = useLatest(() => {
     void main.reload()
@@ -117,6 +120,16 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
   }
 
   const showRecords = answer !== undefined && !answer.empty && !recordsFailed
+  // Neither records nor hot communities in their place: a failure shows the retry, not a bare heading.
+  const nothingLoaded =
+    !showRecords && hotCommunities.length === 0 && !hot.loading && (list.firstLoadFailed || hot.failed)
+  const retryFirstLoad = () => {
+    if (main.failed) void main.reload()
+    if (!list.firstLoadFailed) return void hot.reload()
+    reason.current = 'first'
+    list.showLoading()
+    void list.reload()
+  }
 
   return (
     <div className="eva-home">
@@ -162,6 +175,8 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
                 ))}
               </RefreshList>
             </section>
+          ) : nothingLoaded ? (
+            <FailedLoadView onRetry={retryFirstLoad} />
           ) : (
             <section className="eva-home-section scroll" aria-label="热门小区">
               <h2 className="eva-home-heading">热门小区</h2>

@@ -8,7 +8,6 @@ import { TextUtil } from '@core/utils/TextUtil'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
-import { EmptyInfoView } from '@ui/widgets/EmptyInfoView'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
 import { useEditPage } from '@ui/widgets/useEditPage'
 import { CommunityEvaluationApi } from '../api/CommunityEvaluationApi'
@@ -16,31 +15,25 @@ import type { CommunityEvaluationEditingModel } from '../model/CommunityEvaluati
 import type { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
 import { CommunityEvaPublishItemView } from '../widget/CommunityEvaPublishItemView'
 import { RulesAction } from '../widget/RulesAction'
-import { bannerOf, checkAngles, fillStoredTexts, hideKeyboard, parseId, step1Payload } from './evaluationWizard'
+import { bannerOf, checkAngles, fillStoredTexts, hideKeyboard, step1Payload } from './evaluationWizard'
 import './evaluationWizard.css'
-
-class BadEvaluationId extends Error {}
 
 interface Loaded {
   settings: CommunityEvaluationSettingsModel
   editing?: CommunityEvaluationEditingModel
 }
 
+/** A new evaluation of a community, or the edit of a submitted evaluation. */
+export type EvaluationTarget =
+  | { boroughId: number; evaluationId?: undefined }
+  | { evaluationId: number; boroughId?: undefined }
+
 /** Step 1 of the evaluation wizard: one text per angle ("发布评测", or "编辑评测" of a submitted one). */
-export function CommunityEvaluationPublishPage({
-  boroughId,
-  evaluationId,
-  type,
-}: {
-  boroughId: string
-  evaluationId: string
-  type: number
-}) {
-  const isPublish = evaluationId === ''
+export function CommunityEvaluationPublishPage({ boroughId, evaluationId, type }: EvaluationTarget & { type: number }) {
+  const isPublish = evaluationId === undefined
   const edit = useEditPage()
   const { base } = edit
   const [loaded, setLoaded] = useState<Loaded>()
-  const [badId, setBadId] = useState(false)
   const [banner, setBanner] = useState<{ image: string; link: string }>()
 
   const load = useLatestRequest(
@@ -49,17 +42,15 @@ export function CommunityEvaluationPublishPage({
       base.showLoading()
       try {
         const settings = await CommunityEvaluationApi.getEvaluationSettings()
-        if (isPublish) return { settings }
-        const id = parseId(evaluationId)
-        if (id === undefined) throw new BadEvaluationId()
-        const editing = await CommunityEvaluationApi.getEvaluationDetail({ id })
+        if (evaluationId === undefined) return { settings }
+        const editing = await CommunityEvaluationApi.getEvaluationDetail({ id: evaluationId })
         fillStoredTexts(settings, editing)
         return { settings, editing }
       } finally {
         base.dismissLoading()
       }
     },
-    { onData: setLoaded, onError: (e) => setBadId(e instanceof BadEvaluationId) },
+    { onData: setLoaded },
   )
   useLatestRequest(() => CommunityEvaluationApi.getEvaluationBanner(), { onData: (r) => setBanner(bannerOf(r)) })
 
@@ -70,12 +61,8 @@ export function CommunityEvaluationPublishPage({
       const angles = loaded.settings.desc ?? []
       const checked = checkAngles(angles)
       if ('error' in checked) return LoadingUtil.showToast(checked.error)
-      const id = parseId(isPublish ? boroughId : evaluationId)
-      if (id === undefined) {
-        return LoadingUtil.showToast(isPublish ? '小区信息有误，无法发布评测' : '评测信息有误，无法编辑')
-      }
       const payload = step1Payload({
-        ...(isPublish ? { boroughId: id } : { evaluationId: id, editing: loaded.editing }),
+        ...(evaluationId === undefined ? { boroughId } : { evaluationId, editing: loaded.editing }),
         city: UserManager.baseParams.city,
         kept: checked.kept,
         type,
@@ -91,7 +78,6 @@ export function CommunityEvaluationPublishPage({
 
   const angles = loaded?.settings.desc
   const body = () => {
-    if (badId) return <EmptyInfoView text="评测信息有误，无法编辑" />
     if (load.failed && !loaded) return <FailedLoadView onRetry={() => void load.reload()} />
     if (!angles) return null
     return (

@@ -14,7 +14,6 @@ import {
   checkAngles,
   checkLabelsAndPictures,
   fillStoredTexts,
-  parseId,
   returnPlan,
   selectableLabels,
   splitTitle,
@@ -125,17 +124,6 @@ describe('step 1', () => {
       }),
     )
     expect(settings.desc!.map((a) => a.oringinalText)).toEqual([undefined, '先'])
-  })
-
-  it.each([
-    ['12', 12],
-    ['0', undefined],
-    ['-3', undefined],
-    ['12a', undefined],
-    ['', undefined],
-    ['99999999999999999999', undefined],
-  ])('reads the id %j as %j', (text, id) => {
-    expect(parseId(text)).toBe(id)
   })
 
   it.each([

@@ -17,13 +17,6 @@ import type {
 /** Who opened the wizard: where it returns after a submission. */
 export const WizardType = { guests: 4, home: 5, cpt: 6, records: 7 } as const
 
-/** A positive decimal id ("12"), or undefined. */
-export function parseId(text: string): number | undefined {
-  if (!/^[1-9]\d*$/.test(text)) return undefined
-  const n = Number(text)
-  return Number.isSafeInteger(n) ? n : undefined
-}
-
 /** Step 1's rules, in order: the first message that stops the step, or the angles to send. */
 export function checkAngles(
   angles: readonly CommunitySettingDesc[],

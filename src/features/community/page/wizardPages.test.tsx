@@ -25,7 +25,7 @@ const build = (name: string, args: unknown) => CommunityEvaluationRoute.routeMap
 describe('route table', () => {
   it.each([
     ['/communityEvaluationPublishPage', { type: '5' }],
-    ['/communityEvaluationPublishPage', { boroughId: 12 }],
+    ['/communityEvaluationPublishPage', { boroughId: '10001', boroughName: 5 }],
     ['/CommunityLabelPage', { setting: { image: 'x' } }],
     ['/CommunityLabelPage', { imageList: ['u'] }],
     ['/communityUploadVideoPage', { videoList: [1] }],
@@ -33,8 +33,15 @@ describe('route table', () => {
     expect(() => build(name, args)).toThrow()
   })
 
-  it('takes arguments that are not a map as none', () => {
-    expect(build('/communityEvaluationPublishPage', [1]).props).toEqual({ boroughId: '', evaluationId: '', type: 5 })
+  it('publishes without an evaluation id (an empty one too), of the community it needs', () => {
+    const publish = { boroughId: 10001, type: 5 }
+    expect(build('/communityEvaluationPublishPage', { boroughId: '10001', evaluationId: '' }).props).toEqual(publish)
+    expect(build('/communityEvaluationPublishPage', { evaluationId: '12', type: 7 }).props).toEqual({
+      evaluationId: 12,
+      type: 7,
+    })
+    // Arguments that are not a map are none: no community to publish for.
+    expect(() => build('/communityEvaluationPublishPage', [1])).toThrow('"boroughId" is required')
   })
 })
 
@@ -48,7 +55,7 @@ describe('step 1', () => {
     )
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
     const checks = vi.spyOn(CommonUtil, 'checkViolationWords')
-    renderInPage(<CommunityEvaluationPublishPage boroughId="10001" evaluationId="" type={5} />)
+    renderInPage(<CommunityEvaluationPublishPage boroughId={10001} type={5} />)
     const inputs = await screen.findAllByRole('textbox')
     for (const input of inputs.slice(0, 3)) fireEvent.change(input, { target: { value: '这个小区的居住环境非常好' } })
     const next = screen.getByRole('button', { name: '下一步' })
@@ -62,20 +69,13 @@ describe('step 1', () => {
     expect(push.mock.calls[0]![0]).toBe('/CommunityLabelPage')
   })
 
-  it('sends no detail request for an id that is not a number', async () => {
-    const posts = recordPosts()
-    renderInPage(<CommunityEvaluationPublishPage boroughId="" evaluationId="12a" type={5} />)
-    expect(await screen.findByText('评测信息有误，无法编辑')).toBeTruthy()
-    expect(posts.map((p) => p.path)).not.toContain('/borough/reviewDetail')
-  })
-
   it('shows the failed-load view when the settings fail and loads again on a tap', async () => {
     server.use(
       http.post('*/qel-api/app/borough/reviewSettings', () => HttpResponse.json({ code: 200, data: [] }), {
         once: true,
       }),
     )
-    renderInPage(<CommunityEvaluationPublishPage boroughId="10001" evaluationId="" type={5} />)
+    renderInPage(<CommunityEvaluationPublishPage boroughId={10001} type={5} />)
     fireEvent.click(await screen.findByText('加载失败，点击重试'))
     expect(await screen.findAllByRole('textbox')).toHaveLength(5)
   })

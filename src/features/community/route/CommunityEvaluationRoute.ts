@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import { isMap, JsonReadError, type JsonMap } from '@core/http/json'
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, idArg, requiredIdArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
 import { CommunityEvaluationEditingVideo } from '../model/CommunityEvaluationEditingModel'
 import { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
 import { CommunityLabel } from '../model/CommunityLabel'
@@ -48,11 +48,13 @@ export const CommunityEvaluationRoute: RouteTable = {
       const a = RouteUtil.setArguments(raw)
       // "boroughName" is read (its type checked) and not kept.
       arg(a, 'boroughName', 'text', '')
-      return createElement(CommunityEvaluationPublishPage, {
-        boroughId: arg(a, 'boroughId', 'text', ''),
-        evaluationId: arg(a, 'evaluationId', 'text', ''),
-        type: arg(a, 'type', 'int', 5),
-      })
+      const type = arg(a, 'type', 'int', 5)
+      // No evaluation id publishes a new evaluation, of the community it names; an edit needs no community.
+      const evaluationId = idArg(a, 'evaluationId')
+      return createElement(
+        CommunityEvaluationPublishPage,
+        evaluationId === undefined ? { boroughId: requiredIdArg(a, 'boroughId'), type } : { evaluationId, type },
+      )
     },
     '/communityUploadVideoPage': ({ arguments: raw }) => {
       const a = RouteUtil.setArguments(raw)

@@ -1,6 +1,6 @@
-import { asT, isMap, type JsonMap } from '@core/http/json'
+import { isMap, type JsonMap } from '@core/http/json'
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, requiredIdArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
 import { HouseTemplateModel } from '../model/HouseTemplateModel'
 
 const ResponsibleHouseRadarPage = lazyPage(
@@ -22,14 +22,12 @@ function templatesOf(raw: unknown): HouseTemplateModel[] {
   return list.map((t) => HouseTemplateModel.fromJson(t))
 }
 
-/** The listing page's mode and, to edit, the stored listing: an id that is not a whole number above 0 is refused. */
+/** The listing page's mode and, to edit (type 1), the stored listing's id. */
 function listingPage(a: JsonMap) {
   const type = arg(a, 'type', 'int', 0)
   const releaseState = arg(a, 'is_release', 'int', 0)
   if (type !== 1) return <AddNewHousePage type={type} releaseState={releaseState} />
-  const id = asT.int(a.id)
-  if (id === undefined || id <= 0) throw new RouteArgumentError('"id" must be a listing id')
-  return <AddNewHousePage type={type} releaseState={releaseState} listingId={id} />
+  return <AddNewHousePage type={type} releaseState={releaseState} listingId={requiredIdArg(a, 'id')} />
 }
 
 /** Pages of listing entry and the trend radar. */

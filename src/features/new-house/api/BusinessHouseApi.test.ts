@@ -32,7 +32,6 @@ describe('the office detail request', () => {
       { houseId: 118, isRent: 0, office_type: 2 },
       { is_qel: 1, id: 118, office_type: 2 },
     ],
-    ['the 0 of a record without an id', { houseId: '0', isRent: '1' }, { is_qel: 1, id: 0 }],
   ])('%s', (_, args, body) => {
     expect(officeDetailBody(build(args).props)).toEqual(body)
   })
@@ -40,7 +39,9 @@ describe('the office detail request', () => {
   it.each([
     [{ isRent: '0' }, '"houseId" is required'],
     [{ houseId: '118' }, '"isRent" is required'],
-    [{ houseId: 'abc', isRent: '0' }, '"houseId" must be a whole number'],
+    [{ houseId: 'abc', isRent: '0' }, '"houseId" must be a whole number from 1 to 2^53-1'],
+    // The "0" of a call record without a listing asks for no listing.
+    [{ houseId: '0', isRent: '1' }, '"houseId" must be a whole number from 1 to 2^53-1'],
     [{ houseId: '118', isRent: '0', fromIM: true }, '"fromIM" must be numeral'],
   ])('refuses the arguments %j', (args, message) => {
     expect(() => build(args)).toThrow(new RouteArgumentError(message))

@@ -5,7 +5,7 @@ import { OfficeDetailModel } from '../model/OfficeDetailModel'
 
 /** What identifies one office listing, as its openers pass it. */
 export interface OfficeListingRef {
-  houseId: string
+  houseId: number
   isRent: string
   fromCompanyHouse: string
   fromIM: string
@@ -15,7 +15,7 @@ export interface OfficeListingRef {
 /** The request body of the detail: the identity under the key its opener implies. */
 export function officeDetailBody(ref: OfficeListingRef): JsonMap {
   const key = ref.fromIM === '1' ? 'office_id' : ref.fromCompanyHouse === '1' ? 'house_id' : 'id'
-  const body: JsonMap = { is_qel: 1, [key]: Number(ref.houseId) }
+  const body: JsonMap = { is_qel: 1, [key]: ref.houseId }
   if (ref.officeType !== undefined) body.office_type = ref.officeType
   return body
 }

@@ -10,7 +10,7 @@ import { HouseEvaluateApi } from './HouseEvaluateApi'
 beforeEach(signIn)
 
 describe('HouseEvaluateApi', () => {
-  it('asks for the cases with a GET whose address carries no token; the headers do', async () => {
+  it('asks for the cases with a GET whose address names neither the login, the agent nor his device', async () => {
     let seen: Request | undefined
     server.use(
       http.get('*/qel-api/app/complex/caseText', ({ request }) => {
@@ -20,8 +20,7 @@ describe('HouseEvaluateApi', () => {
     const cases = await HouseEvaluateApi.getHouseDescriptionCase()
     expect(cases).toHaveLength(3)
     const query = new URL(seen!.url).searchParams
-    expect(query.has('token')).toBe(false)
-    expect(query.has('new_token')).toBe(false)
+    expect(['token', 'new_token', 'username', 'phone', 'imei', 'mac'].filter((k) => query.has(k))).toEqual([])
     expect(query.get('city')).toBe('上海')
     expect(seen!.headers.get('token')).toBe('standin-token-0001')
   })
@@ -52,11 +51,10 @@ describe('HouseEvaluateRoute', () => {
 
   it.each([
     ['/houseEvaluateDetailPage', {}],
-    ['/houseEvaluateDetailPage', { evaluationId: '5102' }],
     ['/houseEvaluateDetailPage', { evaluationId: 5.5 }],
     ['/addHouseEvaluatePage', { model: 'x' }],
     ['/addHouseEvaluatePage', { model: { videos: [] } }],
-    ['/addHouseEvaluatePage', { houseId: '116022', houseName: '壹亮马' }],
+    ['/addHouseEvaluatePage', { houseId: '壹亮马', houseName: '壹亮马' }],
   ])('%s refuses %j', (name, args) => {
     expect(() => build(name, args)).toThrow(RouteArgumentError)
   })

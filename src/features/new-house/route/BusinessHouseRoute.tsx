@@ -1,5 +1,5 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, checkArg, requiredArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, requiredArg, requiredIdArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
 
 const OfficesDetailPage = lazyPage(() => import('../page/OfficesDetailPage'), 'OfficesDetailPage')
 
@@ -8,13 +8,10 @@ export const BusinessHouseRoute: RouteTable = {
   routeMap: {
     '/officesDetailPage': ({ arguments: raw }) => {
       const a = RouteUtil.setArguments(raw)
-      const houseId = requiredArg(a, 'houseId', 'numeral')
-      // A listing with no whole-number identity cannot be asked for.
-      checkArg(/^\d+$/.test(houseId.trim()), '"houseId" must be a whole number')
       const officeType = arg(a, 'office_type', 'numeral')?.trim()
       return (
         <OfficesDetailPage
-          houseId={houseId.trim()}
+          houseId={requiredIdArg(a, 'houseId')}
           isRent={requiredArg(a, 'isRent', 'numeral')}
           fromCompanyHouse={arg(a, 'fromCompanyHouse', 'numeral', '0')}
           fromIM={arg(a, 'fromIM', 'numeral', '0')}

@@ -1,6 +1,6 @@
 import { JsonReadError } from '@core/http/json'
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, idArg, requiredIdArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
 import { createElement } from 'react'
 import { HouseEvaluateModel } from '../model/HouseEvaluateModel'
 
@@ -27,14 +27,15 @@ export const HouseEvaluateRoute: RouteTable = {
     },
     '/houseEvaluateDetailPage': ({ arguments: raw }) =>
       createElement(HouseEvaluateDetailPage, {
-        evaluationId: requiredArg(RouteUtil.setArguments(raw), 'evaluationId', 'int'),
+        evaluationId: requiredIdArg(RouteUtil.setArguments(raw), 'evaluationId'),
       }),
     '/addHouseEvaluatePage': ({ arguments: raw }) => {
       const a = RouteUtil.setArguments(raw)
       const model = arg(a, 'model', 'map')
       if (model) return createElement(AddHouseEvaluatePage, { editModel: editedModel(model) })
       return createElement(AddHouseEvaluatePage, {
-        complexId: arg(a, 'houseId', 'int', 0),
+        // Absent: the editor opens without a complex (0).
+        complexId: idArg(a, 'houseId') ?? 0,
         complexName: arg(a, 'houseName', 'text', ''),
       })
     },

@@ -1,5 +1,5 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, idArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
 
 const ZozIvCallDetailPage = lazyPage(() => import('../page/pay-per-call/ZozIvCallDetailPage'), 'ZozIvCallDetailPage')
 const ZozIvCallRecordPage = lazyPage(() => import('../page/pay-per-call/ZozIvCallRecordPage'), 'ZozIvCallRecordPage')
@@ -30,7 +30,8 @@ export const ZozIvRoute: RouteTable = {
         <ZozIvHousingSetPage
           cptType={arg(a, 'cptType', 'int', 1)}
           houseType={arg(a, 'houseType', 'int', 1)}
-          boroughId={arg(a, 'boroughId', 'int', 0)}
+          // Absent: the route's default 0.
+          boroughId={idArg(a, 'boroughId') ?? 0}
           boroughName={arg(a, 'boroughName', 'text', '')}
         />
       )

@@ -122,12 +122,28 @@ describe('PosterCopyWriteTextPage', () => {
     expect(dismissed).toHaveBeenCalledTimes(2)
   })
 
-  it('shows the empty view after a failed categories answer, and a category without texts shows it too', async () => {
-    server.use(http.post('*/api/qel-api/app/recruit/wordsClassify', () => HttpResponse.json({ code: 200, data: 'x' })))
+  it.each([
+    ['a server failure', { code: 500, message: '服务器异常' }],
+    ['an unreadable answer', { code: 200, data: 'x' }],
+  ])('shows the failed-load view after %s of the categories, and loads them again on a tap', async (_, answer) => {
+    server.use(http.post('*/api/qel-api/app/recruit/wordsClassify', () => HttpResponse.json(answer), { once: true }))
     const dismiss = vi.spyOn(LoadingUtil, 'dismiss')
+    const user = userEvent.setup()
+    renderInPage(<PosterCopyWriteTextPage />)
+    await user.click(await screen.findByRole('button', { name: /加载失败/ }))
+    await waitFor(() => expect(texts()).toHaveLength(10))
+    expect(screen.queryByText('暂未发现配文哦～')).toBeNull()
+    expect(dismiss).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['no categories', { list: [] }],
+    ['no list', {}],
+  ])('shows the empty view for an answer of %s', async (_, data) => {
+    server.use(http.post('*/api/qel-api/app/recruit/wordsClassify', () => HttpResponse.json({ code: 200, data })))
     renderInPage(<PosterCopyWriteTextPage />)
     await screen.findByText('暂未发现配文哦～')
-    expect(dismiss).toHaveBeenCalled()
+    expect(screen.queryByText(/加载失败/)).toBeNull()
   })
 
   it.each([

@@ -4,6 +4,7 @@ import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
+import { FailedLoadView } from '@ui/widgets/FailedLoadView'
 import { tappable } from '@ui/widgets/tappable'
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
 import { useEffect, useRef, useState } from 'react'
@@ -109,10 +110,8 @@ export function PosterCopyWriteTextPage() {
       setAnswers((n) => n + 1)
       if (list.length === 0) base.dismissLoading()
     },
-    onError: () => {
-      setCategories((c) => c ?? [])
-      base.dismissLoading()
-    },
+    // A failure is not "no texts": categories shown stay, and none shown gives the retry.
+    onError: base.dismissLoading,
   })
 
   useEffect(() => {
@@ -131,6 +130,17 @@ export function PosterCopyWriteTextPage() {
     }
   }
 
+  if (!categories && classify.failed) {
+    const retry = () => {
+      base.showLoading()
+      void classify.reload()
+    }
+    return (
+      <div className="copywrite-page">
+        <FailedLoadView onRetry={retry} />
+      </div>
+    )
+  }
   if (categories?.length === 0) {
     return (
       <div className="copywrite-page">
