@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, expect, it } from 'vitest'
 import { lazyPage } from '../routes/lazyPage'
 import { RouteUtil } from '../routes/RouteUtil'
-import { container } from './navigation'
+import { container } from './Container'
 import { PageStack } from './PageStack'
 
 let arrive: () => void

@@ -12,7 +12,7 @@ import {
 } from 'react'
 import { RouteUtil } from '../routes/RouteUtil'
 import './container.css'
-import { container, type PageEntry } from './navigation'
+import { container, type PageEntry } from './Container'
 import { PageContext, PageRestContext, type PageInfo } from './PageContext'
 import { pushMark, slideEasing, slideMs } from './push'
 import { BrowserHostPage, RouteErrorPage } from './SystemPages'

@@ -1,4 +1,4 @@
-import { container, type PageEntry } from './navigation'
+import { container, type PageEntry } from './Container'
 
 /** Shown in place of a page that cannot be built (bad route arguments, unknown name). */
 export function RouteErrorPage({ name, message }: { name: string; message: string }) {

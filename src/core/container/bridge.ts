@@ -62,6 +62,21 @@ export function parseMessage(text: unknown): BridgeMessage | undefined {
   }
 }
 
+/** What crosses the bridge: JSON values only; a result holding binary data goes as null. */
+export function jsonOnly(result: unknown): JsonMap | null {
+  const binary = (v: unknown): boolean =>
+    v instanceof Blob ||
+    v instanceof ArrayBuffer ||
+    ArrayBuffer.isView(v) ||
+    (typeof v === 'object' && v !== null && Object.values(v).some(binary))
+  if (!isMap(result)) return null
+  if (binary(result)) {
+    logger.debug('a page result with binary data was not handed to the host')
+    return null
+  }
+  return result
+}
+
 type Post = (text: string) => void
 
 interface NativeWindow {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { RouteUtil } from '../routes/RouteUtil'
-import { Container } from './navigation'
+import { Container } from './Container'
 
 RouteUtil.install([{ routeMap: { '/aPage': () => <i />, '/bPage': () => <i /> } }])
 

@@ -1,7 +1,8 @@
 import { isMap, type JsonMap } from '../http/json'
 import { logger } from '../http/logger'
 import { RouteUtil } from '../routes/RouteUtil'
-import { findNativeTransport, NativeBridge } from './bridge'
+import { findNativeTransport, jsonOnly, NativeBridge } from './bridge'
+import { BrowserHistory } from './BrowserHistory'
 import { pushMark } from './push'
 
 /** One page on the module's stack; `host` marks a host page shown by the browser host. */
@@ -38,10 +39,7 @@ export class Container {
   private bridge?: NativeBridge
   /** Host events the module sent on the browser host, newest last. */
   readonly sentEvents: { name: string; params: JsonMap }[] = []
-  private historyDepth = 0
-  private ignorePops = 0
-  /** Entries pushed while a traversal of ours runs: the browser would measure that traversal from them. */
-  private deferredPushes: number[] = []
+  private readonly browserHistory = new BrowserHistory()
   /** Set once the container has asked the host to close it: one request, however many backs follow. */
   private closing = false
 
@@ -60,7 +58,7 @@ export class Container {
       // From the start, so the host routes its back gesture also before the first page exists.
       this.bridge.event('nav.depth', { depth: 0 })
     } else {
-      win.addEventListener('popstate', () => this.onBrowserBack())
+      this.browserHistory.listen(win, () => this.onBrowserBack())
     }
   }
 
@@ -94,7 +92,7 @@ export class Container {
   private add(name: string, args: JsonMap, host: boolean): Promise<unknown> {
     return new Promise((resolve) => {
       this.entries.push({ key: `p${++this.counter}`, name, arguments: args, host, leaving: false, resolve })
-      if (!this.bridge && this.entries.length > 1) this.pushHistory(++this.historyDepth)
+      if (!this.bridge && this.entries.length > 1) this.browserHistory.pushed()
       this.changed()
     })
   }
@@ -138,7 +136,7 @@ export class Container {
       return
     }
     this.remove([top], result)
-    if (!this.bridge) this.historyBack(1)
+    if (!this.bridge) this.browserHistory.popped(1)
   }
 
   /**
@@ -159,7 +157,7 @@ export class Container {
     const above = live.slice(index + 1)
     if (above.length === 0) return
     this.remove(above, undefined)
-    if (!this.bridge) this.historyBack(above.length)
+    if (!this.bridge) this.browserHistory.popped(above.length)
   }
 
   private remove(pages: PageEntry[], result: unknown) {
@@ -199,23 +197,14 @@ export class Container {
     this.pop()
   }
 
+  /** The browser's back button: the newest layer, else the top page's back handler decides. */
   private onBrowserBack() {
-    if (this.ignorePops > 0) {
-      this.ignorePops--
-      if (this.ignorePops === 0) {
-        const depths = this.deferredPushes
-        this.deferredPushes = []
-        depths.forEach((depth) => history.pushState({ depth }, ''))
-      }
-      return
-    }
     const modal = this.modalBacks.at(-1)
     if (modal) {
-      // The page stays: restore the history entry the browser just left.
-      history.pushState({ depth: this.historyDepth }, '')
+      this.browserHistory.putBack()
       return modal()
     }
-    this.historyDepth = Math.max(0, this.historyDepth - 1)
+    this.browserHistory.wentBack()
     const top = this.entries.filter((e) => !e.leaving).at(-1)
     const handler = top && this.backHandlers.get(top.key)
     const popTop = () => {
@@ -225,26 +214,8 @@ export class Container {
     if (!handler) return popTop()
     void Promise.resolve(handler()).then((leave) => {
       if (leave) popTop()
-      else history.pushState({ depth: ++this.historyDepth }, '')
+      else this.browserHistory.cameBack()
     })
-  }
-
-  /** A pop right before a push (a picker's answer opening the next page) must not land one entry too far. */
-  private pushHistory(depth: number) {
-    if (this.ignorePops > 0) this.deferredPushes.push(depth)
-    else history.pushState({ depth }, '')
-  }
-
-  private historyBack(steps: number) {
-    // Entries not pushed yet are dropped instead of travelled back over.
-    const unpushed = Math.min(steps, this.deferredPushes.length)
-    this.deferredPushes.splice(this.deferredPushes.length - unpushed, unpushed)
-    this.historyDepth -= unpushed
-    const n = Math.min(steps - unpushed, this.historyDepth)
-    if (n <= 0) return
-    this.historyDepth -= n
-    this.ignorePops++
-    history.go(-n)
   }
 
   setBackHandler(key: string, handler: BackHandler | undefined) {
@@ -333,21 +304,6 @@ export class Container {
 /** The keys of a map, for logs that must not show values. */
 function keysOf(value: unknown): string[] {
   return isMap(value) ? Object.keys(value) : []
-}
-
-/** What crosses the bridge: JSON values only; a result holding binary data goes as null. */
-function jsonOnly(result: unknown): JsonMap | null {
-  const binary = (v: unknown): boolean =>
-    v instanceof Blob ||
-    v instanceof ArrayBuffer ||
-    ArrayBuffer.isView(v) ||
-    (typeof v === 'object' && v !== null && Object.values(v).some(binary))
-  if (!isMap(result)) return null
-  if (binary(result)) {
-    logger.debug('a page result with binary data was not handed to the host')
-    return null
-  }
-  return result
 }
 
 export const container = new Container()
