@@ -71,6 +71,8 @@ export class Container {
     return () => this.stackListeners.delete(listener)
   }
   getSnapshot = () => this.entries
+  /** A host page is being opened or shown over the module (native host); read with `subscribe`. */
+  isHostPageOpen = () => this.hostPagesOpen > 0
 
   /** The key of the page on top (not leaving); none before the first page. */
   get topKey(): string | undefined {
@@ -81,9 +83,13 @@ export class Container {
     return this.entries.some((e) => e.key === key && !e.leaving)
   }
 
+  private notify() {
+    this.stackListeners.forEach((l) => l())
+  }
+
   private changed() {
     this.entries = [...this.entries]
-    this.stackListeners.forEach((l) => l())
+    this.notify()
     this.updateVisibility()
     const depth = this.entries.filter((e) => !e.host && !e.leaving).length
     this.bridge?.event('nav.depth', { depth })
@@ -109,6 +115,7 @@ export class Container {
     if (this.bridge) {
       this.hostPagesOpen++
       this.updateVisibility()
+      this.notify()
       return this.bridge
         .request('nav.push', { name, arguments: args })
         .then(
@@ -121,6 +128,7 @@ export class Container {
         .finally(() => {
           this.hostPagesOpen--
           this.updateVisibility()
+          this.notify()
         })
     }
     return this.add(name, args, true)
@@ -174,7 +182,7 @@ export class Container {
     this.entries = this.entries.filter((e) => e.key !== key)
     this.observers.delete(key)
     this.visible.delete(key)
-    this.stackListeners.forEach((l) => l())
+    this.notify()
   }
 
   private close(result: unknown) {
@@ -263,7 +271,7 @@ export class Container {
       this.sentEvents.push({ name, params })
       // Names and keys only: a result map may carry identity data (a credential number).
       logger.debug('host event', name, keysOf(params))
-      this.stackListeners.forEach((l) => l())
+      this.notify()
     }
   }
 
