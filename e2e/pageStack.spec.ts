@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, signInStored, stackAtRest, test } from './fixtures'
+import { expect, pageIdle, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { touchSession } from './mediaGestures'
+import { installNativeHost } from './nativeHost'
 
 const home = '[data-route="/homePage"]'
 const account = '[data-route="/zozIvCallDetailPage"]'
@@ -68,4 +69,88 @@ test('a double tap on the back button of a closing page closes that page only', 
   await stackAtRest(page)
   await expect(page.locator(account)).toBeVisible()
   await expect(page.locator(account)).not.toHaveAttribute('aria-hidden')
+})
+
+/** The middle of an element, or a point `dx` from its left end, where a finger taps it. */
+async function point(locator: Locator, dx?: number) {
+  const box = (await locator.boundingBox())!
+  return { x: box.x + (dx ?? box.width / 2), y: box.y + box.height / 2 }
+}
+
+/** The route names of the stack's frames, bottom first. */
+const frames = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((all) => all.map((f) => f.getAttribute('data-route')))
+
+/** Slows every animation of the page tenfold, as a slow phone would show them. */
+async function slowAnimations(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Animation.enable')
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 })
+}
+
+test('a double tap pushes one page, while its code loads and while it slides in; the page beneath takes no tap', async ({
+  page,
+}) => {
+  // The next page's code is held back until released.
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.context().route(/AccountConfirmPage-[\w-]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto(routeUrl('/accountCancelPage'))
+  const cancel = page.locator('[data-route="/accountCancelPage"]')
+  const confirm = page.locator('[data-route="/accountConfirmPage"]')
+  const agree = cancel.getByLabel('我已认真阅读并同意上述风险确认内容')
+  await agree.check()
+  await stackAtRest(page)
+  const next = await point(cancel.getByRole('button', { name: '下一步' }))
+  const box = await point(agree)
+
+  await page.touchscreen.tap(next.x, next.y)
+  await page.touchscreen.tap(next.x, next.y)
+  await page.touchscreen.tap(box.x, box.y)
+  await pageIdle(page)
+  // The next page waits for its code off screen; the page beneath is in view and takes nothing.
+  await expect(cancel).toBeVisible()
+  expect(await frames(page)).toEqual(['/accountCancelPage', '/accountConfirmPage'])
+  await expect(agree).toBeChecked()
+  release()
+  await expect(confirm.getByText('13812345678')).toBeVisible()
+  await stackAtRest(page)
+  expect(await frames(page)).toEqual(['/accountCancelPage', '/accountConfirmPage'])
+
+  await confirm.getByRole('button', { name: '返回' }).click()
+  await stackAtRest(page)
+  expect(await frames(page)).toEqual(['/accountCancelPage'])
+  // The code is at hand now: the second tap lands beside the page that slides in.
+  await slowAnimations(page)
+  const left = await point(cancel.getByRole('button', { name: '下一步' }), 40)
+  await page.touchscreen.tap(left.x, left.y)
+  await page.touchscreen.tap(left.x, left.y)
+  // Both taps came while the page slid in.
+  expect(await confirm.evaluate((f) => f.getAnimations().length)).toBe(1)
+  await pageIdle(page)
+  await stackAtRest(page)
+  expect(await frames(page)).toEqual(['/accountCancelPage', '/accountConfirmPage'])
+})
+
+test('a page opening a host page takes no second tap until the host answers', async ({ page }) => {
+  const host = await installNativeHost(page, { loginData: sampleBasicInfo })
+  await page.goto(routeUrl('/responsibleHouseRadarPage'))
+  const radar = page.locator('[data-route="/responsibleHouseRadarPage"]')
+  // The first rows are in and the list has settled.
+  await expect(radar.locator('.trend-item').nth(9)).toBeAttached()
+  await pageIdle(page)
+  const row = await point(radar.locator('.trend-item').first())
+  const pushed = async () => (await host.pushes()).map((m) => m.p?.name)
+  await page.touchscreen.tap(row.x, row.y)
+  await page.touchscreen.tap(row.x, row.y)
+  await pageIdle(page)
+  expect(await pushed()).toEqual(['/native/secondHouseDetailPage'])
+  await host.answerPush('/native/secondHouseDetailPage', null)
+  // Back from the host page, the page takes taps again.
+  await expect(radar).toHaveJSProperty('inert', false)
+  await page.touchscreen.tap(row.x, row.y)
+  expect(await pushed()).toEqual(['/native/secondHouseDetailPage', '/native/secondHouseDetailPage'])
 })

@@ -41,6 +41,8 @@ test('an agent with the product sees his account, prices and rules', async ({ pa
       name: '/native/webViewPage',
       arguments: { url: expect.stringMatching(/\/static\/common\/html\/wap\/gaodeguize\.html$/), title: 'zu来电规则' },
     })
+  // The agent comes back from the rules.
+  await host.answerPush('/native/webViewPage', null)
   await screen.getByRole('button', { name: /来电量/ }).click()
   await expect(page.locator('[data-route="/zozIvCallRecordPage"]')).toBeVisible()
 })

@@ -115,6 +115,8 @@ test.describe('multi-platform call and IM records', () => {
     await expect
       .poll(async () => (await host.pushes()).at(-1)?.p)
       .toEqual({ name: '/native/gotoChatPage', arguments: { im_name: '客户01', im_user_id: 'im_u_700' } })
+    // The agent comes back from the chat.
+    await host.answerPush('/native/gotoChatPage', null)
 
     await screen.getByRole('tab', { name: '来电明细' }).click()
     await expect(screen.getByRole('tabpanel', { name: '来电明细' }).locator('.lead-card')).toHaveCount(10)

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, passthrough } from 'msw'
 import { setupWorker } from 'msw/browser'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { handlers } from './handlers'
 
 // Every request of the page goes through msw, which reads the cookies once per handler: the module's

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { renderInPage } from './renderInPage'
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import { PageStack } from '../container/PageStack'
 import type { JsonMap } from '../http/json'
 import { loadHttpClient } from '../http/HttpUtil'

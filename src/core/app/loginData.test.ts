@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import { HttpUtil } from '../http/HttpUtil'
 import { UserManager } from '../user/UserManager'
 import { initialRouteOf } from './initialRoute'

@@ -1,4 +1,4 @@
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import { logger, redact } from '../http/logger'
 import { RouteUtil } from '../routes/RouteUtil'
 import { BasicInfoModel } from '../user/BasicInfoModel'

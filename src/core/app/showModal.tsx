@@ -2,7 +2,7 @@ import CenterPopup from 'antd-mobile/es/components/center-popup'
 import Popup from 'antd-mobile/es/components/popup'
 import type { ReactNode } from 'react'
 import { createRoot } from 'react-dom/client'
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 
 export interface ModalOptions {
   /** Centred dialog or bottom sheet. */

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client'
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import { print } from '../http/logger'
 import { HandleManager } from '../routes/HandleManager'
 import { RouteUtil, type RouteTable } from '../routes/RouteUtil'

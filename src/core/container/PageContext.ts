@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react'
 import type { JsonMap } from '../http/json'
-import { container, type BackHandler } from './navigation'
+import { container, type BackHandler } from './Container'
 
 export interface PageInfo {
   key: string

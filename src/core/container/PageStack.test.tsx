@@ -1,17 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
-import { beforeEach, expect, it } from 'vitest'
+import userEvent from '@testing-library/user-event'
+import { beforeEach, expect, it, vi } from 'vitest'
 import { lazyPage } from '../routes/lazyPage'
 import { RouteUtil } from '../routes/RouteUtil'
-import { container } from './navigation'
+import { container } from './Container'
 import { PageStack } from './PageStack'
 
 let arrive: () => void
+let fail: () => void
 let Slow: ReturnType<typeof slowPage>
 const slowPage = () =>
   lazyPage(
     () =>
-      new Promise<{ Slow: () => JSX.Element }>((resolve) => {
+      new Promise<{ Slow: () => JSX.Element }>((resolve, reject) => {
         arrive = () => resolve({ Slow: () => <h1>慢页</h1> })
+        fail = () => reject(new Error('Failed to fetch dynamically imported module'))
       }),
     'Slow',
   )
@@ -19,6 +22,8 @@ const slowPage = () =>
 RouteUtil.install([{ routeMap: { '/first': () => <h1>首页</h1>, '/slow': () => <Slow /> } }])
 
 const frames = () => [...document.querySelectorAll<HTMLElement>('.page-frame')]
+/** Which frames take no taps, bottom first. */
+const inert = () => frames().map((f) => f.inert)
 
 beforeEach(() => {
   Slow = slowPage()
@@ -32,12 +37,17 @@ it('a pushed page waits off screen, the page beneath in view, until its code has
   expect(slow!.style.transform).toBe('translateX(100%)')
   expect(slow!.childElementCount).toBe(0)
   expect(first!.classList.contains('covered')).toBe(false)
+  // In view, and still no tap reaches it: a second tap on what pushed would push again.
+  expect(inert()).toEqual([true, false])
 
   await act(async () => arrive())
   expect(await screen.findByRole('heading', { name: '慢页' })).toBeTruthy()
   expect(slow!.style.transform).toBe('')
   await waitFor(() => expect(first!.classList.contains('covered')).toBe(true))
+  expect(inert()).toEqual([true, false])
   act(() => container.pop())
+  // The page beneath takes taps as soon as the one above starts to leave.
+  expect(first!.inert).toBe(false)
   await waitFor(() => expect(frames()).toHaveLength(1))
 })
 
@@ -46,5 +56,18 @@ it('a page closed while its code is still coming leaves, and the page beneath is
   await waitFor(() => expect(frames()).toHaveLength(1))
   await act(async () => arrive())
   expect(frames()[0]!.classList.contains('covered')).toBe(false)
+  expect(inert()).toEqual([false])
   expect(screen.queryByRole('heading', { name: '慢页' })).toBeNull()
+})
+
+it('a page whose code fails to load shows the error page over the page beneath, whose taps come back with its back button', async () => {
+  // React reports the error the page's boundary caught.
+  const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  await act(async () => fail())
+  expect(await screen.findByRole('heading', { name: '页面无法打开' })).toBeTruthy()
+  expect(inert()).toEqual([true, false])
+  await userEvent.click(screen.getByRole('button', { name: '返回' }))
+  await waitFor(() => expect(frames()).toHaveLength(1))
+  expect(inert()).toEqual([false])
+  reported.mockRestore()
 })

@@ -12,7 +12,7 @@ import {
 } from 'react'
 import { RouteUtil } from '../routes/RouteUtil'
 import './container.css'
-import { container, type PageEntry } from './navigation'
+import { container, type PageEntry } from './Container'
 import { PageContext, PageRestContext, type PageInfo } from './PageContext'
 import { pushMark, slideEasing, slideMs } from './push'
 import { BrowserHostPage, RouteErrorPage } from './SystemPages'
@@ -78,11 +78,12 @@ interface FrameProps {
   entry: PageEntry
   animateIn: boolean
   covered: boolean
+  inert: boolean
   /** +1 when a slide of this page starts, -1 when it ends. */
   onSliding: (delta: 1 | -1) => void
 }
 
-function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
+function PageFrame({ entry, animateIn, covered, inert, onSliding }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null)
   const drag = useRef<{ x0: number; dx: number } | null>(null)
   const info: PageInfo = useMemo(
@@ -130,10 +131,10 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
     })
   }, [entry.leaving, entry.key, onSliding])
 
-  // React 18 has no `inert` prop.
+  // React 18 has no `inert` prop. Set in the commit of the push, before the next tap can come.
   useLayoutEffect(() => {
-    if (ref.current) ref.current.inert = covered
-  }, [covered])
+    if (ref.current) ref.current.inert = inert
+  }, [inert])
   // Before the browser paints, a page sliding out goes inert inside an empty frame that still takes
   // the taps: a second tap on its back button must not reach the back button of the page beneath.
   useLayoutEffect(() => {
@@ -205,6 +206,7 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
 /** The module's page stack: covered pages stay mounted, hidden from view and from assistive tech. */
 export function PageStack() {
   const entries = useSyncExternalStore(container.subscribe, container.getSnapshot)
+  const hostPageOpen = useSyncExternalStore(container.subscribe, container.isHostPageOpen)
   const [slides, setSlides] = useState(0)
   const onSliding = useCallback((delta: 1 | -1) => setSlides((n) => n + delta), [])
   const live = entries.filter((e) => !e.leaving)
@@ -213,14 +215,20 @@ export function PageStack() {
     <div className="page-stack">
       {entries.map((entry) => {
         const liveIndex = live.indexOf(entry)
+        const beneath = liveIndex >= 0 && liveIndex < live.length - 1
         // A covered page stays visible while a page above it slides.
-        const covered = slides === 0 && liveIndex >= 0 && liveIndex < live.length - 1
+        const covered = slides === 0 && beneath
+        // From the moment a push starts (its code may still be loading, it may still slide in) the
+        // page beneath takes no tap: nothing pushes twice or acts under a push. A host page being
+        // opened over the module takes the taps of its top page as well.
+        const inert = beneath || (liveIndex >= 0 && hostPageOpen)
         return (
           <PageFrame
             key={entry.key}
             entry={entry}
             animateIn={entry.key !== firstKey.current}
             covered={covered}
+            inert={inert}
             onSliding={onSliding}
           />
         )

@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 import { logger } from '../http/logger'
-import { container, type PageEntry } from './navigation'
+import { container, type PageEntry } from './Container'
 
 /**
  * Shown in place of a page that cannot be built (bad route arguments, unknown name): the agent reads

@@ -62,6 +62,21 @@ export function parseMessage(text: unknown): BridgeMessage | undefined {
   }
 }
 
+/** What crosses the bridge: JSON values only; a result holding binary data goes as null. */
+export function jsonOnly(result: unknown): JsonMap | null {
+  const binary = (v: unknown): boolean =>
+    v instanceof Blob ||
+    v instanceof ArrayBuffer ||
+    ArrayBuffer.isView(v) ||
+    (typeof v === 'object' && v !== null && Object.values(v).some(binary))
+  if (!isMap(result)) return null
+  if (binary(result)) {
+    logger.debug('a page result with binary data was not handed to the host')
+    return null
+  }
+  return result
+}
+
 type Post = (text: string) => void
 
 interface NativeWindow {
@@ -111,11 +126,14 @@ export class NativeBridge {
     this.send({ v: 1, t: 'hello', side: 'web', proto: 1 })
   }
 
-  private send(message: BridgeMessage) {
+  /** False when the transport threw: the host did not get the message. */
+  private send(message: BridgeMessage): boolean {
     try {
       this.post(JSON.stringify(message))
+      return true
     } catch (error) {
       logger.debug('bridge: post failed', error)
+      return false
     }
   }
 
@@ -123,7 +141,10 @@ export class NativeBridge {
     const id = `${this.nonce}.${++this.counter}`
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject })
-      this.send({ v: 1, t: 'req', id, m: method, p: params })
+      // A request the host never got has no answer to wait for (a host page push holds the page until then).
+      if (this.send({ v: 1, t: 'req', id, m: method, p: params })) return
+      this.pending.delete(id)
+      reject(new BridgeError('POST_FAILED', method))
     })
   }
 

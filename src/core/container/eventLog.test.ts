@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { logger } from '../http/logger'
-import { Container } from './navigation'
+import { Container } from './Container'
 
 describe('the container logs', () => {
   afterEach(() => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 import { useLatest } from '../utils/useLatest'
-import { container } from './navigation'
+import { container } from './Container'
 
 /**
  * While `open`, the layer (sheet, panel, dialog) takes the system back action before the page

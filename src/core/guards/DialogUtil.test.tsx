@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import { settleQueued } from '@testing/settles'
 import { DialogUtil, type AlertDialogOptions } from './DialogUtil'
 import { findOpenDialog } from '@testing/findOpenDialog'

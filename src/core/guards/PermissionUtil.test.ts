@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import { PermissionUtil } from './PermissionUtil'
 import { findOpenDialog } from '@testing/findOpenDialog'
 

@@ -1,4 +1,4 @@
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import { devicePlatform } from '../platform/devicePlatform'
 import { logger } from '../http/logger'
 import { DialogUtil } from './DialogUtil'

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios'
 import { LoadingUtil } from '../app/LoadingUtil'
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import { BaseResponse, HttpFailure } from './BaseResponse'
 import { isMap, JsonReadError, textOf, type JsonMap } from './json'
 import { logger, redact, redactText } from './logger'

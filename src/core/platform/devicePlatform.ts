@@ -1,4 +1,4 @@
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import { UserManager } from '../user/UserManager'
 
 /** The device family: the native host's hello first, then the login data's "s_os", then the browser's. */

@@ -1,6 +1,6 @@
 import { createRef } from 'react'
 import { LoadingUtil } from '../app/LoadingUtil'
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import { HttpUtil } from '../http/HttpUtil'
 import { NavigatorUtil } from './NavigatorUtil'
 

@@ -1,4 +1,4 @@
-import { container } from '../container/navigation'
+import { container } from '../container/Container'
 import type { JsonMap } from '../http/json'
 import { RouteUtil } from './RouteUtil'
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { DropdownFilter, type DropdownFilterColumn } from './DropdownFilter'
 
 const openPanel = () =>

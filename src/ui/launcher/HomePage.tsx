@@ -1,4 +1,4 @@
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { usePrefetchPages } from '@core/routes/prefetchPages'
 import { installStoredBasicInfo } from '@core/user/storedLogin'

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { EqualityPublishHouse } from './EqualityPublishHouse'
 import { HiOverlay } from './HiOverlay'

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { PageContext, type PageInfo } from '@core/container/PageContext'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import './HiOverlay.css'

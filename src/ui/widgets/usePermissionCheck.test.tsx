@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { useEffect } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { PermissionUtil, type Permission, type PermissionStatus } from '@core/guards/PermissionUtil'
 import { settleQueued } from '@testing/settles'
 import { usePermissionCheck } from './usePermissionCheck'

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react'
 import { createPortal } from 'react-dom'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { PermissionUtil, type Permission } from '@core/guards/PermissionUtil'
 import { devicePlatform } from '@core/platform/devicePlatform'
 import './permissionCard.css'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { renderPage } from '@testing/renderPage'
 import { server, signIn } from '@testing/standIn'
 import { MyVoicePage } from './MyVoicePage'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { http } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { TqImageUtil } from '@core/utils/TqImageUtil'
 import { accountStore } from '@mock/account'
 import { renderPage } from '@testing/renderPage'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { BasicInfoModel } from '@core/user/BasicInfoModel'
 import { UserManager } from '@core/user/UserManager'
 import { accountStore } from '@mock/account'

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { container } from '@core/container/navigation'
+import { container } from '@core/container/Container'
 import { BottomAlertDialog } from './BottomAlertDialog'
 import { findOpenDialog } from '@testing/findOpenDialog'
 

@@ -1,7 +1,8 @@
 import { isMap, type JsonMap } from '../http/json'
 import { logger } from '../http/logger'
 import { RouteUtil } from '../routes/RouteUtil'
-import { findNativeTransport, NativeBridge } from './bridge'
+import { findNativeTransport, jsonOnly, NativeBridge } from './bridge'
+import { BrowserHistory } from './BrowserHistory'
 import { pushMark } from './push'
 
 /** One page on the module's stack; `host` marks a host page shown by the browser host. */
@@ -38,10 +39,7 @@ export class Container {
   private bridge?: NativeBridge
   /** Host events the module sent on the browser host, newest last. */
   readonly sentEvents: { name: string; params: JsonMap }[] = []
-  private historyDepth = 0
-  private ignorePops = 0
-  /** Entries pushed while a traversal of ours runs: the browser would measure that traversal from them. */
-  private deferredPushes: number[] = []
+  private readonly browserHistory = new BrowserHistory()
   /** Set once the container has asked the host to close it: one request, however many backs follow. */
   private closing = false
 
@@ -60,7 +58,7 @@ export class Container {
       // From the start, so the host routes its back gesture also before the first page exists.
       this.bridge.event('nav.depth', { depth: 0 })
     } else {
-      win.addEventListener('popstate', () => this.onBrowserBack())
+      this.browserHistory.listen(win, () => this.onBrowserBack())
     }
   }
 
@@ -73,6 +71,8 @@ export class Container {
     return () => this.stackListeners.delete(listener)
   }
   getSnapshot = () => this.entries
+  /** A host page is being opened or shown over the module (native host); read with `subscribe`. */
+  isHostPageOpen = () => this.hostPagesOpen > 0
 
   /** The key of the page on top (not leaving); none before the first page. */
   get topKey(): string | undefined {
@@ -83,9 +83,13 @@ export class Container {
     return this.entries.some((e) => e.key === key && !e.leaving)
   }
 
+  private notify() {
+    this.stackListeners.forEach((l) => l())
+  }
+
   private changed() {
     this.entries = [...this.entries]
-    this.stackListeners.forEach((l) => l())
+    this.notify()
     this.updateVisibility()
     const depth = this.entries.filter((e) => !e.host && !e.leaving).length
     this.bridge?.event('nav.depth', { depth })
@@ -94,7 +98,7 @@ export class Container {
   private add(name: string, args: JsonMap, host: boolean): Promise<unknown> {
     return new Promise((resolve) => {
       this.entries.push({ key: `p${++this.counter}`, name, arguments: args, host, leaving: false, resolve })
-      if (!this.bridge && this.entries.length > 1) this.pushHistory(++this.historyDepth)
+      if (!this.bridge && this.entries.length > 1) this.browserHistory.pushed()
       this.changed()
     })
   }
@@ -111,6 +115,7 @@ export class Container {
     if (this.bridge) {
       this.hostPagesOpen++
       this.updateVisibility()
+      this.notify()
       return this.bridge
         .request('nav.push', { name, arguments: args })
         .then(
@@ -123,6 +128,7 @@ export class Container {
         .finally(() => {
           this.hostPagesOpen--
           this.updateVisibility()
+          this.notify()
         })
     }
     return this.add(name, args, true)
@@ -138,7 +144,7 @@ export class Container {
       return
     }
     this.remove([top], result)
-    if (!this.bridge) this.historyBack(1)
+    if (!this.bridge) this.browserHistory.popped(1)
   }
 
   /**
@@ -159,7 +165,7 @@ export class Container {
     const above = live.slice(index + 1)
     if (above.length === 0) return
     this.remove(above, undefined)
-    if (!this.bridge) this.historyBack(above.length)
+    if (!this.bridge) this.browserHistory.popped(above.length)
   }
 
   private remove(pages: PageEntry[], result: unknown) {
@@ -176,7 +182,7 @@ export class Container {
     this.entries = this.entries.filter((e) => e.key !== key)
     this.observers.delete(key)
     this.visible.delete(key)
-    this.stackListeners.forEach((l) => l())
+    this.notify()
   }
 
   private close(result: unknown) {
@@ -199,23 +205,14 @@ export class Container {
     this.pop()
   }
 
+  /** The browser's back button: the newest layer, else the top page's back handler decides. */
   private onBrowserBack() {
-    if (this.ignorePops > 0) {
-      this.ignorePops--
-      if (this.ignorePops === 0) {
-        const depths = this.deferredPushes
-        this.deferredPushes = []
-        depths.forEach((depth) => history.pushState({ depth }, ''))
-      }
-      return
-    }
     const modal = this.modalBacks.at(-1)
     if (modal) {
-      // The page stays: restore the history entry the browser just left.
-      history.pushState({ depth: this.historyDepth }, '')
+      this.browserHistory.putBack()
       return modal()
     }
-    this.historyDepth = Math.max(0, this.historyDepth - 1)
+    this.browserHistory.wentBack()
     const top = this.entries.filter((e) => !e.leaving).at(-1)
     const handler = top && this.backHandlers.get(top.key)
     const popTop = () => {
@@ -225,26 +222,8 @@ export class Container {
     if (!handler) return popTop()
     void Promise.resolve(handler()).then((leave) => {
       if (leave) popTop()
-      else history.pushState({ depth: ++this.historyDepth }, '')
+      else this.browserHistory.cameBack()
     })
-  }
-
-  /** A pop right before a push (a picker's answer opening the next page) must not land one entry too far. */
-  private pushHistory(depth: number) {
-    if (this.ignorePops > 0) this.deferredPushes.push(depth)
-    else history.pushState({ depth }, '')
-  }
-
-  private historyBack(steps: number) {
-    // Entries not pushed yet are dropped instead of travelled back over.
-    const unpushed = Math.min(steps, this.deferredPushes.length)
-    this.deferredPushes.splice(this.deferredPushes.length - unpushed, unpushed)
-    this.historyDepth -= unpushed
-    const n = Math.min(steps - unpushed, this.historyDepth)
-    if (n <= 0) return
-    this.historyDepth -= n
-    this.ignorePops++
-    history.go(-n)
   }
 
   setBackHandler(key: string, handler: BackHandler | undefined) {
@@ -292,7 +271,7 @@ export class Container {
       this.sentEvents.push({ name, params })
       // Names and keys only: a result map may carry identity data (a credential number).
       logger.debug('host event', name, keysOf(params))
-      this.stackListeners.forEach((l) => l())
+      this.notify()
     }
   }
 
@@ -333,21 +312,6 @@ export class Container {
 /** The keys of a map, for logs that must not show values. */
 function keysOf(value: unknown): string[] {
   return isMap(value) ? Object.keys(value) : []
-}
-
-/** What crosses the bridge: JSON values only; a result holding binary data goes as null. */
-function jsonOnly(result: unknown): JsonMap | null {
-  const binary = (v: unknown): boolean =>
-    v instanceof Blob ||
-    v instanceof ArrayBuffer ||
-    ArrayBuffer.isView(v) ||
-    (typeof v === 'object' && v !== null && Object.values(v).some(binary))
-  if (!isMap(result)) return null
-  if (binary(result)) {
-    logger.debug('a page result with binary data was not handed to the host')
-    return null
-  }
-  return result
 }
 
 export const container = new Container()

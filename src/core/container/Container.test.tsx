@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { RouteUtil } from '../routes/RouteUtil'
-import { Container } from './navigation'
+import { Container } from './Container'
 
 RouteUtil.install([{ routeMap: { '/aPage': () => <i />, '/bPage': () => <i /> } }])
 
@@ -66,14 +66,18 @@ describe('module pages', () => {
 })
 
 describe('host pages over the native bridge', () => {
-  it('a host page resolves with the host answer; the covered page is hidden until then', async () => {
+  it('a host page resolves with the host answer; the covered page is hidden and takes no taps until then', async () => {
     const { win, posted, receive } = nativeWindow()
     const c = new Container()
     c.start(win)
     c.open('/aPage', {})
     const seen: string[] = []
     c.observe(c.stack[0]!.key, { onShow: () => seen.push('shown'), onHide: () => seen.push('hidden') })
+    // The stack view hears of it at once: the page beneath takes no second tap.
+    const heard = vi.fn(() => c.isHostPageOpen())
+    c.subscribe(heard)
     const result = c.push('/native/webViewPage', { url: 'https://a.example' })
+    expect(heard.mock.results.map((r) => r.value as boolean)).toEqual([true])
     const req = posted.find((m) => m.t === 'req')!
     expect(req).toMatchObject({
       v: 1,
@@ -86,6 +90,18 @@ describe('host pages over the native bridge', () => {
     receive({ v: 1, t: 'res', id: req.id, ok: true, r: { again: 1 } })
     await expect(result).resolves.toEqual({ picked: 1 })
     expect(seen).toEqual(['hidden', 'shown'])
+    expect(heard.mock.results.map((r) => r.value as boolean)).toEqual([true, false])
+  })
+
+  it('a host page push that cannot be posted resolves as null at once, and the module takes taps again', async () => {
+    const gone = () => {
+      throw new Error('transport gone')
+    }
+    const c = new Container()
+    c.start({ moduleBridge: { postMessage: gone } } as unknown as Window)
+    c.open('/aPage', {})
+    await expect(c.push('/native/webViewPage')).resolves.toBeNull()
+    expect(c.isHostPageOpen()).toBe(false)
   })
 
   it('nav.back runs the back handler, which may keep the page; at the root it closes the container', async () => {
