@@ -60,7 +60,7 @@ it('a page closed while its code is still coming leaves, and the page beneath is
   expect(screen.queryByRole('heading', { name: '慢页' })).toBeNull()
 })
 
-it('a page whose code fails to load shows the error page over the page beneath, whose taps come back with its back button', async () => {
+it('a page whose code fails to load shows the error page over the page beneath, whose taps come back with its back button; the next push loads it again', async () => {
   // React reports the error the page's boundary caught.
   const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined)
   await act(async () => fail())
@@ -69,5 +69,8 @@ it('a page whose code fails to load shows the error page over the page beneath, 
   await userEvent.click(screen.getByRole('button', { name: '返回' }))
   await waitFor(() => expect(frames()).toHaveLength(1))
   expect(inert()).toEqual([false])
+  act(() => void container.push('/slow'))
+  await act(async () => arrive())
+  expect(await screen.findByRole('heading', { name: '慢页' })).toBeTruthy()
   reported.mockRestore()
 })

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react'
+import { usePage } from '../container/PageContext'
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never
 
@@ -16,21 +17,33 @@ export function lazyPage<M extends { [key in K]: ComponentType<never> }, K exten
   type P = PropsOf<M[K]>
   let loaded: ComponentType<P> | undefined
   let pending: Promise<void> | undefined
+  const makeLazy = () =>
+    lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> }))) as unknown as ComponentType<P>
   const preload = () =>
     (pending ??= load().then(
       (m) => {
         loaded = m[name] as unknown as ComponentType<P>
       },
       (error: unknown) => {
-        // A failed fetch may be retried by the next push.
         pending = undefined
+        failed = true
         throw error
       },
     ))
-  const Lazy = lazy(() =>
-    preload().then(() => ({ default: loaded as ComponentType<P> })),
-  ) as unknown as ComponentType<P>
+  let Lazy = makeLazy()
+  let failed = false
+  /** The stack entry that rendered `Lazy` first. */
+  let owner: string | undefined
   const Page = (props: P) => {
+    // React keeps a lazy component's failure for good: the entry it failed for keeps it (its error
+    // page), the next push tries again with a fresh one.
+    const { key } = usePage()
+    if (failed && key !== owner) {
+      failed = false
+      Lazy = makeLazy()
+      owner = key
+    }
+    owner ??= key
     const Shown = loaded ?? Lazy
     return <Shown {...props} />
   }
