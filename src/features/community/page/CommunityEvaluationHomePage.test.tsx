@@ -85,6 +85,21 @@ describe('CommunityEvaluationHomePage', () => {
     })
   })
 
+  it('refuses to edit a card or a record without its evaluation id, rather than start a new evaluation', async () => {
+    answer('/broker/boroughBuilding', [{ borough_id: '10003', borough_name: '仁恒河滨城', btn: 2, status: 2 }])
+    answer('/borough/reviewList', { list: [{ borough_id: '10001', borough_name: '阳光花园', status: '3' }], total: 1 })
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
+    const toast = vi.spyOn(LoadingUtil, 'showToast')
+    open()
+    const [card, record] = await screen.findAllByRole('button', { name: '重新提交' })
+    for (const button of [card!, record!]) {
+      toast.mockClear()
+      fireEvent.click(button)
+      expect(toast.mock.calls).toEqual([['该评测信息不完整，暂不能分享']])
+    }
+    expect(push).not.toHaveBeenCalledWith('/communityEvaluationPublishPage', expect.anything())
+  })
+
   it('opens the wizard from a search result, after 200 ms on iOS, and not after the page closed', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone)')
     const push = vi

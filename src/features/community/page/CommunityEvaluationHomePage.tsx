@@ -20,7 +20,7 @@ import {
   MainCommunityCard,
   type HomeActions,
 } from '../widget/evaluationHomeRows'
-import { noRecords, positionOf, searchResultArgs, shareOf } from './evaluationHome'
+import { editOf, noRecords, positionOf, searchResultArgs, shareOf } from './evaluationHome'
 import './evaluationHome.css'
 import { usePrefetchPages } from '@core/routes/prefetchPages'
 
@@ -99,6 +99,11 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
 
   const actions: HomeActions = {
     publish: (args) => void NavigatorUtil.push('/communityEvaluationPublishPage', { arguments: args }),
+    edit: (boroughId, boroughName, evaluationId) => {
+      const edit = editOf(boroughId, boroughName, evaluationId)
+      if ('toast' in edit) LoadingUtil.showToast(edit.toast)
+      else actions.publish(edit.args)
+    },
     share: (boroughId, evaluationId, type, status) => {
       const share = shareOf(boroughId, evaluationId, type, status)
       if ('toast' in share) LoadingUtil.showToast(share.toast)
