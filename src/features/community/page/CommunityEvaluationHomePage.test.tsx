@@ -7,6 +7,7 @@ import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { renderInPage } from '@testing/renderInPage'
 import { callsOf, settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
+import { CommunityEvaluationApi } from '../api/CommunityEvaluationApi'
 import { CommunityEvaluationHomePage } from './CommunityEvaluationHomePage'
 
 vi.mock('antd-mobile/es/components/infinite-scroll', () => import('@testing/infiniteScrollStub'))
@@ -48,6 +49,25 @@ describe('CommunityEvaluationHomePage', () => {
     fireEvent.click(screen.getByRole('button', { name: '加载更多' }))
     await waitFor(() => expect(rows()).toHaveLength(45))
     await waitFor(() => expect(screen.getByRole('button', { name: '加载更多' })).toHaveProperty('disabled', true))
+  })
+
+  it('keeps the cards and the records when their reload after an evaluation event fails', async () => {
+    open()
+    const rows = () => document.querySelectorAll('.eva-record-row')
+    await waitFor(() => expect(rows()).toHaveLength(20))
+    expect(screen.getByLabelText('主营小区')).toBeTruthy()
+    answer('/borough/reviewList', null, 500)
+    answer('/broker/boroughBuilding', null, 500)
+    const records = vi.spyOn(CommunityEvaluationApi, 'getEvaluationRecordList')
+    const cards = vi.spyOn(CommunityEvaluationApi, 'getCommunityList')
+    act(() => eventBus.publish(new EvaluationEvent()))
+    await vi.waitFor(() => expect([records, cards].map((s) => s.mock.calls.length)).toEqual([1, 1]))
+    await callsOf(records)
+    await callsOf(cards)
+    await settleQueued()
+    expect(rows()).toHaveLength(20)
+    expect(screen.getByLabelText('主营小区')).toBeTruthy()
+    expect(screen.queryByRole('heading', { name: '热门小区' })).toBeNull()
   })
 
   it('shows the hot communities when the first record page fails, and no cards for an object', async () => {

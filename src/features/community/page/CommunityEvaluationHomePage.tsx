@@ -24,8 +24,8 @@ import { editOf, noRecords, positionOf, searchResultArgs, shareOf } from './eval
 import './evaluationHome.css'
 import { usePrefetchPages } from '@core/routes/prefetchPages'
 
-/** Why page 1 of the records is asked for: the answer's failure is handled by it. */
-type Reason = 'first' | 'event' | 'pull'
+/** Why page 1 of the records is asked for: only the first load's failure changes the page. */
+type Reason = 'first' | 'pull'
 type RecordAnswer = PageAnswer<EvaluationRecord> & { empty: boolean }
 
 const iosSearchWaitMs = 200
@@ -41,10 +41,8 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
   const reason = useRef<Reason>('first')
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
 
-  const main = useLatestRequest(() => CommunityEvaluationApi.getCommunityList(), {
-    onData: setMainCommunities,
-    onError: () => setMainCommunities([]),
-  })
+  // A failed reload keeps the cards shown.
+  const main = useLatestRequest(() => CommunityEvaluationApi.getCommunityList(), { onData: setMainCommunities })
   const hot = useLatestRequest(() => CommunityEvaluationApi.getHotCommunity(), {
     loadOnMount: false,
     onData: (rows) => {
@@ -60,9 +58,11 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
         const page = await CommunityEvaluationApi.getEvaluationRecordList(pageNum)
         return { rows: page.list ?? [], total: page.total, empty: pageNum === 1 && noRecords(page) }
       } catch (error) {
-        // A failed first load or event reload shows the hot communities; a pull-down keeps the rows.
-        if (why === 'first' || why === 'event') setRecordsFailed(true)
-        if (why === 'first') void hot.reload()
+        // A failed first load shows the hot communities; a failed reload keeps the rows.
+        if (why === 'first') {
+          setRecordsFailed(true)
+          void hot.reload()
+        }
         throw error
       } finally {
         if (why === 'first') {
@@ -91,7 +91,6 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
 
   const reloadAll = useLatest(() => {
     void main.reload()
-    reason.current = 'event'
     void list.reload()
   })
   useEffect(() => eventBus.on(EvaluationEvent, () => reloadAll.current()), [reloadAll])
