@@ -40,7 +40,9 @@ beforeEach(() => {
 describe('MapGetCustomerPage tabs', () => {
   it('shows one tab per granted product, in the answer order', async () => {
     renderInPage(<MapGetCustomerPage />)
-    await waitFor(() => expect(tabTitles()).toEqual(['CPT小区', '权益房源', 'zu端口（住宅）', 'zu端口（商办）']))
+    await waitFor(() =>
+      expect(tabTitles()).toEqual(['CPT小区', '权益房源', 'zu端口（住宅）', 'zu端口（商办）', '幸福里端口']),
+    )
     expect(screen.getByRole('heading', { name: '我要推广' })).toBeTruthy()
   })
 
