@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, routeUrl, signInStored, test } from './fixtures'
 import { samples } from './mediaSamples'
 import { installNativeHost } from './nativeHost'
 
@@ -141,4 +141,22 @@ test('an edit opened by route shows the stored evaluation and returns to the hom
     video: [{ video_id: 1, url: [{ video_url: './images/sample_video.webm', video_time: 12 }] }],
   })
   expect(bodies('reviewUp').at(-1)).not.toHaveProperty('borough_id')
+})
+
+test('the launcher opens the video step with its sample categories, each inset like the note and its grid', async ({
+  page,
+}) => {
+  await signInStored(page, sampleBasicInfo)
+  await page.goto('/')
+  await page.locator('[data-route="/homePage"]').getByRole('button', { name: '17、上传小区评测视频' }).click()
+  const videos = page.locator(step3)
+  const categories = videos.locator('.eva-video-category')
+  await expect(categories.locator('.upload-image-title strong')).toHaveText(['小区环境', '周边配套', '交通出行'])
+  const left = async (target: Locator) => Math.round((await target.boundingBox())!.x)
+  const noteText = videos.getByText('说明：')
+  expect(await left(noteText)).toBe(15)
+  for (const category of await categories.all()) {
+    expect(await left(category.locator('.upload-image-title strong'))).toBe(15)
+    expect(await left(category.getByRole('button').first())).toBe(15)
+  }
 })

@@ -73,3 +73,35 @@ test('小区行情 pushes the host page with the picked nearby community', async
     .poll(async () => (await host.pushes()).map((m) => m.p))
     .toContainEqual({ name: '/native/communityPricePage', arguments: { id: '100101' } })
 })
+
+test('a search hit draws its price with "元/㎡" in the page font alone, inside its row', async ({ page }) => {
+  await installNativeHost(page, { loginData: sampleBasicInfo })
+  await page.goto(routeUrl('/searchCommunityPage', { type: 5, latitude: '31.23', longitude: '121.47' }))
+  const search = top(page, '/searchCommunityPage')
+  await search.getByPlaceholder('请输入小区名称搜索').fill('花园')
+  const price = search
+    .locator('.community-row')
+    .first()
+    .getByText(/^\d+元\/㎡$/)
+  await expect(price).toBeVisible()
+
+  // The fonts the browser drew the text with: a glyph it lacks would come from another font.
+  await price.evaluate((el) => el.setAttribute('data-probe', ''))
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('DOM.enable')
+  await cdp.send('CSS.enable')
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 })
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-probe]' })
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId })
+  expect(fonts.map((f) => f.familyName)).toEqual(['WenQuanYi Micro Hei'])
+
+  // The ink of the last glyph ends inside the row's padding.
+  const overhang = await price.evaluate((el) => {
+    const context = document.createElement('canvas').getContext('2d')!
+    context.font = getComputedStyle(el).font
+    const ink = el.getBoundingClientRect().left + context.measureText(el.textContent!).actualBoundingBoxRight
+    const row = el.closest('.community-row')!
+    return ink - (row.getBoundingClientRect().right - parseFloat(getComputedStyle(row).paddingRight))
+  })
+  expect(overhang).toBeLessThanOrEqual(0.5)
+})

@@ -1,7 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, test } from './fixtures'
+import { samples } from './mediaSamples'
+import { expectShown } from './mediaShown'
+import { touchSession } from './mediaGestures'
 import { installNativeHost } from './nativeHost'
+import { answerFromStart, okEnvelope } from './payPerCallStandIn'
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const toBottom = (list: Locator) => list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -70,3 +74,46 @@ test('the tabs keep their rows and position; a picture opens in the community vi
   const viewer = top(page, '/communityViewImageVideoPage')
   await expect(viewer.locator('.community-viewer-bar')).toHaveText(`${groupName}${count}/${count}`)
 })
+
+// One submission of three distinct pictures and one of three distinct videos, so the viewer's choice shows.
+const picture = (n: number) => `./images/sample_house_${n}.png`
+const submission = (video: boolean) =>
+  okEnvelope({
+    result: [
+      {
+        borough_id: 10001,
+        borough_name: '阳光花园',
+        created: 1719567000,
+        data: [1, 2, 3].map((n) => ({
+          _id: 900 + n,
+          borough_name: '阳光花园',
+          status: 1,
+          morva_url: video ? `${samples.video}?n=${n}` : picture(n),
+          ...(video ? { cover_image: picture(n) } : {}),
+        })),
+      },
+    ],
+    total: 1,
+  })
+
+for (const { tab, kind, files } of [
+  { tab: 0, kind: 'picture', files: ['sample_house_2.png', 'sample_house_3.png'] },
+  { tab: 1, kind: 'video', files: ['sample_video.webm?n=2', 'sample_video.webm?n=3'] },
+] as const) {
+  test(`a ${kind} of the records opens in the community viewer, drawn across the page`, async ({ page }) => {
+    await answerFromStart(page, '/borough/reviewImgList', submission(false))
+    await answerFromStart(page, '/borough/reviewVideoList', submission(true))
+    await installNativeHost(page, { loginData: sampleBasicInfo })
+    await page.goto(routeUrl('/communityEvaluationRecordPage', { index: tab }))
+    const records = top(page, '/communityEvaluationRecordPage')
+    await records.locator('.record-media-cell').nth(1).click()
+    const viewer = top(page, '/communityViewImageVideoPage')
+    const bar = viewer.locator('.community-viewer-bar')
+    await expect(bar).toHaveText('阳光花园2/3')
+    await expectShown(viewer, kind, files[0])
+    const touch = await touchSession(page)
+    await touch.swipePager(viewer.locator('.media-viewer-pager'), -250)
+    await expect(bar).toHaveText('阳光花园3/3')
+    await expectShown(viewer, kind, files[1])
+  })
+}

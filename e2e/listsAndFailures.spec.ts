@@ -72,7 +72,13 @@ test('a failed first load shows the failed-load view, and a tap loads again', as
   await expect(screen.locator('.adm-tabs')).toHaveCount(0)
   await answerFromNow(page, '/zozIv/equityHouseAuth', okEnvelope(permissionFixture))
   await failed.click()
-  await expect(screen.locator('.adm-tabs-tab')).toHaveText(['CPT小区', '权益房源', 'zu端口（住宅）', 'zu端口（商办）'])
+  await expect(screen.locator('.adm-tabs-tab')).toHaveText([
+    'CPT小区',
+    '权益房源',
+    'zu端口（住宅）',
+    'zu端口（商办）',
+    '幸福里端口',
+  ])
   await expect(failed).toHaveCount(0)
 })
 

@@ -3,6 +3,7 @@ import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { touchSession } from './mediaGestures'
 import { samples } from './mediaSamples'
+import { expectShown } from './mediaShown'
 
 test.beforeEach(async ({ page }) => {
   await signInStored(page, sampleBasicInfo)
@@ -25,20 +26,21 @@ test('the viewer pages through a video and two pictures; the counter follows and
   const counter = viewer.getByLabel('位置')
   const pager = viewer.locator('.media-viewer-pager')
   await expect(counter).toHaveText('1/3')
-  await expect(viewer.locator('video')).toHaveCount(1)
-  await expect(viewer.locator('[data-status]')).not.toHaveAttribute('data-status', 'init')
+  await expectShown(viewer, 'video', 'sample_video.webm')
 
   const touch = await touchSession(page)
   await touch.swipePager(pager, -250)
   await expect(counter).toHaveText('2/3')
   await expect(viewer.locator('video')).toHaveCount(0)
-  await expect(viewer.locator('.adm-swiper-slide-active img')).toHaveJSProperty('complete', true)
+  await expectShown(viewer, 'picture', 'sample_house_2.png')
   await touch.swipePager(pager, -250)
   await expect(counter).toHaveText('3/3')
+  await expectShown(viewer, 'picture', 'sample_house_3.png')
   await touch.swipePager(pager, -250)
   await expect(counter).toHaveText('3/3')
   await touch.swipePager(pager, 250)
   await expect(counter).toHaveText('2/3')
+  await expectShown(viewer, 'picture', 'sample_house_2.png')
 
   await viewer.getByLabel('返回').click()
   await expect(viewer).toHaveCount(0)
@@ -61,14 +63,80 @@ for (const { title, route } of [
   })
 }
 
-const list = [samples.picture, samples.picture, samples.picture]
-for (const { name, args, counter } of [
-  { name: 'opens a list of addresses on "initialIndex"', args: { list, initialIndex: 2 }, counter: '3/3' },
-  { name: 'shows 1/0 for an empty list', args: { list: [] }, counter: '1/0' },
-]) {
-  test(`the viewer ${name}`, async ({ page }) => {
-    await page.goto(routeUrl('/viewImageVideoPage', args))
-    await expect(page.getByLabel('位置')).toHaveText(counter)
+test('the viewer shows 1/0 for an empty list', async ({ page }) => {
+  await page.goto(routeUrl('/viewImageVideoPage', { list: [] }))
+  await expect(page.getByLabel('位置')).toHaveText('1/0')
+})
+
+// Distinct pictures and video addresses, so that the test sees which one is on screen.
+const picture = (n: number) => `./images/sample_house_${n}.png`
+const video = (n: number) => `${samples.video}?n=${n}`
+const videoItems = [1, 2, 3].map((n) => ({ imageUrl: picture(n), videoUrl: video(n), type: 1 }))
+const sortGroups = [
+  { type: 1, name: '视频', list: [1, 2].map((n) => ({ video_img: picture(n), url: video(n) })) },
+  { type: 2, name: '小区图片', list: [3, 4].map((n) => ({ url: picture(n) })) },
+]
+const pictures = [1, 2, 3, 4].map(picture)
+const community = { boroughName: '阳光花园' }
+
+// Every viewer route: it opens on the chosen item, shows that one across the page, and pages on.
+for (const { route, args, kind, counters, files } of [
+  {
+    route: '/viewImageVideoPage',
+    args: { type: 0, list: pictures, initialIndex: 2 },
+    kind: 'picture',
+    counters: ['3/4', '4/4'],
+    files: ['sample_house_3.png', 'sample_house_4.png'],
+  },
+  {
+    route: '/viewImageVideoPage',
+    args: { type: 1, list: videoItems, initialIndex: 1 },
+    kind: 'video',
+    counters: ['2/3', '3/3'],
+    files: ['sample_video.webm?n=2', 'sample_video.webm?n=3'],
+  },
+  {
+    route: '/viewImageVideoSortPage',
+    args: { video_img_list: sortGroups, sortIndex: 1 },
+    kind: 'picture',
+    counters: ['1/2', '2/2'],
+    files: ['sample_house_3.png', 'sample_house_4.png'],
+  },
+  {
+    route: '/viewImageVideoSortPage',
+    args: { video_img_list: sortGroups, sortIndex: 0 },
+    kind: 'video',
+    counters: ['1/2', '2/2'],
+    files: ['sample_video.webm?n=1', 'sample_video.webm?n=2'],
+  },
+  {
+    route: '/communityViewImageVideoPage',
+    args: { type: 0, list: pictures, initialIndex: 2, ...community },
+    kind: 'picture',
+    counters: ['阳光花园3/4', '阳光花园4/4'],
+    files: ['sample_house_3.png', 'sample_house_4.png'],
+  },
+  {
+    route: '/communityViewImageVideoPage',
+    args: { type: 1, list: videoItems, initialIndex: 1, ...community },
+    kind: 'video',
+    counters: ['阳光花园2/3', '阳光花园3/3'],
+    files: ['sample_video.webm?n=2', 'sample_video.webm?n=3'],
+  },
+] as const) {
+  test(`${route} opens on the chosen ${kind} and draws it across the page, also after a swipe`, async ({ page }) => {
+    await page.goto(routeUrl(route, args))
+    const viewer = page.locator(`[data-route="${route}"]`)
+    const counter = viewer.locator(
+      route === '/communityViewImageVideoPage' ? '.community-viewer-bar' : '[aria-label="位置"]',
+    )
+    await stackAtRest(page)
+    await expect(counter).toHaveText(counters[0])
+    await expectShown(viewer, kind, files[0])
+    const touch = await touchSession(page)
+    await touch.swipePager(viewer.locator('.media-viewer-pager'), -250)
+    await expect(counter).toHaveText(counters[1])
+    await expectShown(viewer, kind, files[1])
   })
 }
 
@@ -91,6 +159,7 @@ test('the grouped viewer: the counter counts within the group, the strip follows
   await expect(counter).toHaveText('1/2')
   await expect(current).toHaveText('小区图片(2)')
   await expect(viewer.locator('video')).toHaveCount(0)
+  await expectShown(viewer, 'picture', 'sample_house_3.png')
   await touch.swipePager(pager, 250)
   await expect(counter).toHaveText('2/2')
   await expect(current).toHaveText('视频(2)')
@@ -98,29 +167,33 @@ test('the grouped viewer: the counter counts within the group, the strip follows
   await viewer.getByRole('tab', { name: '小区图片(2)' }).click()
   await expect(counter).toHaveText('1/2')
   await expect(current).toHaveText('小区图片(2)')
+  await expectShown(viewer, 'picture', 'sample_house_3.png')
   await viewer.getByRole('tab', { name: '视频(2)' }).click()
   await expect(counter).toHaveText('1/2')
-  await expect(viewer.locator('video')).toHaveCount(1)
+  await expectShown(viewer, 'video', 'sample_video.webm')
 })
 
 const groups = [
-  { type: 1, name: '视频', list: [{ video_img: samples.picture, url: samples.video }] },
-  { type: 2, name: '小区图片', list: [{ url: samples.picture }, { url: samples.picture }] },
+  { type: 1, name: '视频', list: [{ video_img: picture(1), url: samples.video }] },
+  { type: 2, name: '小区图片', list: [{ url: picture(2) }, { url: picture(3) }] },
   { name: '空组', list: 'none' },
-  { type: 2, name: '户型图', list: [null, { url: samples.picture }] },
+  { type: 2, name: '户型图', list: [null, { url: picture(4) }] },
 ]
 
 test('the grouped viewer opens on "sortIndex"; a group without items counts 0 and the later groups keep their places', async ({
   page,
 }) => {
   await page.goto(routeUrl('/viewImageVideoSortPage', { video_img_list: groups, sortIndex: 3 }))
+  const viewer = page.locator('[data-route="/viewImageVideoSortPage"]')
   await expect(page.getByLabel('位置')).toHaveText('1/1')
   await expect(page.locator('[role=tab][aria-selected=true]')).toHaveText('户型图(1)')
   await expect(page.getByRole('tab', { name: '空组(0)' })).toBeVisible()
+  await expectShown(viewer, 'picture', 'sample_house_4.png')
   const touch = await touchSession(page)
   await touch.swipePager(page.locator('.media-viewer-pager'), 250)
   await expect(page.getByLabel('位置')).toHaveText('2/2')
   await expect(page.locator('[role=tab][aria-selected=true]')).toHaveText('小区图片(2)')
+  await expectShown(viewer, 'picture', 'sample_house_3.png')
 })
 
 test('a picture of the grouped viewer zooms with two fingers and springs back within its limits', async ({ page }) => {

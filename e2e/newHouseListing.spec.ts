@@ -153,3 +153,47 @@ test('a new estate whose unit types fail to load is refused with "请选择新�
   await listing(page).getByRole('button', { name: '确认无误，发布' }).click()
   await expect(page.getByText('请选择新房户型')).toBeVisible()
 })
+
+/** Where each arrow picture points: the mean x of its ink in the middle rows against the top and bottom rows. */
+function arrowDirections(arrows: Locator) {
+  return arrows.evaluateAll((images) =>
+    Promise.all(
+      images.map(async (element) => {
+        const image = element as HTMLImageElement
+        await image.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = image.naturalWidth
+        canvas.height = image.naturalHeight
+        const context = canvas.getContext('2d')!
+        context.drawImage(image, 0, 0)
+        const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height)
+        const inkX = (from: number, to: number) => {
+          let sum = 0
+          let count = 0
+          for (let y = from; y < to; y++)
+            for (let x = 0; x < width; x++) {
+              const p = (y * width + x) * 4
+              if (data[p + 3]! > 128 && data[p]! + data[p + 1]! + data[p + 2]! < 600) {
+                sum += x
+                count++
+              }
+            }
+          return sum / count
+        }
+        const third = Math.floor(height / 3)
+        const middle = inkX(third, height - third)
+        const ends = (inkX(0, third) + inkX(height - third, height)) / 2
+        return middle > ends + 1 ? 'right' : middle < ends - 1 ? 'left' : 'neither'
+      }),
+    ),
+  )
+}
+
+test('every row that opens a page ends in an arrow pointing right', async ({ page }) => {
+  await openListing(page, '2、录入新房房源')
+  const arrows = listing(page).locator('.add-house-arrow')
+  await expect(arrows.first()).toBeVisible()
+  const directions = await arrowDirections(arrows)
+  expect(directions.length).toBeGreaterThan(3)
+  expect(new Set(directions)).toEqual(new Set(['right']))
+})

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, signInStored, test } from './fixtures'
 import { touchSession } from './mediaGestures'
+import { expectShown } from './mediaShown'
 import { answerFromStart } from './payPerCallStandIn'
 
 async function open(page: Page, args: Record<string, unknown>) {
@@ -37,6 +38,7 @@ test('a listing for sale: pictures, prices, chips, introduction, chart and the p
   const viewer = page.locator('[data-route="/viewImageVideoPage"]')
   await expect(viewer).toBeVisible()
   await expect(viewer.getByLabel('位置')).toHaveText('2/3')
+  await expectShown(viewer, 'picture', 'office-2.svg')
   await page.goBack()
   await expect(viewer).toHaveCount(0)
 

@@ -2,7 +2,6 @@ import type { Page, Request } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
-import { answerFromStart, okEnvelope } from './payPerCallStandIn'
 
 const hub = '[data-route="/mapGetCustomerPage"]'
 
@@ -124,6 +123,7 @@ test('the filter narrows the residential list, each choice from page 1 with its 
   const panel = page.locator('.dropdown-filter-panel:visible')
   await panel.getByPlaceholder('最小面积').fill('')
   await panel.getByPlaceholder('最大面积').fill('100')
+  await expect(panel.getByRole('button', { name: '确定' })).toHaveCSS('background-color', 'rgb(26, 102, 255)')
   await panel.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('请输入正确的数字')).toBeVisible()
   await panel.getByPlaceholder('最小面积').fill('200')
@@ -140,20 +140,40 @@ test('the filter narrows the residential list, each choice from page 1 with its 
   await expect.poll(() => last()).toMatchObject({ geo_residence_status: 1, borough_id: 10002 })
 })
 
-test('the Xingfuli filter highlights in orange', async ({ page }) => {
-  await answerFromStart(
-    page,
-    '/zozIv/equityHouseAuth',
-    okEnvelope({ auth: true, List: [{ key: 5, name: '幸福里端口', is_show: 1, auth: true }] }),
-  )
-  await installNativeHost(page, { loginData: sampleBasicInfo })
-  await page.goto(routeUrl('/mapGetCustomerPage'))
+test('the Xingfuli tab: a put-up moves its counter, one key puts the side up, its filter is orange', async ({
+  page,
+}) => {
+  const sent = watchRequests(page)
+  await openTab(page, '幸福里端口')
   await expect(cards(page)).toHaveCount(10)
+  await expect(counter(page)).toHaveText('24/30')
+
+  const first = cards(page).first()
+  await first.getByRole('button', { name: '上架幸福里端口房源' }).click()
+  await expect(first.getByRole('button', { name: '下架幸福里端口房源' })).toBeVisible()
+  await expect(counter(page)).toHaveText('25/30')
+  expect(sent('/house/brokerSetPortHouse')).toEqual([
+    expect.objectContaining({ type: 1, port_type: 8, status: 1, house_type: 1 }),
+  ])
+
+  const counts = sent('/house/portCount').length
+  await page.locator(hub).getByRole('button', { name: '一键全部上架' }).click()
+  await expect.poll(() => sent('/house/portCount').length).toBe(counts + 1)
+  expect(sent('/house/setAllHappinessPort')).toEqual([expect.objectContaining({ type: 1, status: 1, house_type: 1 })])
+  await expect(counter(page)).toHaveText('60/30')
+  await expect(cards(page).getByRole('button', { name: '上架幸福里端口房源' })).toHaveCount(0)
+
+  const orange = 'rgb(255, 132, 0)'
+  await column(page, '价格').click()
+  const panel = page.locator('.dropdown-filter-panel:visible')
+  await expect(panel.getByRole('button', { name: '确定' })).toHaveCSS('background-color', orange)
+  await column(page, '价格').click()
+  await expect(panel).toHaveCount(0)
   await column(page, '投放状态').click()
   await page.getByRole('option', { name: '已下架' }).click()
   await column(page, '已下架').click()
-  await expect(page.getByRole('option', { name: '已下架' })).toHaveCSS('color', 'rgb(255, 132, 0)')
-  await expect(page.locator(`${hub} .adm-dropdown-item-active`)).toHaveCSS('color', 'rgb(255, 132, 0)')
+  await expect(page.getByRole('option', { name: '已下架' })).toHaveCSS('color', orange)
+  await expect(page.locator(`${hub} .adm-dropdown-item-active`)).toHaveCSS('color', orange)
 })
 
 test('the equity tab counts, filters, puts a listing on and shows the places', async ({ page }) => {

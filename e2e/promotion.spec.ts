@@ -25,6 +25,7 @@ async function openHub(page: Page): Promise<NativeHost> {
     '权益房源',
     'zu端口（住宅）',
     'zu端口（商办）',
+    '幸福里端口',
   ])
   return host
 }

@@ -37,7 +37,16 @@ export function launcherEntries(): HomeModel[] {
     new HomeModel('写字楼详情出租-IM卡片-----√', '/officesDetailPage', { houseId: '738593', isRent: '1', fromIM: '1' }),
     new HomeModel('小区评测-----√', '/communityEvaluationHomePage'),
     new HomeModel('设置标签-----√', '/CommunityLabelPage', { isPublish: true }),
-    new HomeModel('上传小区评测视频', '/communityUploadVideoPage'),
+    new HomeModel('上传小区评测视频', '/communityUploadVideoPage', {
+      // The wizard hands its settings on; without their video categories the page has nothing to show.
+      setting: {
+        video: [
+          { id: 1, name: '小区环境(小区内部实拍)', type: 1, state: 1, max_num: 3, min_num: 5 },
+          { id: 2, name: '周边配套(商场、学校、医院)', type: 2, state: 1, max_num: 2, min_num: 5 },
+          { id: 3, name: '交通出行', type: 3, state: 1, max_num: 0, min_num: 5 },
+        ],
+      },
+    }),
     new HomeModel('招聘职位', '/recruitPage'),
     new HomeModel('个人资料', '/personalInfoPage'),
     new HomeModel('小区获客-----√', '/communityGetGuestsPage'),

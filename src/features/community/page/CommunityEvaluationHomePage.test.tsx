@@ -51,6 +51,25 @@ describe('CommunityEvaluationHomePage', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '加载更多' })).toHaveProperty('disabled', true))
   })
 
+  it('keeps the cards and the records when their reload after an evaluation event fails', async () => {
+    open()
+    const rows = () => document.querySelectorAll('.eva-record-row')
+    await waitFor(() => expect(rows()).toHaveLength(20))
+    expect(screen.getByLabelText('主营小区')).toBeTruthy()
+    answer('/borough/reviewList', null, 500)
+    answer('/broker/boroughBuilding', null, 500)
+    const records = vi.spyOn(CommunityEvaluationApi, 'getEvaluationRecordList')
+    const cards = vi.spyOn(CommunityEvaluationApi, 'getCommunityList')
+    act(() => eventBus.publish(new EvaluationEvent()))
+    await vi.waitFor(() => expect([records, cards].map((s) => s.mock.calls.length)).toEqual([1, 1]))
+    await callsOf(records)
+    await callsOf(cards)
+    await settleQueued()
+    expect(rows()).toHaveLength(20)
+    expect(screen.getByLabelText('主营小区')).toBeTruthy()
+    expect(screen.queryByRole('heading', { name: '热门小区' })).toBeNull()
+  })
+
   it('shows the hot communities when the first record page fails, and no cards for an object', async () => {
     answer('/borough/reviewList', null, 500)
     answer('/broker/boroughBuilding', {})
@@ -112,6 +131,21 @@ describe('CommunityEvaluationHomePage', () => {
     expect(push).toHaveBeenLastCalledWith('/communityEvaluationPublishPage', {
       arguments: { boroughId: '20014', boroughName: '上海康城', boroughArea: '闵行' },
     })
+  })
+
+  it('refuses to edit a card or a record without its evaluation id, rather than start a new evaluation', async () => {
+    answer('/broker/boroughBuilding', [{ borough_id: '10003', borough_name: '仁恒河滨城', btn: 2, status: 2 }])
+    answer('/borough/reviewList', { list: [{ borough_id: '10001', borough_name: '阳光花园', status: '3' }], total: 1 })
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
+    const toast = vi.spyOn(LoadingUtil, 'showToast')
+    open()
+    const [card, record] = await screen.findAllByRole('button', { name: '重新提交' })
+    for (const button of [card!, record!]) {
+      toast.mockClear()
+      fireEvent.click(button)
+      expect(toast.mock.calls).toEqual([['该评测信息不完整，暂不能分享']])
+    }
+    expect(push).not.toHaveBeenCalledWith('/communityEvaluationPublishPage', expect.anything())
   })
 
   it('opens the wizard from a search result, after 200 ms on iOS, and not after the page closed', async () => {

@@ -21,12 +21,12 @@ import {
   MainCommunityCard,
   type HomeActions,
 } from '../widget/evaluationHomeRows'
-import { noRecords, positionOf, searchResultArgs, shareOf } from './evaluationHome'
+import { editOf, noRecords, positionOf, searchResultArgs, shareOf } from './evaluationHome'
 import './evaluationHome.css'
 import { usePrefetchPages } from '@core/routes/prefetchPages'
 
-/** Why page 1 of the records is asked for: the answer's failure is handled by it. */
-type Reason = 'first' | 'event' | 'pull'
+/** Why page 1 of the records is asked for: only the first load's failure changes the page. */
+type Reason = 'first' | 'pull'
 type RecordAnswer = PageAnswer<EvaluationRecord> & { empty: boolean }
 
 const iosSearchWaitMs = 200
@@ -42,10 +42,8 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
   const reason = useRef<Reason>('first')
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
 
-  const main = useLatestRequest(() => CommunityEvaluationApi.getCommunityList(), {
-    onData: setMainCommunities,
-    onError: () => setMainCommunities([]),
-  })
+  // A failed reload keeps the cards shown.
+  const main = useLatestRequest(() => CommunityEvaluationApi.getCommunityList(), { onData: setMainCommunities })
   const hot = useLatestRequest(() => CommunityEvaluationApi.getHotCommunity(), {
     loadOnMount: false,
     onData: (rows) => {
@@ -61,9 +59,11 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
         const page = await CommunityEvaluationApi.getEvaluationRecordList(pageNum)
         return { rows: page.list ?? [], total: page.total, empty: pageNum === 1 && noRecords(page) }
       } catch (error) {
-        // A failed first load or event reload shows the hot communities; a pull-down keeps the rows.
-        if (why === 'first' || why === 'event') setRecordsFailed(true)
-        if (why === 'first') void hot.reload()
+        // A failed first load shows the hot communities; a failed reload keeps the rows.
+        if (why === 'first') {
+          setRecordsFailed(true)
+          void hot.reload()
+        }
         throw error
       } finally {
         if (why === 'first') {
@@ -94,7 +94,6 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
 
   const reloadAll = useLatest(() => {
     void main.reload()
-    reason.current = 'event'
     void list.reload()
   })
   useEffect(() => eventBus.on(EvaluationEvent, () => reloadAll.current()), [reloadAll])
@@ -102,6 +101,11 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
 
   const actions: HomeActions = {
     publish: (args) => void NavigatorUtil.push('/communityEvaluationPublishPage', { arguments: args }),
+    edit: (boroughId, boroughName, evaluationId) => {
+      const edit = editOf(boroughId, boroughName, evaluationId)
+      if ('toast' in edit) LoadingUtil.showToast(edit.toast)
+      else actions.publish(edit.args)
+    },
     share: (boroughId, evaluationId, type, status) => {
       const share = shareOf(boroughId, evaluationId, type, status)
       if ('toast' in share) LoadingUtil.showToast(share.toast)

@@ -42,6 +42,9 @@ export function recordButtons(status: string | undefined): ('update' | 'resubmit
   return ['share']
 }
 
+/** The refusal of an evaluation whose ids are missing, whether it is to be shared or edited. */
+export const incompleteEvaluationToast = '该评测信息不完整，暂不能分享'
+
 /** The share event's map, or the toast that refuses it. */
 export function shareOf(
   boroughId: string,
@@ -50,8 +53,18 @@ export function shareOf(
   status: string,
 ): { toast: string } | { event: JsonMap } {
   if (status === '1') return { toast: '该小区评测在审核中，待审核通过后可分享' }
-  if (boroughId === '' || evaluationId === '') return { toast: '该评测信息不完整，暂不能分享' }
+  if (boroughId === '' || evaluationId === '') return { toast: incompleteEvaluationToast }
   return { event: { borough_id: boroughId, evaluation_id: evaluationId, type } }
+}
+
+/** The wizard's arguments to edit an evaluation; without its id the toast, never a new evaluation in its place. */
+export function editOf(
+  boroughId: string,
+  boroughName: string,
+  evaluationId: string,
+): { toast: string } | { args: JsonMap } {
+  if (evaluationId === '') return { toast: incompleteEvaluationToast }
+  return { args: { boroughId, boroughName, evaluationId } }
 }
 
 /** The publish page's arguments from a search result, or undefined when it is unusable. */

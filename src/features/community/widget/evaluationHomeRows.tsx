@@ -8,6 +8,7 @@ import { cardAction, formatPrice1, hotName, recordButtons, statusTags } from '..
 /** What the rows ask of the home page. */
 export interface HomeActions {
   publish: (args: JsonMap) => void
+  edit: (boroughId: string, boroughName: string, evaluationId: string) => void
   share: (boroughId: string, evaluationId: string, type: 1 | 2, status: string) => void
 }
 
@@ -43,10 +44,7 @@ export function MainCommunityCard({ community: c, actions }: { community: MainCo
           />
         )}
         {action === 'edit' && (
-          <Outlined
-            text="重新提交"
-            onTap={() => actions.publish({ boroughId, boroughName, evaluationId: c.evaluation_id ?? '' })}
-          />
+          <Outlined text="重新提交" onTap={() => actions.edit(boroughId, boroughName, c.evaluation_id ?? '')} />
         )}
         {action === 'share' && (
           <Filled
@@ -102,8 +100,7 @@ export function HotCommunityItem({ community: c, actions }: { community: HotComm
 /** One of the agent's submitted evaluations. */
 export function EvaluationRecordItem({ record: r, actions }: { record: EvaluationRecord; actions: HomeActions }) {
   const tag = r.status === undefined ? undefined : statusTags[r.status]
-  const edit = () =>
-    actions.publish({ boroughId: r.borough_id ?? '', boroughName: r.borough_name ?? '', evaluationId: r.id ?? '' })
+  const edit = () => actions.edit(r.borough_id ?? '', r.borough_name ?? '', r.id ?? '')
   const share = () => actions.share(r.borough_id ?? '', r.id ?? '', 2, r.status ?? '1')
   return (
     <div className="eva-record-row">

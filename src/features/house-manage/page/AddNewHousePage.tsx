@@ -17,7 +17,7 @@ import { HouseTemplateModel } from '../model/HouseTemplateModel'
 import type { NewHouseTypeModel } from '../model/NewHouseTypeModel'
 import { SearchHouseModel } from '../model/SearchHouseModel'
 import { AddHouseChooseNewHouseTypeItemView } from '../widget/AddHouseChooseNewHouseTypeItemView'
-import { AddHouseImageItemView } from '../widget/AddHouseImageItemView'
+import { AddHousePicturesView, usePictureLibrary } from '../widget/AddHousePicturesView'
 import { AddHouseItemView, AddHouseNameItemView, AddHouseTemplateItemView } from '../widget/AddHouseRows'
 import { HouseTagWidget } from '../widget/HouseTagWidget'
 import './AddNewHousePage.css'
@@ -104,7 +104,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
     unitType: fresh('houseType'),
     exterior: fresh('outRoom'),
     interior: fresh('room'),
-    floorPlan: fresh('houseTypeImage'),
+    floorPlans: fresh('houseTypeImage'),
   }))
   const renew = (...which: (keyof typeof keys)[]) =>
     setKeys((k) => ({ ...k, ...Object.fromEntries(which.map((w) => [w, fresh(w === 'unitType' ? 'houseType' : w)])) }))
@@ -131,23 +131,10 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
     },
   )
 
-  const libraryLoad = useLatestRequest(
-    async () => {
-      const cms = project.current
-      return { cms, library: await HouseManageApi.getAddNewHouseImageList({ cms_id: cms }) }
-    },
-    {
-      loadOnMount: false,
-      onData: ({ cms, library }) => {
-        if (cms !== project.current) return
-        // An item without a picture address gets no cell.
-        const urls = (items: { img_pic?: string }[] | undefined) =>
-          (items ?? []).flatMap((i) => (i.img_pic ? [i.img_pic] : []))
-        change({ exterior: urls(library.house_outroom_imgs), interior: urls(library.house_room_imgs) })
-        renew('exterior', 'interior')
-      },
-    },
-  )
+  const libraryLoad = usePictureLibrary(project, (pictures) => {
+    change(pictures)
+    renew('exterior', 'interior')
+  })
 
   const detailLoad = useLatestRequest(
     async () => {
@@ -164,7 +151,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
         const stored = formOfDetail(detail)
         setForm(stored)
         setDetailLoaded(true)
-        renew('exterior', 'interior', 'floorPlan')
+        renew('exterior', 'interior', 'floorPlans')
         project.current = stored.projectId
         void unitTypeLoad.restart()
       },
@@ -181,7 +168,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
     // Nothing of the previous project may be saved with the new estate.
     change({ ...estate, unitTypeId: 0, floorPlans: [], exterior: [], interior: [] })
     setUnitTypes([])
-    renew('unitType', 'exterior', 'interior', 'floorPlan')
+    renew('unitType', 'exterior', 'interior', 'floorPlans')
     void unitTypeLoad.restart()
     void libraryLoad.restart()
   }
@@ -189,7 +176,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
   const chooseUnitType = (index: number) => {
     const chosen = unitTypes[index]
     change({ unitTypeId: chosen?.id ?? 0, floorPlans: chosen?.housetype_pic ?? [] })
-    renew('floorPlan')
+    renew('floorPlans')
   }
 
   const openContentPage = async (key: TextKey) => {
@@ -286,33 +273,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
             />
           )}
           {Gaps.v10GrayF6}
-          <AddHouseImageItemView
-            key={keys.interior}
-            title="室内图"
-            required={false}
-            showTitlePicture
-            pictures={form.interior}
-            onChanged={(urls) => change({ interior: urls })}
-          />
-          {Gaps.v10GrayF6}
-          <AddHouseImageItemView
-            key={keys.floorPlan}
-            title="户型图"
-            required
-            showTitlePicture={false}
-            pictures={form.floorPlans}
-            onChanged={(urls) => change({ floorPlans: urls })}
-          />
-          {Gaps.v10GrayF6}
-          <AddHouseImageItemView
-            key={keys.exterior}
-            title="室外图"
-            required={false}
-            showTitlePicture={false}
-            pictures={form.exterior}
-            onChanged={(urls) => change({ exterior: urls })}
-          />
-          {Gaps.v10GrayF6}
+          <AddHousePicturesView pictures={form} keys={keys} onChanged={change} />
           <div className="add-new-house-promise">
             <img src={ImageUtil.getAssetImagePath('add_house_promise.png')} alt="" />
             <p>{promise}</p>

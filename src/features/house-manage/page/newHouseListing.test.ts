@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
+import { AddNewHouseImageModel } from '../model/AddNewHouseImageModel'
 import { EditNewHouseDetailModel } from '../model/EditNewHouseDetailModel'
-import { emptyForm, formOfDetail, saveBody, saveCheck, tagIdsOf, type ListingForm } from './newHouseListing'
+import {
+  emptyForm,
+  formOfDetail,
+  libraryPictures,
+  saveBody,
+  saveCheck,
+  tagIdsOf,
+  type ListingForm,
+} from './newHouseListing'
 
 const ready: ListingForm = {
   ...emptyForm,
@@ -132,5 +141,17 @@ describe('the stored listing', () => {
       govId: 9,
       title: '',
     })
+  })
+})
+
+describe('libraryPictures', () => {
+  it('takes the outside and inside pictures in order, without the items that have no address', () => {
+    const library = AddNewHouseImageModel.fromJson({
+      house_outroom_imgs: [{ img_pic: 'out1.jpg' }, { img_pic: '' }, { sort: 2 }, { img_pic: 'out2.jpg' }],
+      house_room_imgs: [{ img_pic: 'in1.jpg' }],
+      house_type_imgs: [{ img_pic: 'plan.jpg' }],
+    })
+    expect(libraryPictures(library)).toEqual({ exterior: ['out1.jpg', 'out2.jpg'], interior: ['in1.jpg'] })
+    expect(libraryPictures(AddNewHouseImageModel.fromJson({}))).toEqual({ exterior: [], interior: [] })
   })
 })

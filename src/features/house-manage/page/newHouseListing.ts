@@ -1,5 +1,6 @@
 import type { JsonMap } from '@core/http/json'
 import { TextLength } from '@core/utils/TextLength'
+import type { AddNewHouseImageModel } from '../model/AddNewHouseImageModel'
 import type { EditNewHouseDetailModel } from '../model/EditNewHouseDetailModel'
 import type { SearchHouseModel } from '../model/SearchHouseModel'
 
@@ -32,6 +33,16 @@ export interface ListingForm extends ListingEstate {
   shopId: number
   houseId: number
   govId: number
+}
+
+/** The listing's three picture groups. */
+export type ListingPictures = Pick<ListingForm, 'interior' | 'floorPlans' | 'exterior'>
+
+/** A project's library pictures for the outside and inside groups; an item without an address gets no cell. */
+export function libraryPictures(library: AddNewHouseImageModel): Pick<ListingPictures, 'exterior' | 'interior'> {
+  const urls = (items: { img_pic?: string }[] | undefined) =>
+    (items ?? []).flatMap((i) => (i.img_pic ? [i.img_pic] : []))
+  return { exterior: urls(library.house_outroom_imgs), interior: urls(library.house_room_imgs) }
 }
 
 export const emptyEstate: ListingEstate = {

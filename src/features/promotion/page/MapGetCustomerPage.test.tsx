@@ -40,7 +40,9 @@ beforeEach(() => {
 describe('MapGetCustomerPage tabs', () => {
   it('shows one tab per granted product, in the answer order', async () => {
     renderInPage(<MapGetCustomerPage />)
-    await waitFor(() => expect(tabTitles()).toEqual(['CPT小区', '权益房源', 'zu端口（住宅）', 'zu端口（商办）']))
+    await waitFor(() =>
+      expect(tabTitles()).toEqual(['CPT小区', '权益房源', 'zu端口（住宅）', 'zu端口（商办）', '幸福里端口']),
+    )
     expect(screen.getByRole('heading', { name: '我要推广' })).toBeTruthy()
   })
 
@@ -91,7 +93,7 @@ describe('MapGetCustomerPage tabs', () => {
   it('writes "地图获客--initState" when created', async () => {
     const log = vi.spyOn(LogToFile, 'writeLogToFile')
     renderInPage(<MapGetCustomerPage />)
-    await waitFor(() => expect(tabTitles()).toHaveLength(4))
+    await waitFor(() => expect(tabTitles()).toHaveLength(5))
     expect(log).toHaveBeenCalledWith('地图获客--initState')
   })
 
@@ -105,7 +107,7 @@ describe('MapGetCustomerPage tabs', () => {
       server.use(http.post('*/api/qel-api/app/zozIv/equityHouseAuth', fail, { once: true }))
       renderInPage(<MapGetCustomerPage />)
       fireEvent.click(await screen.findByText('加载失败，点击重试'))
-      await waitFor(() => expect(tabTitles()).toHaveLength(4))
+      await waitFor(() => expect(tabTitles()).toHaveLength(5))
       expect(screen.queryByText('加载失败，点击重试')).toBeNull()
       expect(toast).toHaveBeenCalledWith(text)
     },
@@ -115,7 +117,7 @@ describe('MapGetCustomerPage tabs', () => {
     let observer: VisibilityObserver | undefined
     vi.spyOn(container, 'observe').mockImplementation((_key, o) => ((observer = o), () => {}))
     renderInPage(<MapGetCustomerPage />)
-    await waitFor(() => expect(tabTitles()).toHaveLength(4))
+    await waitFor(() => expect(tabTitles()).toHaveLength(5))
     server.use(
       http.post('*/api/qel-api/app/zozIv/equityHouseAuth', () =>
         HttpResponse.json({ code: 500, message: '服务器异常' }),
@@ -127,7 +129,7 @@ describe('MapGetCustomerPage tabs', () => {
     })
     act(() => observer!.onShow!())
     await waitFor(() => expect(asked).toBe(1))
-    expect(tabTitles()).toHaveLength(4)
+    expect(tabTitles()).toHaveLength(5)
     expect(screen.queryByText('加载失败，点击重试')).toBeNull()
     server.events.removeAllListeners()
   })
@@ -144,7 +146,7 @@ describe('MapGetCustomerPage tabs', () => {
       for (let i = 0; i < 5000; i++) observer!.onShow!()
     })
     await waitFor(() => expect(asked).toBe(2))
-    await waitFor(() => expect(tabTitles()).toHaveLength(4))
+    await waitFor(() => expect(tabTitles()).toHaveLength(5))
     expect(asked).toBe(2)
     server.events.removeAllListeners()
   })

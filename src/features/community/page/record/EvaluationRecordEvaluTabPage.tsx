@@ -8,6 +8,7 @@ import { RefreshList } from '@ui/base/RefreshList'
 import { CommunityEvaluationApi } from '../../api/CommunityEvaluationApi'
 import { Info } from '../../model/CommunityEvaluationRecordModel'
 import { EvaluationRecordItem } from '../../widget/EvaluationRecordItem'
+import { incompleteEvaluationToast } from '../evaluationHome'
 import { RecordNoData } from './EvaluationRecordMediaTab'
 import { shareDecision, type EvaluationAction } from './recordRules'
 import './recordTabs.css'
@@ -42,7 +43,11 @@ export function EvaluationRecordEvaluTabPage() {
 
   const act = (row: Info, action: EvaluationAction) => {
     if (action !== '分享评测') {
-      if (row.id === undefined) return
+      // Without its id an edit would become a new evaluation.
+      if (!row.id) {
+        LoadingUtil.showToast(incompleteEvaluationToast)
+        return
+      }
       void NavigatorUtil.push('/communityEvaluationPublishPage', {
         arguments: { evaluationId: String(row.id), type: 7 },
       })

@@ -84,4 +84,23 @@ describe('record tabs', () => {
     expect(send).toHaveBeenCalledTimes(1)
     expect(LoadingUtil.showToast).toHaveBeenCalledWith('该小区评测在审核中，待审核通过后可分享')
   })
+
+  it('refuses to resubmit an evaluation without its id', async () => {
+    signIn()
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
+    server.use(
+      http.post('*/borough/reviewList', () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          data: { list: [{ borough_id: 7, borough_name: '阳光花园', status: 3 }], total: 1 },
+        }),
+      ),
+    )
+    const user = userEvent.setup()
+    renderInPage(<EvaluationRecordEvaluTabPage />)
+    await user.click(await screen.findByRole('button', { name: '重新提交' }))
+    expect(LoadingUtil.showToast).toHaveBeenCalledWith('该评测信息不完整，暂不能分享')
+    expect(push).not.toHaveBeenCalled()
+  })
 })

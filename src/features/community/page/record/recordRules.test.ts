@@ -54,8 +54,8 @@ describe('record rules', () => {
     [{ status: 2, id: 5, borough_id: 7 }, { event: { borough_id: 7, evaluation_id: 5, type: '2' } }],
     [{ status: 1, id: 5, borough_id: 7 }, { toast: '该小区评测在审核中，待审核通过后可分享' }],
     [{ id: 5, borough_id: 7 }, { toast: '该小区评测在审核中，待审核通过后可分享' }],
-    [{ status: 2, id: 5 }, { toast: '评测信息不完整，暂无法分享' }],
-    [{ status: 2, id: 0, borough_id: 7 }, { toast: '评测信息不完整，暂无法分享' }],
+    [{ status: 2, id: 5 }, { toast: '该评测信息不完整，暂不能分享' }],
+    [{ status: 2, id: 0, borough_id: 7 }, { toast: '该评测信息不完整，暂不能分享' }],
   ])('sharing %j', (row, expected) => {
     expect(shareDecision(new Info(row))).toEqual(expected)
   })

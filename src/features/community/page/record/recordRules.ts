@@ -2,6 +2,7 @@ import type { JsonMap } from '@core/http/json'
 import type { Info, Video_img_list } from '../../model/CommunityEvaluationRecordModel'
 import type { Data } from '../../model/CommunityPicsModel'
 import type { VideoData } from '../../model/CommunityVideosModel'
+import { incompleteEvaluationToast } from '../evaluationHome'
 
 export const recordTabTitles = ['小区图片', '小区视频', '小区评测'] as const
 
@@ -35,7 +36,7 @@ export function evaluationState(status: number | undefined): {
 /** What "分享评测" does: the host event of a passed evaluation with both ids, else a toast. */
 export function shareDecision(row: Info): { event: JsonMap } | { toast: string } {
   if (row.status !== 2) return { toast: '该小区评测在审核中，待审核通过后可分享' }
-  if (!row.borough_id || !row.id) return { toast: '评测信息不完整，暂无法分享' }
+  if (!row.borough_id || !row.id) return { toast: incompleteEvaluationToast }
   return { event: { borough_id: row.borough_id, evaluation_id: row.id, type: '2' } }
 }
 

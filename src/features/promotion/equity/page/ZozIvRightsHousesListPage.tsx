@@ -135,7 +135,8 @@ export function ZozIvRightsHousesListPage({
         ) : (
           list.rows.map((row, i) => (
             <ZozIvRightsHousesItemView
-              key={row.c_id ?? `row-${i}`}
+              // A listing can come again on a later page: the place keeps two such rows apart.
+              key={`${row.c_id ?? ''}-${i}`}
               houseType={houseType}
               model={row}
               onCountChanged={onCountChanged}

@@ -69,7 +69,8 @@ export function PortHouseListPage({
         ) : (
           list.rows.map((row, i) => (
             <PortHouseItemView
-              key={row.cid ?? `row-${i}`}
+              // A listing can come again on a later page: the place keeps two such rows apart.
+              key={`${row.cid ?? ''}-${i}`}
               member={member.card}
               houseType={houseType}
               model={row}
