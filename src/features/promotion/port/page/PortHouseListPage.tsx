@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { usePageVisibility } from '@core/container/PageContext'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { EmptyInfoView } from '@ui/widgets/EmptyInfoView'
@@ -28,7 +29,7 @@ export function PortHouseListPage({
   const list = useBaseRefreshPageState<ZozIvPortHousesListModel>({
     load: async ({ params }) => {
       const body = { ...params, ...agentBody(), cpt_type: member.cptType, ...filter.params() }
-      return { rows: (await ZozIvApi.getZozivPortHouseList(houseType, body)).list ?? [] }
+      return pageOf(await ZozIvApi.getZozivPortHouseList(houseType, body))
     },
     pageKeys: PageKeys.pageObject,
     noMoreWhen: 'emptyPage',
