@@ -1,6 +1,6 @@
 import { LoadingUtil } from '../app/LoadingUtil'
-import { BaseUrl } from '../config/BaseUrl'
-import { HttpUtil, type ProgressCallback } from '../http/HttpUtil'
+import { hostOut } from '../http/ApiClient'
+import type { ProgressCallback } from '../http/HttpUtil'
 import { isMap, JsonReadError } from '../http/json'
 import { TqImageUtil } from '../utils/TqImageUtil'
 
@@ -34,10 +34,9 @@ async function uploadImage(
   const compressed = await TqImageUtil.compressImageFile(picture)
   if (!compressed && reencodedOnly) throw new UnreadablePictureError('the picture cannot be decoded')
   const file = compressed ?? picture
-  const answer = await HttpUtil.postForm(
-    BaseUrl.hostOutUrl,
-    { file, water_type: waterType },
+  const answer = await hostOut.postForm(
     '/qel-api/app/file/uploadImage',
+    { file, water_type: waterType },
     { onSendProgress },
   )
   const url = addressOf(answer.data, 'card_url') ?? ''
@@ -50,7 +49,7 @@ async function uploadImage(
 
 /** Uploads any file (the voice recording) and answers its address. */
 async function uploadFile(file: File): Promise<string | undefined> {
-  const answer = await HttpUtil.postForm(BaseUrl.hostOutUrl, { file }, '/qel-api/app/file/uploadFile')
+  const answer = await hostOut.postForm('/qel-api/app/file/uploadFile', { file })
   return addressOf(answer.data, 'result_url')
 }
 
@@ -62,7 +61,7 @@ export const CommonApi = {
 
   /** The forbidden words in `content`, ready to show: up to five joined by ",", more end in "等"; none gives "". */
   async checkViolationWords(content: string): Promise<string> {
-    const answer = await HttpUtil.postForm(BaseUrl.hostOutUrl, { content }, '/qel-api/app/search/checkKeyWord')
+    const answer = await hostOut.postForm('/qel-api/app/search/checkKeyWord', { content })
     const words = answer.data
     if (!Array.isArray(words) || !words.every((w) => typeof w === 'string'))
       throw new JsonReadError('forbidden words: "data" is not a list of texts')

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../config/BaseUrl'
 import { uploadGatewayAuth } from '../config/settings'
-import { HttpUtil, type Params, type ProgressCallback } from '../http/HttpUtil'
+import { uploadGateway } from '../http/ApiClient'
+import type { Params, ProgressCallback } from '../http/HttpUtil'
 import { isMap } from '../http/json'
 import { devicePlatform } from '../platform/devicePlatform'
 import { TqDataUtil } from '../utils/TqDataUtil'
@@ -15,7 +15,7 @@ async function uploadFile(file: File, waterType?: number, onSendProgress?: Progr
     'App-Name': ios ? 'up_ios' : 'up_android',
     traceId: TqDataUtil.getUUID(1),
   }
-  const answer = await HttpUtil.postForm(BaseUrl.uploadFileUrl, params, '/v1/upload/file', { headers, onSendProgress })
+  const answer = await uploadGateway.postForm('/v1/upload/file', params, { headers, onSendProgress })
   const url = isMap(answer.data) ? answer.data.target_url : undefined
   if (typeof url !== 'string') throw new Error('upload answer "target_url" is not a text')
   return url

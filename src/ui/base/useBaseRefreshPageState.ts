@@ -93,7 +93,7 @@ export interface BaseRefreshPageState<T, A extends PageAnswer<T>> extends BasePa
  *
  * ```tsx
  * const list = useBaseRefreshPageState({
- *   load: ({ params }) => ZozIvApi.callRecord(params).then((d) => ({ rows: d.list, total: d.total })),
+ *   load: ({ params }) => ZozIvApi.callRecord(params).then(pageOf),
  *   pageKeys: PageKeys.pageLimit,
  *   noMoreWhen: 'total',
  *   emptyWhen: 'totalZero',

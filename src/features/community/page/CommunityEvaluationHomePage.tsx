@@ -6,6 +6,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { useLatest } from '@core/utils/useLatest'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState, type PageAnswer } from '@ui/base/useBaseRefreshPageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
@@ -57,7 +58,7 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
       if (pageNum === 1) reason.current = 'pull'
       try {
         const page = await CommunityEvaluationApi.getEvaluationRecordList(pageNum)
-        return { rows: page.list ?? [], total: page.total, empty: pageNum === 1 && noRecords(page) }
+        return { ...pageOf(page), empty: pageNum === 1 && noRecords(page) }
       } catch (error) {
         // A failed first load shows the hot communities; a failed reload keeps the rows.
         if (why === 'first') {

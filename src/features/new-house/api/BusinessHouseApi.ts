@@ -1,5 +1,4 @@
-import { BaseUrl } from '@core/config/BaseUrl'
-import { HttpUtil } from '@core/http/HttpUtil'
+import { hostOut } from '@core/http/ApiClient'
 import type { JsonMap } from '@core/http/json'
 import { OfficeDetailModel } from '../model/OfficeDetailModel'
 
@@ -24,7 +23,6 @@ export function officeDetailBody(ref: OfficeListingRef): JsonMap {
 export const BusinessHouseApi = {
   async getOfficeDetail(body: JsonMap, isRent: boolean): Promise<OfficeDetailModel> {
     const path = isRent ? '/qel-api/app/office/rentInfo' : '/qel-api/app/office/saleInfo'
-    const answer = await HttpUtil.postJson(BaseUrl.hostOutUrl, body, path)
-    return OfficeDetailModel.fromJson(answer.data)
+    return hostOut.json(path, body, OfficeDetailModel)
   },
 }

@@ -6,6 +6,7 @@ import { usePrefetchPages } from '@core/routes/prefetchPages'
 import { eventBus } from '@core/utils/eventBus'
 import { Gaps } from '@core/utils/Gaps'
 import { useLatest } from '@core/utils/useLatest'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState, type PageAnswer } from '@ui/base/useBaseRefreshPageState'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
@@ -43,7 +44,7 @@ export function HouseEvaluatePage() {
   const list = useBaseRefreshPageState<HouseEvaluateModel, EvaluationPage>({
     load: async ({ params }) => {
       const page = await HouseEvaluateApi.getEvaluationList({ ...params, status: -1 })
-      return { rows: page.list ?? [], total: page.total, totals: page.total_count }
+      return { ...pageOf(page), totals: page.total_count }
     },
     pageKeys: PageKeys.fromSize,
     noMoreWhen: 'total',

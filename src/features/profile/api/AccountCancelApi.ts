@@ -1,14 +1,13 @@
-import { BaseUrl } from '@core/config/BaseUrl'
+import { hostOut } from '@core/http/ApiClient'
 import type { BaseResponse } from '@core/http/BaseResponse'
-import { HttpUtil } from '@core/http/HttpUtil'
 
 /** Account cancellation: the SMS code and the cancel, both form posts (nothing goes into an address). */
 export const AccountCancelApi = {
   async getVerifyCode(params: { phone: string }): Promise<void> {
-    await HttpUtil.postForm(BaseUrl.hostOutUrl, params, '/qel-api/app/broker/getCancelVerifyCode')
+    await hostOut.postForm('/qel-api/app/broker/getCancelVerifyCode', params)
   },
 
   accountCancel(params: { username: string; city: string; verifyCode: string }): Promise<BaseResponse> {
-    return HttpUtil.postForm(BaseUrl.hostOutUrl, params, '/qel-api/app/broker/cancel')
+    return hostOut.postForm('/qel-api/app/broker/cancel', params)
   },
 }

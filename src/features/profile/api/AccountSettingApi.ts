@@ -1,10 +1,9 @@
-import { BaseUrl } from '@core/config/BaseUrl'
-import { HttpUtil } from '@core/http/HttpUtil'
+import { hostOut } from '@core/http/ApiClient'
 
 /** The credential upload: the picture's address, the credential type and its number, as a form post. */
 export const AccountSettingApi = {
   async uploadAgentCompanyInfo(params: { imgurl: string; type: number; card_number: string }): Promise<true> {
-    await HttpUtil.postForm(BaseUrl.hostOutUrl, params, '/qel-api/app/broker/addLicense')
+    await hostOut.postForm('/qel-api/app/broker/addLicense', params)
     return true
   },
 }

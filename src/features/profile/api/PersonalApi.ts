@@ -1,5 +1,4 @@
-import { BaseUrl } from '@core/config/BaseUrl'
-import { HttpUtil } from '@core/http/HttpUtil'
+import { hostOut } from '@core/http/ApiClient'
 import { PersonalInfoModel } from '../model/PersonalInfoModel'
 
 /** The profile item a save writes. */
@@ -19,16 +18,14 @@ export type PersonalInfoType = (typeof PersonalInfoType)[keyof typeof PersonalIn
 /** The profile back end: one read, one save per item. */
 export const PersonalApi = {
   async getPersonalInfo(): Promise<PersonalInfoModel> {
-    const answer = await HttpUtil.postForm(BaseUrl.hostOutUrl, {}, '/qel-api/app/broker/getPersonalInfo')
-    return PersonalInfoModel.fromJson(answer.data)
+    return hostOut.form('/qel-api/app/broker/getPersonalInfo', {}, PersonalInfoModel)
   },
 
   /** Saves one item: its keys in order, then "type" as decimal text; the server's message is shown. */
   async savePersonalInfo(items: Record<string, string>, type: PersonalInfoType): Promise<true> {
-    await HttpUtil.postForm(
-      BaseUrl.hostOutUrl,
-      { ...items, type: String(type) },
+    await hostOut.postForm(
       '/qel-api/app/broker/savePersonalInfo',
+      { ...items, type: String(type) },
       { showSuccessMessage: true },
     )
     return true

@@ -1,3 +1,4 @@
+import { pageOf } from '@ui/base/pageOf'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { RefreshList } from '@ui/base/RefreshList'
 import { ZozIvApi } from '../api/ZozIvApi'
@@ -9,7 +10,7 @@ import './CPTOrderCommunityPage.css'
 /** The CPT tab of the promotion hub: one card per community of the agent's CPT orders. */
 export function CPTOrderCommunityPage({ onGotoBuy }: { onGotoBuy: () => void }) {
   const list = useBaseRefreshPageState<CptBoroughModel>({
-    load: ({ params }) => ZozIvApi.cptBoroughList(params).then((d) => ({ rows: d.list ?? [], total: d.total })),
+    load: ({ params }) => ZozIvApi.cptBoroughList(params).then(pageOf),
     pageKeys: PageKeys.pageObject,
     noMoreWhen: 'total',
     emptyWhen: 'totalZero',

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useHostEvent } from '@core/container/PageContext'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
@@ -44,7 +45,7 @@ export function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName
       const data = await (houseType === 1
         ? HouseManageApi.getSaleHouseList(body)
         : HouseManageApi.getRentHouseList(body))
-      return { rows: data.list ?? [], total: data.total }
+      return pageOf(data)
     },
     pageKeys: PageKeys.pageObject,
     noMoreWhen: 'total',

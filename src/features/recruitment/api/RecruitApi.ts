@@ -1,7 +1,6 @@
-import { BaseUrl } from '@core/config/BaseUrl'
-import type { BaseResponse } from '@core/http/BaseResponse'
-import { HttpUtil, type Params } from '@core/http/HttpUtil'
-import { entriesInOrder, isMap, JsonReadError, requireMap } from '@core/http/json'
+import { hostOut, listOf } from '@core/http/ApiClient'
+import type { Params } from '@core/http/HttpUtil'
+import { entriesInOrder } from '@core/http/json'
 import { ApplyRecordListModel } from '../model/ApplyRecordModel'
 import { JobAreaAndBusinessModel } from '../model/JobAreaAndBusinessModel'
 import { PosterCopyWriteClassifyListModel, ShareTextClassifyModel } from '../model/CopyWriteClassifyModel'
@@ -14,41 +13,28 @@ import { ShareTextContentModel } from '../model/ShareTextContentModel'
 
 const path = (name: string) => `/qel-api/app/recruit/${name}`
 
-function post(name: string, params: Params): Promise<BaseResponse> {
-  return HttpUtil.postForm(BaseUrl.hostOutUrl, params, path(name))
-}
-
-/** The envelope's data read into a model; data that is not an object fails the call. */
-async function read<C extends { prototype: unknown; fromJson(json: unknown): unknown }>(
-  name: string,
-  params: Params,
-  type: C,
-): Promise<C['prototype']> {
-  const { data } = await post(name, params)
-  return type.fromJson(requireMap(data, name)) as C['prototype']
-}
-
 /** The recruitment back end. */
 export const RecruitApi = {
-  getJobList: (params: Params) => read('positionList', params, JobListModel),
-  getJobDetail: (params: Params) => read('positionDetail', params, JobDetailModel),
+  getJobList: (params: Params) => hostOut.form(path('positionList'), params, JobListModel),
+  getJobDetail: (params: Params) => hostOut.form(path('positionDetail'), params, JobDetailModel),
   /** The job list's shelf change: "1" publish or put on the shelf, "3" take off. */
   publishOrDownPosition: (id: string, status: string, fromType: string) =>
-    post('positionStatus', { id, status, from_type: fromType }),
-  jobUpOffShelf: (params: Params) => read('positionStatus', params, UpOffShelfModel),
-  deleteJobById: (id: string, fromType: string) => post('delPosition', { id, from_type: fromType }),
-  jobDelete: (params: Params) => post('delPosition', params),
-  jobApplicationList: (params: Params) => read('applicationList', params, ApplyRecordListModel),
-  applicationStatusChanged: (params: Params) => post('applicationStatus', params),
-  recruitPostList: (params: Params) => read('posterList', params, PosterCopyWriteImageListModel),
-  getRecruitWordsList: (params: Params) => read('wordsList', params, PosterCopyWriteTextListModel),
-  getShareTextContent: (params: Params) => read('wordsList', params, ShareTextContentModel),
-  getRecruitWordsClassify: (params: Params) => read('wordsClassify', params, PosterCopyWriteClassifyListModel),
-  getShareTextClassify: (params: Params) => read('wordsClassify', params, ShareTextClassifyModel),
+    hostOut.postForm(path('positionStatus'), { id, status, from_type: fromType }),
+  jobUpOffShelf: (params: Params) => hostOut.form(path('positionStatus'), params, UpOffShelfModel),
+  deleteJobById: (id: string, fromType: string) => hostOut.postForm(path('delPosition'), { id, from_type: fromType }),
+  jobDelete: (params: Params) => hostOut.postForm(path('delPosition'), params),
+  jobApplicationList: (params: Params) => hostOut.form(path('applicationList'), params, ApplyRecordListModel),
+  applicationStatusChanged: (params: Params) => hostOut.postForm(path('applicationStatus'), params),
+  recruitPostList: (params: Params) => hostOut.form(path('posterList'), params, PosterCopyWriteImageListModel),
+  getRecruitWordsList: (params: Params) => hostOut.form(path('wordsList'), params, PosterCopyWriteTextListModel),
+  getShareTextContent: (params: Params) => hostOut.form(path('wordsList'), params, ShareTextContentModel),
+  getRecruitWordsClassify: (params: Params) =>
+    hostOut.form(path('wordsClassify'), params, PosterCopyWriteClassifyListModel),
+  getShareTextClassify: (params: Params) => hostOut.form(path('wordsClassify'), params, ShareTextClassifyModel),
   /** The code tables, each in the order the server sent it. */
   async getPositionCode(params: Params): Promise<JobProperties> {
-    const answer = await post('positionCode', params)
-    const codes = JobProperties.fromJson(requireMap(answer.data, 'positionCode'))
+    const answer = await hostOut.postForm(path('positionCode'), params)
+    const codes = JobProperties.fromJson(answer.data)
     // Objects put keys such as "1", "2" first: take the order from the text.
     for (const table of ['position_type', 'education', 'experience', 'label'] as const) {
       const entries = answer.bodyText === undefined ? undefined : entriesInOrder(answer.bodyText, ['data', table])
@@ -57,13 +43,9 @@ export const RecruitApi = {
     return codes
   },
   /** The districts of a city, each with its business circles; data that is not a list of objects fails. */
-  async getCityArea(params: Params): Promise<JobAreaAndBusinessModel[]> {
-    const { data } = await post('getCityArea', params)
-    if (!Array.isArray(data) || !data.every(isMap))
-      throw new JsonReadError('getCityArea: "data" is not a list of objects')
-    return data.map((d) => JobAreaAndBusinessModel.fromJson(d))
-  },
-  publishJob: (body: Params) => post('addPosition', body),
-  modifyJob: (body: Params) => post('upPosition', body),
-  recruitPostDetail: (params: Params) => read('posterDetail', params, PostCopyWriteImageModel),
+  getCityArea: (params: Params) =>
+    hostOut.form(path('getCityArea'), params, listOf(JobAreaAndBusinessModel, { notAList: 'fail' })),
+  publishJob: (body: Params) => hostOut.postForm(path('addPosition'), body),
+  modifyJob: (body: Params) => hostOut.postForm(path('upPosition'), body),
+  recruitPostDetail: (params: Params) => hostOut.form(path('posterDetail'), params, PostCopyWriteImageModel),
 }

@@ -2,6 +2,7 @@ import { LoadingUtil } from '@core/app/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
 import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
@@ -69,7 +70,7 @@ export function ApplyRecordPage() {
         .then(
           (d) => {
             setFailed(false)
-            return { rows: d.list ?? [], today: d.new ?? '0', count: d.total ?? '0' }
+            return { ...pageOf(d), today: d.new ?? '0', count: d.total ?? '0' }
           },
           (error: unknown) => {
             setFailed(true)

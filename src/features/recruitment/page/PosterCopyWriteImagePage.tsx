@@ -1,5 +1,6 @@
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { tappable } from '@ui/widgets/tappable'
@@ -16,7 +17,7 @@ export function PosterCopyWriteImagePage({ fromType, jobId }: { fromType: string
   const list = useBaseRefreshPageState<PostCopyWriteImageModel>({
     load: ({ params }) =>
       RecruitApi.recruitPostList({ city: recruitCity(), ...params })
-        .then((d) => ({ rows: d.list ?? [] }))
+        .then(pageOf)
         .finally(() => list.dismissLoading()),
     pageKeys: PageKeys.fromSize,
     noMoreWhen: 'shortPage',

@@ -1,5 +1,6 @@
 import { Clipboard } from '@core/platform/Clipboard'
 import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useBasePageState } from '@ui/base/useBasePageState'
@@ -52,7 +53,7 @@ function CategoryTexts({
       RecruitApi.getRecruitWordsList({ city: recruitCity(), ...params, class_id: category.classify_id })
         .then((d) => {
           if (!isChosen.current) throw new NotChosen()
-          return { rows: d.list ?? [] }
+          return pageOf(d)
         })
         .finally(() => {
           if (isChosen.current) onSettled()

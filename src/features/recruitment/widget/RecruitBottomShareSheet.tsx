@@ -1,4 +1,5 @@
 import { showModal } from '@core/app/showModal'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
@@ -14,10 +15,7 @@ type Close = (answer?: { text: string } | 'skip') => void
 /** The texts of one category, paged; a new category starts a new list, so no text lands under another. */
 function ShareTexts({ classId, onCopy }: { classId: number; onCopy: (text: string) => void }) {
   const list = useBaseRefreshPageState<ContentList>({
-    load: ({ params }) =>
-      RecruitApi.getShareTextContent({ class_id: classId, ...params, size: '10' }).then((d) => ({
-        rows: d.list ?? [],
-      })),
+    load: ({ params }) => RecruitApi.getShareTextContent({ class_id: classId, ...params, size: '10' }).then(pageOf),
     pageKeys: PageKeys.fromSize,
     noMoreWhen: 'shortPage',
   })

@@ -1,3 +1,4 @@
+import { pageOf } from '@ui/base/pageOf'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useRunningLoads } from '@ui/base/useRunningLoads'
 import { DropdownFilter } from '@ui/filter/DropdownFilter'
@@ -43,7 +44,7 @@ export function useJobList(tables: JobFilterTables, stack: RefObject<HTMLElement
         .then(
           (d) => {
             setFailed(false)
-            return { rows: d.list, total: d.total }
+            return pageOf(d)
           },
           (error: unknown) => {
             setFailed(true)

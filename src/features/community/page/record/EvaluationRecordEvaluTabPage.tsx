@@ -3,6 +3,7 @@ import { LoadingUtil } from '@core/app/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
+import { pageOf } from '@ui/base/pageOf'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { RefreshList } from '@ui/base/RefreshList'
 import { CommunityEvaluationApi } from '../../api/CommunityEvaluationApi'
@@ -28,7 +29,7 @@ export function EvaluationRecordEvaluTabPage() {
           no_cache: '1',
           status: '0',
         })
-        return { rows: answer.list ?? [], total: answer.total }
+        return pageOf(answer)
       } finally {
         list.dismissLoading()
       }

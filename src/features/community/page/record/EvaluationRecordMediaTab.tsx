@@ -1,3 +1,4 @@
+import { pageOf } from '@ui/base/pageOf'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { RefreshList } from '@ui/base/RefreshList'
 import type { JsonMap } from '@core/http/json'
@@ -49,7 +50,7 @@ function MediaRecordTab<G extends Result | VideoResult, I extends Data | VideoDa
       list.showLoading()
       try {
         const answer = await kind.load({ city: city ?? 'bj', phone: username, ...params, size: '10' })
-        return { rows: answer.result ?? [], total: answer.total }
+        return pageOf(answer, answer.result)
       } finally {
         list.dismissLoading()
       }

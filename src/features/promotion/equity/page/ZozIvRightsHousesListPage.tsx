@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { DropdownFilter, type DropdownFilterColumn } from '@ui/filter/DropdownFilter'
@@ -55,7 +56,7 @@ export function ZozIvRightsHousesListPage({
   const list = useBaseRefreshPageState<ZozIvEquityHousesListModel>({
     load: async ({ params }) => {
       const body = { ...params, ...equityFilterParams(filter, boroughs) }
-      return { rows: (await ZozIvApi.getEquityHouses(houseType, body)).list ?? [] }
+      return pageOf(await ZozIvApi.getEquityHouses(houseType, body))
     },
     pageKeys: PageKeys.pageObject,
     noMoreWhen: 'emptyPage',

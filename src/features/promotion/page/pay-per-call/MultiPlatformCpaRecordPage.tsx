@@ -6,6 +6,7 @@ import {
   type BaseRefreshPageState,
   type PageAnswer,
 } from '@ui/base/useBaseRefreshPageState'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { EmptyView } from '@ui/widgets/EmptyView'
 import { ZozIvApi } from '../../api/ZozIvApi'
@@ -36,9 +37,7 @@ function MultiPlatformCpaRecordPage({ payType, Row }: RecordTabProps) {
         port_type: 1,
         pay_type: payType,
       }
-      return ZozIvApi.callAndImRecord(request)
-        .then((d) => ({ rows: d.list ?? [], total: d.total }))
-        .finally(list.dismissLoading)
+      return ZozIvApi.callAndImRecord(request).then(pageOf).finally(list.dismissLoading)
     },
     pageKeys: PageKeys.pageObject,
     noMoreWhen: 'total',

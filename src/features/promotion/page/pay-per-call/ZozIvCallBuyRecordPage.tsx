@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { pageOf } from '@ui/base/pageOf'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { RefreshList } from '@ui/base/RefreshList'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
@@ -14,7 +15,7 @@ import './payPerCallPages.css'
 /** The agent's coin purchases below a summary of his account, ten to a page. */
 export function ZozIvCallBuyRecordPage() {
   const list = useBaseRefreshPageState<ZozIvCallBuyRecordModel>({
-    load: ({ params }) => ZozIvApi.callBuyRecord(params).then((d) => ({ rows: d.list ?? [], total: d.total })),
+    load: ({ params }) => ZozIvApi.callBuyRecord(params).then(pageOf),
     pageKeys: PageKeys.pageLimit,
     noMoreWhen: 'total',
     emptyWhen: 'totalZero',

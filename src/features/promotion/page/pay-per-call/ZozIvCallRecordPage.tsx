@@ -1,3 +1,4 @@
+import { pageOf } from '@ui/base/pageOf'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { RefreshList } from '@ui/base/RefreshList'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
@@ -10,7 +11,7 @@ import './payPerCallPages.css'
 /** The calls the pay-per-call product has charged, ten to a page. */
 export function ZozIvCallRecordPage() {
   const list = useBaseRefreshPageState<ZozIvCallRecordModel>({
-    load: ({ params }) => ZozIvApi.callRecord(params).then((d) => ({ rows: d.list ?? [], total: d.total })),
+    load: ({ params }) => ZozIvApi.callRecord(params).then(pageOf),
     pageKeys: PageKeys.pageLimit,
     noMoreWhen: 'total',
     emptyWhen: 'totalZero',

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { usePageVisibility } from '@core/container/PageContext'
+import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
@@ -29,7 +30,7 @@ export function PortHouseListPage({
   const list = useBaseRefreshPageState<ZozIvPortHousesListModel>({
     load: async ({ params }) => {
       const body = { ...params, ...agentBody(), cpt_type: member.cptType, ...filter.params() }
-      return { rows: (await ZozIvApi.getZozivPortHouseList(houseType, body)).list ?? [] }
+      return pageOf(await ZozIvApi.getZozivPortHouseList(houseType, body))
     },
     pageKeys: PageKeys.pageObject,
     noMoreWhen: 'emptyPage',
