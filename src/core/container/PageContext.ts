@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from 'react'
+import { createContext, useContext, useEffect } from 'react'
+import { useLatest } from '../utils/useLatest'
 import type { JsonMap } from '../http/json'
 import { container, type BackHandler } from './Container'
 
@@ -29,30 +30,27 @@ export function usePage(): PageInfo {
 /** Shown/hidden notifications of the page (a page is shown again when what covered it closes). */
 export function usePageVisibility(handlers: { onShow?: () => void; onHide?: () => void }) {
   const { key } = usePage()
-  const ref = useRef(handlers)
-  ref.current = handlers
+  const ref = useLatest(handlers)
   useEffect(
     () => container.observe(key, { onShow: () => ref.current.onShow?.(), onHide: () => ref.current.onHide?.() }),
-    [key],
+    [key, ref],
   )
 }
 
 /** Listens to a named host event while the component is mounted. */
 export function useHostEvent(name: string, listener: (params: JsonMap) => void) {
-  const ref = useRef(listener)
-  ref.current = listener
-  useEffect(() => container.addEventListener(name, (p) => ref.current(p)), [name])
+  const ref = useLatest(listener)
+  useEffect(() => container.addEventListener(name, (p) => ref.current(p)), [name, ref])
 }
 
 /** Lets the page answer the system back action (true leaves). */
 export function useBackHandler(handler: BackHandler | undefined) {
   const { key } = usePage()
-  const ref = useRef(handler)
-  ref.current = handler
+  const ref = useLatest(handler)
   const active = handler !== undefined
   useEffect(() => {
     if (!active) return
     container.setBackHandler(key, () => ref.current?.() ?? true)
     return () => container.setBackHandler(key, undefined)
-  }, [key, active])
+  }, [key, active, ref])
 }

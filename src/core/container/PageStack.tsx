@@ -22,9 +22,8 @@ const offScreen = 'translateX(100%)'
 
 /** Runs `onBuilt` once what it stands beside has committed: inside a Suspense boundary, once the page's code has arrived. */
 function Built({ onBuilt }: { onBuilt: () => void }) {
-  // Before the browser paints: the slide's first frame already shows the page.
-  // oxlint-disable-next-line react/exhaustive-deps
-  useLayoutEffect(() => onBuilt(), [])
+  // Before the browser paints: the slide's first frame already shows the page. `onBuilt` never changes.
+  useLayoutEffect(() => onBuilt(), [onBuilt])
   return null
 }
 
@@ -97,11 +96,10 @@ function PageFrame({ entry, animateIn, covered, inert, onSliding }: FrameProps) 
   const waiting = useRef(animateIn)
   const [held, setHeld] = useState(animateIn)
   const [atRest, setAtRest] = useState(!animateIn)
+  // Once, at mount: a frame's `animateIn` and `onSliding` never change (a page slides in once).
   useLayoutEffect(() => {
     if (animateIn) onSliding(1)
-    // Only on mount: a page slides in once.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [])
+  }, [animateIn, onSliding])
   // Runs in the commit that first holds the page's content; the slide starts in the same commit,
   // before the browser paints (the slide's end, which gives the count back, is always later).
   const onBuilt = useCallback(() => {
@@ -210,7 +208,7 @@ export function PageStack() {
   const [slides, setSlides] = useState(0)
   const onSliding = useCallback((delta: 1 | -1) => setSlides((n) => n + delta), [])
   const live = entries.filter((e) => !e.leaving)
-  const firstKey = useRef(entries[0]?.key)
+  const [firstKey] = useState(entries[0]?.key)
   return (
     <div className="page-stack">
       {entries.map((entry) => {
@@ -226,7 +224,7 @@ export function PageStack() {
           <PageFrame
             key={entry.key}
             entry={entry}
-            animateIn={entry.key !== firstKey.current}
+            animateIn={entry.key !== firstKey}
             covered={covered}
             inert={inert}
             onSliding={onSliding}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useMountEffect } from '../utils/useMountEffect'
 import { RouteUtil } from './RouteUtil'
 
 const atOnce = 2
@@ -58,6 +58,5 @@ export function prefetchPages(targets: readonly (string | (() => Promise<unknown
 /** `prefetchPages` once, after the component's first paint. */
 export function usePrefetchPages(targets: readonly (string | (() => Promise<unknown>))[]) {
   // Once: what a page can open does not change while it is shown.
-  // oxlint-disable-next-line react/exhaustive-deps
-  useEffect(() => prefetchPages(targets), [])
+  useMountEffect(() => prefetchPages(targets))
 }

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react'
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react'
 import { toastReadFailure } from '@core/http/HttpUtil'
 import type { JsonMap } from '@core/http/json'
+import { useLatest } from '@core/utils/useLatest'
 import { RefreshController } from './RefreshController'
 import { useBasePageState, type BasePageState } from './useBasePageState'
 
@@ -114,8 +115,7 @@ export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<
 ): BaseRefreshPageState<T, A> {
   const base = useBasePageState()
   const pageSize = options.pageSize ?? 10
-  const latest = useRef({ options, pageSize, setShowEmpty: base.setShowEmpty })
-  latest.current = { options, pageSize, setShowEmpty: base.setShowEmpty }
+  const latest = useLatest({ options, pageSize, setShowEmpty: base.setShowEmpty })
 
   const [rows, setRows] = useState<T[]>([])
   const [answer, setAnswer] = useState<A>()

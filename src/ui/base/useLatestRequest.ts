@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useMemo, useRef, useState } from 'react'
 import { toastReadFailure } from '@core/http/HttpUtil'
 import { useLatest } from '@core/utils/useLatest'
+import { useMountEffect } from '@core/utils/useMountEffect'
 
 export interface LatestRequest {
   /**
@@ -85,7 +86,8 @@ export function useLatestRequest<T>(load: () => Promise<T>, options: LatestReque
   }, [start])
 
   const loadOnMount = options.loadOnMount ?? true
-  useEffect(() => {
+  // Only on mount: later loads are the page's calls.
+  useMountEffect(() => {
     const s = state.current
     s.alive = true
     if (loadOnMount) void start()
@@ -95,9 +97,7 @@ export function useLatestRequest<T>(load: () => Promise<T>, options: LatestReque
       s.running = undefined
       s.followUp = undefined
     }
-    // Only on mount: later loads are the page's calls.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [start])
+  })
 
   return useMemo(() => ({ reload, restart: start, loading, failed }), [reload, start, loading, failed])
 }

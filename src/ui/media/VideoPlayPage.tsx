@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { usePageVisibility } from '@core/container/PageContext'
 import { ImageUtil } from '@core/utils/ImageUtil'
+import { useLatest } from '@core/utils/useLatest'
 import './media.css'
 import { VideoControlBar } from './widgets/VideoControlBar'
 import { MediaBackButton } from './widgets/MediaBackButton'
@@ -28,17 +29,19 @@ function seek(video: HTMLVideoElement, seconds: number): Promise<void> {
 function VideoPlayerBody({ videoUrl, imageUrl, isPlayDirect, isLoop }: VideoPlayProps) {
   const videoRef = useRef<HTMLVideoElement>(null)
   const [status, setStatus] = useState<VideoPlayStatus>('init')
-  const statusRef = useRef(status)
-  statusRef.current = status
+  const statusRef = useLatest(status)
   const [position, setPosition] = useState(0)
   const [length, setLength] = useState(1)
 
-  const play = useCallback((video: HTMLVideoElement) => {
-    const before = statusRef.current
-    setStatus('isPlaying')
-    // Refused playback (a WebView that wants a tap first) leaves the player as it was.
-    video.play().catch(() => setStatus((now) => (now === 'isPlaying' ? before : now)))
-  }, [])
+  const play = useCallback(
+    (video: HTMLVideoElement) => {
+      const before = statusRef.current
+      setStatus('isPlaying')
+      // Refused playback (a WebView that wants a tap first) leaves the player as it was.
+      video.play().catch(() => setStatus((now) => (now === 'isPlaying' ? before : now)))
+    },
+    [statusRef],
+  )
 
   useEffect(() => {
     const video = videoRef.current!
@@ -71,7 +74,7 @@ function VideoPlayerBody({ videoUrl, imageUrl, isPlayDirect, isLoop }: VideoPlay
       video.removeAttribute('src')
       video.load()
     }
-  }, [videoUrl, isPlayDirect, isLoop, play])
+  }, [videoUrl, isPlayDirect, isLoop, play, statusRef])
 
   usePageVisibility({
     onHide: () => {

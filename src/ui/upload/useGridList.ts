@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { useLatest } from '@core/utils/useLatest'
 
 export interface GridList<T> {
   /** The working list: the page's own list object until `set` replaces it. */
@@ -22,8 +23,7 @@ export interface GridList<T> {
  * `onChanged` is read afresh at every report.
  */
 export function useGridList<T>(initial: T[], onChanged: (items: T[]) => void): GridList<T> {
-  const report = useRef(onChanged)
-  report.current = onChanged
+  const report = useLatest(onChanged)
   const [, setVersion] = useState(0)
   const mounted = useRef(true)
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useRef } from 'react'
 import { CommonApi } from '@core/api/CommonApi'
 import { ImageSource, MultiImageModel, UploadStatus } from '@core/api/model/MultiImageModel'
 import { AlbumPicker } from '@core/platform/AlbumPicker'
@@ -6,6 +5,7 @@ import { FileChooser } from '@core/platform/FileChooser'
 import { LocalFile } from '@core/platform/LocalFile'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { TqDataUtil } from '@core/utils/TqDataUtil'
+import { useLatest } from '@core/utils/useLatest'
 import { usePermissionCheck } from '../widgets/usePermissionCheck'
 import { showPickSheet } from './showPickSheet'
 import { useGridList } from './useGridList'
@@ -34,8 +34,7 @@ export interface ImageGridOptions {
 export function useImageGrid(options: ImageGridOptions) {
   const grid = useGridList(options.items, options.onChanged)
   const { check, card } = usePermissionCheck()
-  const latest = useRef(options)
-  latest.current = options
+  const latest = useLatest(options)
 
   const newItem = (source: ImageSource, imageFile: File) =>
     new MultiImageModel({ uuid: TqDataUtil.getUUID(0), source, imageFile })

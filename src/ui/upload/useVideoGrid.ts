@@ -1,4 +1,3 @@
-import { useRef } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { PickVideoModel } from '@core/api/model/PickVideoModel'
 import { DialogUtil } from '@core/guards/DialogUtil'
@@ -8,6 +7,7 @@ import { FileChooser } from '@core/platform/FileChooser'
 import { LocalFile } from '@core/platform/LocalFile'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { TqDataUtil } from '@core/utils/TqDataUtil'
+import { useLatest } from '@core/utils/useLatest'
 import { VideoUtil } from '@core/utils/VideoUtil'
 import { usePermissionCheck } from '../widgets/usePermissionCheck'
 import { showPickSheet } from './showPickSheet'
@@ -44,8 +44,7 @@ function answered(result: unknown, key: string): string | undefined {
 export function useVideoGrid(options: VideoGridOptions) {
   const grid = useGridList(options.items, options.onChanged)
   const { check, card } = usePermissionCheck()
-  const latest = useRef(options)
-  latest.current = options
+  const latest = useLatest(options)
 
   async function pickVideo(camera: boolean) {
     const { explain } = latest.current

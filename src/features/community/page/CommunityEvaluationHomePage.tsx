@@ -6,6 +6,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { useLatest } from '@core/utils/useLatest'
+import { useMountEffect } from '@core/utils/useMountEffect'
 import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState, type PageAnswer } from '@ui/base/useBaseRefreshPageState'
@@ -78,11 +79,8 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
     pageSize: 20,
   })
 
-  useEffect(() => {
-    list.showLoading()
-    // Only the first load holds the overlay.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [])
+  // Only the first load holds the overlay.
+  useMountEffect(() => list.showLoading())
 
   const answer = list.answer
   // Once per records answer: `hot` itself changes with each of its loads, which would ask again and again.

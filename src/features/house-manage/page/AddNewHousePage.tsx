@@ -100,12 +100,12 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
   // A view starts over from its data whenever its key changes.
   const counter = useRef(0)
   const fresh = (prefix: string) => `${prefix}${++counter.current}`
-  const [keys, setKeys] = useState(() => ({
-    unitType: fresh('houseType'),
-    exterior: fresh('outRoom'),
-    interior: fresh('room'),
-    floorPlans: fresh('houseTypeImage'),
-  }))
+  const [keys, setKeys] = useState({
+    unitType: 'houseType',
+    exterior: 'outRoom',
+    interior: 'room',
+    floorPlans: 'houseTypeImage',
+  })
   const renew = (...which: (keyof typeof keys)[]) =>
     setKeys((k) => ({ ...k, ...Object.fromEntries(which.map((w) => [w, fresh(w === 'unitType' ? 'houseType' : w)])) }))
   // The project whose unit types and pictures may still be applied.

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { Gaps } from '@core/utils/Gaps'
 import { ImageUtil } from '@core/utils/ImageUtil'
+import { useLatest } from '@core/utils/useLatest'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { RefreshList } from '@ui/base/RefreshList'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
@@ -28,13 +29,12 @@ export function ResponsibleHouseRadarPage({ type }: { type: number }) {
   const [conditions, setConditions] = useState<HouseTrendConditionModel>()
   const [chosen, setChosen] = useState([-1, -1, -1, -1])
   // Read when a request starts, which may be before the next draw.
-  const filters = useRef({ conditions, chosen })
-  filters.current.conditions = conditions
+  const filtersRef = useLatest({ conditions, chosen })
 
   const conditionLoad = useLatestRequest(() => HouseManageApi.getHouseTrendCondition(), { onData: setConditions })
   const list = useBaseRefreshPageState<HouseTrendModel>({
     load: ({ params }) => {
-      const f = filters.current
+      const f = filtersRef.current
       const query = { ...params, ...trendQuery(type, positions, f.conditions, f.chosen) }
       return HouseManageApi.getHouseTrend(query).then((rows) => ({ rows }))
     },
@@ -46,7 +46,7 @@ export function ResponsibleHouseRadarPage({ type }: { type: number }) {
 
   const choose = (position: number, index: number) => {
     const next = chosen.map((c, i) => (i === position ? index : c))
-    filters.current.chosen = next
+    filtersRef.current = { ...filtersRef.current, chosen: next }
     setChosen(next)
     void list.refreshController.requestRefresh()
   }

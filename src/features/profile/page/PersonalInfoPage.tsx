@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { CommonApi } from '@core/api/CommonApi'
 import { isMap } from '@core/http/json'
 import { FileChooser } from '@core/platform/FileChooser'
@@ -6,6 +6,7 @@ import { LocalFile } from '@core/platform/LocalFile'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { Gaps } from '@core/utils/Gaps'
 import { ImageUtil } from '@core/utils/ImageUtil'
+import { useLatest } from '@core/utils/useLatest'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
@@ -37,8 +38,7 @@ export function PersonalInfoPage() {
   const [data, setData] = useState(() => new PersonalInfoData())
   const [loaded, setLoaded] = useState(false)
   const [isDescriptionExpanded, setDescriptionExpanded] = useState(false)
-  const dataRef = useRef(data)
-  dataRef.current = data
+  const dataRef = useLatest(data)
   const permission = usePermissionCheck()
 
   const info = useLatestRequest(() => PersonalApi.getPersonalInfo(), {

@@ -2,6 +2,7 @@ import { LoadingUtil } from '@core/app/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
 import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
+import { useLatest } from '@core/utils/useLatest'
 import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
@@ -49,8 +50,7 @@ export function ApplyRecordPage() {
   const [failed, setFailed] = useState(false)
   const submit = useSubmitGuard()
 
-  const typesRef = useRef(types)
-  typesRef.current = types
+  const typesRef = useLatest(types)
   useLatestRequest(() => RecruitApi.getPositionCode({ city: recruitCity() }), {
     onData: (codes) => setTypes(codes.position_type ?? []),
   })

@@ -3,9 +3,10 @@ import { DialogUtil } from '@core/guards/DialogUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
+import { useMountEffect } from '@core/utils/useMountEffect'
 import { useKeyedSubmitGuard } from '@ui/base/useSubmitGuard'
 import { tappable } from '@ui/widgets/tappable'
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
 import type { JobDetailModel } from '../model/JobDetailModel'
 import { KeyValue } from '../model/KeyValue'
@@ -42,15 +43,14 @@ export function JobManagerPage() {
   // Posts whose shelf change or delete is on its way: further taps on them are ignored.
   const submit = useKeyedSubmitGuard<string>()
 
-  useEffect(() => {
+  // Subscribed once; the list's controller lives as long as the page.
+  useMountEffect(() => {
     SensorsAnalyticsUtil.trackPageEvent('post_list_page', '833', '职位列表')
     return eventBus.on(JobEvent, (event) => {
       if (event.code === '0') select([1, 0, 1])
       else void list.refreshController.requestRefresh()
     })
-    // Subscribed once; the list's controller lives as long as the page.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [])
+  })
 
   // A failure has been shown by the client.
   const guarded = (id: string, action: () => Promise<void>) =>

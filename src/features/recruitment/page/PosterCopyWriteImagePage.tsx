@@ -1,10 +1,10 @@
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
+import { useMountEffect } from '@core/utils/useMountEffect'
 import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { tappable } from '@ui/widgets/tappable'
-import { useEffect } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
 import type { PostCopyWriteImageModel } from '../model/PosterCopyWriteImageModel'
 import { recruitCity } from '../model/recruitCity'
@@ -23,12 +23,11 @@ export function PosterCopyWriteImagePage({ fromType, jobId }: { fromType: string
     noMoreWhen: 'shortPage',
   })
 
-  useEffect(() => {
+  // Only at the start: the first page is on its way.
+  useMountEffect(() => {
     SensorsAnalyticsUtil.trackPageEvent('zhaopin_poster_list_page', '833', 'zhaopin_poster_list_page')
     list.showLoading()
-    // Only at the start: the first page is on its way.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [])
+  })
 
   const choose = (template: PostCopyWriteImageModel) => {
     SensorsAnalyticsUtil.trackClickEvent(

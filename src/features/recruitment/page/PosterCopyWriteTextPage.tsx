@@ -1,5 +1,7 @@
 import { Clipboard } from '@core/platform/Clipboard'
 import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
+import { useLatest } from '@core/utils/useLatest'
+import { useMountEffect } from '@core/utils/useMountEffect'
 import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
@@ -46,8 +48,7 @@ function CategoryTexts({
   onPending: () => void
   onSettled: () => void
 }) {
-  const isChosen = useRef(chosen)
-  isChosen.current = chosen
+  const isChosen = useLatest(chosen)
   const list = useBaseRefreshPageState<PostCopyWriteTextModel>({
     load: ({ params }) =>
       RecruitApi.getRecruitWordsList({ city: recruitCity(), ...params, class_id: category.classify_id })
@@ -115,12 +116,11 @@ export function PosterCopyWriteTextPage() {
     onError: base.dismissLoading,
   })
 
-  useEffect(() => {
+  // Only at the start.
+  useMountEffect(() => {
     SensorsAnalyticsUtil.trackPageEvent(pageKey, '833', pageTitle)
     base.showLoading()
-    // Only at the start.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [])
+  })
 
   const choose = (i: number) => {
     if (i === chosen) return

@@ -1,8 +1,9 @@
+import { useMountEffect } from '@core/utils/useMountEffect'
 import { pageOf } from '@ui/base/pageOf'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useRunningLoads } from '@ui/base/useRunningLoads'
 import { DropdownFilter } from '@ui/filter/DropdownFilter'
-import { useEffect, useRef, useState, type RefObject } from 'react'
+import { useRef, useState, type RefObject } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
 import type { JobDetailModel } from '../model/JobDetailModel'
 import { KeyValue } from '../model/KeyValue'
@@ -57,11 +58,8 @@ export function useJobList(tables: JobFilterTables, stack: RefObject<HTMLElement
     noMoreWhen: 'total',
   })
 
-  useEffect(() => {
-    list.showLoading()
-    // Only at the start: the first page is on its way.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [])
+  // Only at the start: the first page is on its way.
+  useMountEffect(() => list.showLoading())
 
   const select = (next: Selection) => {
     selection.current = next

@@ -47,8 +47,8 @@ export function useTagEditor({ initial, maxTags, onChanged }: TagEditorOptions):
   const [input, setInput] = useState('')
   const [inputShown, setInputShown] = useState(false)
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null)
+  // The tags as last changed: every change goes through `update`, which writes them here first.
   const latest = useRef(tags)
-  latest.current = tags
 
   const update = useCallback(
     (next: TagItem[]) => {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { eventBus, ZozIvSwitchStatusEvent } from '@core/utils/eventBus'
 import { ImageUtil } from '@core/utils/ImageUtil'
+import { useLatest } from '@core/utils/useLatest'
 import { useKeyedSubmitGuard } from '@ui/base/useSubmitGuard'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import './payPerCallViews.css'
@@ -13,8 +14,7 @@ interface States {
 /** The two placement switches (1 second-hand, 2 rental listings); every view on screen follows each change. */
 export function ZozIvSwitchView({ sellState, rentState }: { sellState: number; rentState: number }) {
   const [states, setStates] = useState<States>({ sell: sellState, rent: rentState })
-  const current = useRef(states)
-  current.current = states
+  const current = useLatest(states)
   const [given, setGiven] = useState<States>({ sell: sellState, rent: rentState })
   // The creator's states win whenever they change (a reloaded account).
   if (given.sell !== sellState || given.rent !== rentState) {
