@@ -5,6 +5,7 @@ import { UserManager } from '@core/user/UserManager'
 import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { BaseAppBar } from '@ui/widgets/BaseAppBar'
 import { EmptyInfoView } from '@ui/widgets/EmptyInfoView'
 import { HouseManageApi } from '@features/house-manage/api/HouseManageApi'
@@ -53,10 +54,8 @@ export function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName
   })
   const { refreshController, reload, updateRows } = list
 
-  useEffect(() => {
-    // A failure leaves the columns empty; the client has shown its toast.
-    void HouseManageApi.getHouseSearchCondition({}, houseType).then(setConditions, () => {})
-  }, [houseType])
+  // A failure leaves the columns empty; the client has shown its toast.
+  useLatestRequest(() => HouseManageApi.getHouseSearchCondition({}, houseType), { onData: setConditions })
 
   // A new filter reloads page 1 with the header shown; the first load runs without one.
   useEffect(() => {

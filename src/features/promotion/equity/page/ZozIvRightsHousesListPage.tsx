@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
+import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { DropdownFilter, type DropdownFilterColumn } from '@ui/filter/DropdownFilter'
 import { EmptyInfoView } from '@ui/widgets/EmptyInfoView'
 import { HouseManageApi } from '@features/house-manage/api/HouseManageApi'
@@ -63,10 +64,11 @@ export function ZozIvRightsHousesListPage({
   })
   const { refreshController } = list
 
-  useEffect(() => {
-    ZozIvApi.getEquityBoroughList({ house_type: houseType }).then(setBoroughs, () => {})
-    HouseManageApi.getSecondHandFilterCondition({ house_type: houseType }).then(setConditions, () => {})
-  }, [houseType])
+  // A failure keeps the starting options; the client has shown its toast.
+  useLatestRequest(() => ZozIvApi.getEquityBoroughList({ house_type: houseType }), { onData: setBoroughs })
+  useLatestRequest(() => HouseManageApi.getSecondHandFilterCondition({ house_type: houseType }), {
+    onData: setConditions,
+  })
 
   useEffect(() => {
     if (filter !== noEquityFilter) void refreshController.requestRefresh()

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
 import { JsonReadError, type JsonMap } from '@core/http/json'
 import { useBasePageState } from '@ui/base/useBasePageState'
@@ -31,6 +31,12 @@ export function ZozIvRightsHousesPage({ onGotoBuy }: { onGotoBuy: () => void }) 
   const [counts, setCounts] = useState<{ published: number; equityNum: number }>()
   const distribution = useRef<readonly EquityBoroughDistributionModel[]>([])
 
+  // The places per community behind "权益说明 >"; a failure leaves none (the client has shown its toast).
+  useLatestRequest(() => ZozIvApi.getEquityBoroughDistributionList({}), {
+    onData: (rows) => {
+      distribution.current = rows
+    },
+  })
   const countsLoad = useLatestRequest(
     async () => {
       showLoading()
@@ -40,22 +46,8 @@ export function ZozIvRightsHousesPage({ onGotoBuy }: { onGotoBuy: () => void }) 
         dismissLoading()
       }
     },
-    { onData: setCounts, loadOnMount: false },
+    { onData: setCounts },
   )
-
-  useEffect(() => {
-    let alive = true
-    ZozIvApi.getEquityBoroughDistributionList({}).then(
-      (rows) => alive && (distribution.current = rows),
-      () => {},
-    )
-    void countsLoad.restart()
-    return () => {
-      alive = false
-    }
-    // Once, at the start.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [])
 
   const openQuota = () => {
     const rows = distribution.current

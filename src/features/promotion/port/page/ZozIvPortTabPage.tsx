@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react'
+import { useRef, useState, type ComponentType } from 'react'
 import { LoadingUtil } from '@core/app/LoadingUtil'
+import { useMountEffect } from '@core/utils/useMountEffect'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { FailedLoadView } from '@ui/widgets/FailedLoadView'
@@ -22,6 +23,32 @@ export interface ZozIvPortTabProps {
 const sides = ['二手房', '租房'] as const
 type Rows = readonly ZozIvPortBoroughDistributionModel[]
 
+/** One side's quota rows (houseType 1, 2), asked for when the side is shown without any. */
+function useQuotaRows(member: PortTabMember, houseType: number) {
+  const rows = useRef<Rows>([])
+  const request = useLatestRequest(
+    () =>
+      ZozIvApi.getZozivPortBoroughDistributionList({
+        ...agentBody(),
+        pack_version: member.packVersion,
+        house_type: houseType,
+        page: { index: 1, size: 30 },
+      }),
+    {
+      onData: (answer) => {
+        rows.current = answer
+      },
+      loadOnMount: false,
+    },
+  )
+  return {
+    rows: () => rows.current,
+    load: () => {
+      if (rows.current.length === 0) void request.restart()
+    },
+  }
+}
+
 /** A port tab: side buttons, "已推：" count/limit, "说明 >", and each side's list page. */
 export function ZozIvPortTabPage({
   member,
@@ -34,12 +61,11 @@ export function ZozIvPortTabPage({
   const selected = useRef(0)
   const [counts, setCounts] = useState<PortCounts>()
   const [pushed, setPushed] = useState<{ count?: number | undefined; limit?: number | undefined }>({})
-  // Quota rows per side (houseType 1, 2) and the rows "说明 >" shows.
-  const quota = useRef<{ cache: Record<number, Rows>; shown: Rows; alive: boolean }>({
-    cache: { 1: [], 2: [] },
-    shown: [],
-    alive: true,
-  })
+  // Each side's answer is filed under the side that asked; "说明 >" shows the selected side's.
+  const quota: Record<number, ReturnType<typeof useQuotaRows>> = {
+    1: useQuotaRows(member, 1),
+    2: useQuotaRows(member, 2),
+  }
 
   // Only the latest counts request is applied: an older one (a side switch) never overwrites a newer one.
   const countsLoad = useLatestRequest(
@@ -60,52 +86,22 @@ export function ZozIvPortTabPage({
     },
   )
 
-  const loadQuota = (houseType: number) => {
-    const q = quota.current
-    if (q.cache[houseType]!.length > 0) {
-      q.shown = q.cache[houseType]!
-      return
-    }
-    q.shown = []
-    const body = {
-      ...agentBody(),
-      pack_version: member.packVersion,
-      house_type: houseType,
-      page: { index: 1, size: 30 },
-    }
-    ZozIvApi.getZozivPortBoroughDistributionList(body).then(
-      (rows) => {
-        if (!q.alive) return
-        // Filed under the side that asked, shown only while that side is selected.
-        q.cache[houseType] = rows
-        if (selected.current + 1 === houseType) q.shown = rows
-      },
-      () => {},
-    )
-  }
-
-  useEffect(() => {
-    const q = quota.current
-    q.alive = true
-    loadQuota(1)
+  // Once, at the start.
+  useMountEffect(() => {
+    quota[1]!.load()
     void countsLoad.restart()
-    return () => {
-      q.alive = false
-    }
-    // Once, at the start.
-    // oxlint-disable-next-line react/exhaustive-deps
-  }, [])
+  })
 
   const selectSide = (index: number) => {
     selected.current = index
     setSelectedIndex(index)
     setPushed(pushedPair(counts, index + 1))
     void countsLoad.restart()
-    loadQuota(index + 1)
+    quota[index + 1]!.load()
   }
 
   const openQuota = () => {
-    const rows = quota.current.shown
+    const rows = quota[selected.current + 1]!.rows()
     if (rows.length === 0) return LoadingUtil.showToast('暂无说明')
     void showQuotaTable((close) => (
       <ZozIvPortHouseBusinessTipDialog distributionList={rows} houseTypeName={sides[selected.current]!} close={close} />

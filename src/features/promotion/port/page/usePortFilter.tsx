@@ -1,4 +1,5 @@
-import { useEffect, useState, type RefObject } from 'react'
+import { useState, type RefObject } from 'react'
+import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { DropdownFilter, type DropdownFilterColumn } from '@ui/filter/DropdownFilter'
 import { HouseManageApi } from '@features/house-manage/api/HouseManageApi'
 import type { ZozIvSecondHandFilterConditionModel } from '@features/house-manage/model/ZozIvSecondHandFilterConditionModel'
@@ -33,14 +34,14 @@ export function usePortFilter(member: PortListMember, houseType: number, root: R
   const [conditions, setConditions] = useState<ZozIvSecondHandFilterConditionModel>()
   const [filter, setFilter] = useState<PortFilter>(noPortFilter)
 
-  useEffect(() => {
-    // A failed load keeps the starting options; the client has shown its toast.
-    ZozIvApi.getZozivPortBoroughList({ house_type: member.boroughHouseType, ...agentBody() }, houseType).then(
-      setBoroughs,
-      () => {},
-    )
-    HouseManageApi.getZozivPortFilterCondition(houseType, { type: member.cptType }).then(setConditions, () => {})
-  }, [member, houseType])
+  // A failed load keeps the starting options; the client has shown its toast.
+  useLatestRequest(
+    () => ZozIvApi.getZozivPortBoroughList({ house_type: member.boroughHouseType, ...agentBody() }, houseType),
+    { onData: setBoroughs },
+  )
+  useLatestRequest(() => HouseManageApi.getZozivPortFilterCondition(houseType, { type: member.cptType }), {
+    onData: setConditions,
+  })
 
   const boroughNames = ['全部', ...boroughs.map((b) => b.borough_name ?? '')]
   const statusList = conditions ? (conditions.status ?? []) : []
