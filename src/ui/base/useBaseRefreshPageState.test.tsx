@@ -266,11 +266,25 @@ describe('useBaseRefreshPageState', () => {
     expect(h.ids()).toEqual([50, 51])
   })
 
-  it('drops answers that arrive after the page has gone', async () => {
-    const h = setUp()
-    const before = h.state()
-    h.unmount()
-    await h.answer(0, 1, 10, 30)
-    expect(h.state()).toBe(before)
-  })
+  it.each([
+    { settles: 'an answer', settle: (h: ReturnType<typeof setUp>) => h.answer(0, 1, 10, 10) },
+    {
+      settles: 'a read failure',
+      settle: (h: ReturnType<typeof setUp>) =>
+        act(async () => h.calls[0]!.reject(new JsonReadError('"list"[0] is not an object'))),
+    },
+  ])(
+    'drops $settles that arrives after the page has gone: no toast, the list controller left as it was',
+    async ({ settle }) => {
+      const toast = vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
+      const h = setUp()
+      const controller = h.state().refreshController
+      h.unmount()
+      const before = controller.getSnapshot()
+      await settle(h)
+      expect(toast).not.toHaveBeenCalled()
+      // Applied, the answer would count a refresh and end the list; the failure would mark the refresh failed.
+      expect(controller.getSnapshot()).toEqual(before)
+    },
+  )
 })
