@@ -1,8 +1,8 @@
-import { LoadingUtil } from '../app/LoadingUtil'
+import { LoadingUtil } from '../feedback/LoadingUtil'
 import { BaseUrl } from '../config/BaseUrl'
 import { HttpUtil, type ProgressCallback } from '../http/HttpUtil'
 import { isMap, JsonReadError } from '../http/json'
-import { TqImageUtil } from '../utils/TqImageUtil'
+import { TqImageUtil } from '../platform/TqImageUtil'
 
 const emptyImageUrl = '图片地址为空'
 

@@ -1,8 +1,8 @@
 import { isMap, type JsonMap } from '../http/json'
 import { logger } from '../http/logger'
-import { RouteUtil } from '../routes/RouteUtil'
+import { RouteUtil } from './RouteUtil'
 import { findNativeTransport, NativeBridge } from './bridge'
-import { pushMark } from './push'
+import { pushMark } from './slideTiming'
 
 /** One page on the module's stack; `host` marks a host page shown by the browser host. */
 export interface PageEntry {

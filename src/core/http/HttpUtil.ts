@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios'
-import { LoadingUtil } from '../app/LoadingUtil'
+import { LoadingUtil } from '../feedback/LoadingUtil'
 import { container } from '../container/navigation'
 import { BaseResponse, HttpFailure } from './BaseResponse'
 import { isMap, JsonReadError, textOf, type JsonMap } from './json'

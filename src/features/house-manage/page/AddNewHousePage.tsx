@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { isMap } from '@core/http/json'
 import { logger } from '@core/http/logger'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
@@ -8,9 +8,9 @@ import { ImageUtil } from '@core/utils/ImageUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { leavesPage, useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
-import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
-import { EditPageBar } from '@ui/widgets/EditPageBar'
-import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
+import { EditPageBar } from '@ui/frame/EditPageBar'
+import { FailedLoadView } from '@ui/frame/FailedLoadView'
 import { HouseManageApi } from '../api/HouseManageApi'
 import type { HouseTag } from '../model/HouseTagModel'
 import { HouseTemplateModel } from '../model/HouseTemplateModel'
@@ -29,7 +29,7 @@ import {
   saveBody,
   saveCheck,
   type ListingForm,
-} from './newHouseListing'
+} from '../model/newHouseListing'
 
 export interface AddNewHousePageProps {
   /** 1 edits the stored listing `listingId`; any other value enters a new one. */

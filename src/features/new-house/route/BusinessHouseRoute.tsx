@@ -1,5 +1,5 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, checkArg, requiredArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, checkArg, requiredArg, RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 
 const OfficesDetailPage = lazyPage(() => import('../page/OfficesDetailPage'), 'OfficesDetailPage')
 
