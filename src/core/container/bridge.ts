@@ -161,3 +161,23 @@ export class NativeBridge {
     }
   }
 }
+
+/** The keys of a map, for logs that must not show values. */
+export function keysOf(value: unknown): string[] {
+  return isMap(value) ? Object.keys(value) : []
+}
+
+/** What crosses the bridge: JSON values only; a result holding binary data goes as null. */
+export function jsonOnly(result: unknown): JsonMap | null {
+  const binary = (v: unknown): boolean =>
+    v instanceof Blob ||
+    v instanceof ArrayBuffer ||
+    ArrayBuffer.isView(v) ||
+    (typeof v === 'object' && v !== null && Object.values(v).some(binary))
+  if (!isMap(result)) return null
+  if (binary(result)) {
+    logger.debug('a page result with binary data was not handed to the host')
+    return null
+  }
+  return result
+}

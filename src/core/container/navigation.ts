@@ -1,7 +1,9 @@
-import { isMap, type JsonMap } from '../http/json'
+import type { JsonMap } from '../http/json'
 import { logger } from '../http/logger'
 import { RouteUtil } from './RouteUtil'
-import { findNativeTransport, NativeBridge } from './bridge'
+import { findNativeTransport, jsonOnly, keysOf, NativeBridge } from './bridge'
+import { BrowserHistory } from './browserHistory'
+import { PageVisibility, type VisibilityObserver } from './pageVisibility'
 import { pushMark } from './slideTiming'
 
 /** One page on the module's stack; `host` marks a host page shown by the browser host. */
@@ -14,10 +16,6 @@ export interface PageEntry {
   readonly resolve: (result: unknown) => void
 }
 
-export interface VisibilityObserver {
-  onShow?: () => void
-  onHide?: () => void
-}
 /** Answers the system back action; resolves true when the page may close. */
 export type BackHandler = () => boolean | Promise<boolean>
 type EventListener = (params: JsonMap) => void
@@ -26,11 +24,10 @@ export class Container {
   private entries: PageEntry[] = []
   private readonly stackListeners = new Set<() => void>()
   private readonly eventListeners = new Map<string, Set<EventListener>>()
-  private readonly observers = new Map<string, Set<VisibilityObserver>>()
   private readonly backHandlers = new Map<string, BackHandler>()
   /** Open modal layers (dialogs, sheets), newest last: the newest takes the back action. */
   private readonly modalBacks: (() => void)[] = []
-  private readonly visible = new Map<string, boolean>()
+  private readonly visibility = new PageVisibility()
   /** Host pages of the native host open over the module. */
   private hostPagesOpen = 0
   private containerShown = true
@@ -38,10 +35,7 @@ export class Container {
   private bridge?: NativeBridge
   /** Host events the module sent on the browser host, newest last. */
   readonly sentEvents: { name: string; params: JsonMap }[] = []
-  private historyDepth = 0
-  private ignorePops = 0
-  /** Entries pushed while a traversal of ours runs: the browser would measure that traversal from them. */
-  private deferredPushes: number[] = []
+  private readonly browserHistory = new BrowserHistory()
   /** Set once the container has asked the host to close it: one request, however many backs follow. */
   private closing = false
 
@@ -94,7 +88,7 @@ export class Container {
   private add(name: string, args: JsonMap, host: boolean): Promise<unknown> {
     return new Promise((resolve) => {
       this.entries.push({ key: `p${++this.counter}`, name, arguments: args, host, leaving: false, resolve })
-      if (!this.bridge && this.entries.length > 1) this.pushHistory(++this.historyDepth)
+      if (!this.bridge && this.entries.length > 1) this.browserHistory.push()
       this.changed()
     })
   }
@@ -138,7 +132,7 @@ export class Container {
       return
     }
     this.remove([top], result)
-    if (!this.bridge) this.historyBack(1)
+    if (!this.bridge) this.browserHistory.back(1)
   }
 
   /**
@@ -159,7 +153,7 @@ export class Container {
     const above = live.slice(index + 1)
     if (above.length === 0) return
     this.remove(above, undefined)
-    if (!this.bridge) this.historyBack(above.length)
+    if (!this.bridge) this.browserHistory.back(above.length)
   }
 
   private remove(pages: PageEntry[], result: unknown) {
@@ -174,8 +168,7 @@ export class Container {
   /** Called by the stack view when a leaving page's slide has ended. */
   removed(key: string) {
     this.entries = this.entries.filter((e) => e.key !== key)
-    this.observers.delete(key)
-    this.visible.delete(key)
+    this.visibility.forget(key)
     this.stackListeners.forEach((l) => l())
   }
 
@@ -200,22 +193,13 @@ export class Container {
   }
 
   private onBrowserBack() {
-    if (this.ignorePops > 0) {
-      this.ignorePops--
-      if (this.ignorePops === 0) {
-        const depths = this.deferredPushes
-        this.deferredPushes = []
-        depths.forEach((depth) => history.pushState({ depth }, ''))
-      }
-      return
-    }
+    if (this.browserHistory.ownTraversal()) return
     const modal = this.modalBacks.at(-1)
     if (modal) {
-      // The page stays: restore the history entry the browser just left.
-      history.pushState({ depth: this.historyDepth }, '')
+      this.browserHistory.restore()
       return modal()
     }
-    this.historyDepth = Math.max(0, this.historyDepth - 1)
+    this.browserHistory.left()
     const top = this.entries.filter((e) => !e.leaving).at(-1)
     const handler = top && this.backHandlers.get(top.key)
     const popTop = () => {
@@ -225,26 +209,8 @@ export class Container {
     if (!handler) return popTop()
     void Promise.resolve(handler()).then((leave) => {
       if (leave) popTop()
-      else history.pushState({ depth: ++this.historyDepth }, '')
+      else this.browserHistory.stayed()
     })
-  }
-
-  /** A pop right before a push (a picker's answer opening the next page) must not land one entry too far. */
-  private pushHistory(depth: number) {
-    if (this.ignorePops > 0) this.deferredPushes.push(depth)
-    else history.pushState({ depth }, '')
-  }
-
-  private historyBack(steps: number) {
-    // Entries not pushed yet are dropped instead of travelled back over.
-    const unpushed = Math.min(steps, this.deferredPushes.length)
-    this.deferredPushes.splice(this.deferredPushes.length - unpushed, unpushed)
-    this.historyDepth -= unpushed
-    const n = Math.min(steps - unpushed, this.historyDepth)
-    if (n <= 0) return
-    this.historyDepth -= n
-    this.ignorePops++
-    history.go(-n)
   }
 
   setBackHandler(key: string, handler: BackHandler | undefined) {
@@ -266,22 +232,11 @@ export class Container {
 
   // ---- visibility ----
   observe(key: string, observer: VisibilityObserver): () => void {
-    let set = this.observers.get(key)
-    if (!set) this.observers.set(key, (set = new Set()))
-    set.add(observer)
-    return () => set.delete(observer)
+    return this.visibility.observe(key, observer)
   }
 
   private updateVisibility() {
-    const live = this.entries.filter((e) => !e.leaving)
-    const top = live.at(-1)
-    for (const entry of this.entries) {
-      const now = entry === top && this.containerShown && this.hostPagesOpen === 0
-      const before = this.visible.get(entry.key)
-      this.visible.set(entry.key, now)
-      if (before === undefined || before === now) continue
-      this.observers.get(entry.key)?.forEach((o) => (now ? o.onShow?.() : o.onHide?.()))
-    }
+    this.visibility.update(this.entries, this.containerShown && this.hostPagesOpen === 0)
   }
 
   // ---- events ----
@@ -328,26 +283,6 @@ export class Container {
   openSettings() {
     if (this.bridge) void this.bridge.request('app.openSettings', {}).catch(() => undefined)
   }
-}
-
-/** The keys of a map, for logs that must not show values. */
-function keysOf(value: unknown): string[] {
-  return isMap(value) ? Object.keys(value) : []
-}
-
-/** What crosses the bridge: JSON values only; a result holding binary data goes as null. */
-function jsonOnly(result: unknown): JsonMap | null {
-  const binary = (v: unknown): boolean =>
-    v instanceof Blob ||
-    v instanceof ArrayBuffer ||
-    ArrayBuffer.isView(v) ||
-    (typeof v === 'object' && v !== null && Object.values(v).some(binary))
-  if (!isMap(result)) return null
-  if (binary(result)) {
-    logger.debug('a page result with binary data was not handed to the host')
-    return null
-  }
-  return result
 }
 
 export const container = new Container()

@@ -12,24 +12,13 @@ import { EditPageBar } from '@ui/frame/EditPageBar'
 import { useEditPage } from '@ui/frame/useEditPage'
 import { usePermissionCheck } from '@ui/notes/usePermissionCheck'
 import { PersonalApi, PersonalInfoType } from '../api/PersonalApi'
-import { PlayStatus, RecordStatus } from '../model/PlayStatus'
+import { playButton, PlayStatus, recordButton, RecordStatus } from '../model/PlayStatus'
 import { RecordTipButton } from '../widget/RecordTipButton'
 import './MyVoicePage.css'
 
 const maxSeconds = 300
 const maxTimeText = '05:00'
 const uploadFailed = '上传失败，请重新上传'
-
-const mainButton = {
-  [RecordStatus.start]: { picture: 'record_start.png', caption: '点击开始录音' },
-  [RecordStatus.recording]: { picture: 'record_pause.png', caption: '暂停录制' },
-  [RecordStatus.pause]: { picture: 'record_start.png', caption: '继续录制' },
-} as const
-const playButton = {
-  [PlayStatus.start]: { picture: 'record_on.png', caption: '试听' },
-  [PlayStatus.playing]: { picture: 'record_pause.png', caption: '正在播放' },
-  [PlayStatus.pause]: { picture: 'record_on.png', caption: '继续播放' },
-} as const
 
 /** Records, plays back and saves the agent's voice introduction (at most five minutes). */
 export function MyVoicePage() {
@@ -248,7 +237,7 @@ export function MyVoicePage() {
     })
 
   const finished = s.recordStatus === RecordStatus.finish
-  const button = s.recordStatus === RecordStatus.finish ? playButton[s.playStatus] : mainButton[s.recordStatus]
+  const button = s.recordStatus === RecordStatus.finish ? playButton[s.playStatus] : recordButton[s.recordStatus]
   return (
     <div className="my-voice-page">
       <EditPageBar title="我的语音" saveShown={finished} onSave={saveData} />
