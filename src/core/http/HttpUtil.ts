@@ -7,7 +7,7 @@ export type Params = Record<string, unknown>
 export type ProgressCallback = (sent: number, total: number) => void
 export type NetworkCallBack = (status: number, statusMessage: string) => void
 /** Binds, when a request starts, the toast that shows its texts; start-up hands the app's toast over. */
-export type RequestToast = () => (text: string) => void
+type RequestToast = () => (text: string) => void
 
 interface RequestOptions {
   baseUrl: string
