@@ -6,7 +6,7 @@ import { FileChooser } from '@core/platform/FileChooser'
 import { LocalFile } from '@core/platform/LocalFile'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { TqDataUtil } from '@core/utils/TqDataUtil'
-import { usePermissionCheck } from '../widgets/usePermissionCheck'
+import { usePermissionCheck } from '../notes/usePermissionCheck'
 import { showPickSheet } from './showPickSheet'
 import { useGridList } from './useGridList'
 
