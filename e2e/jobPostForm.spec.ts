@@ -22,6 +22,8 @@ test('a new post row by row from the empty list, published into "zu端口" / "�
     ['已发布', '已下架'],
     ['审核通过', '审核驳回'],
   ]) {
+    // Each choice reloads the list; the menus open again once it has answered.
+    await expect(list.locator('.dropdown-filter')).not.toHaveAttribute('aria-busy')
     await list.locator('.adm-dropdown-item', { hasText: header }).click()
     await page.getByRole('option', { name: option }).click()
   }

@@ -113,6 +113,8 @@ test.describe('recruitment home', () => {
   test('applications: a status change, a resume download and a call', async ({ page }) => {
     const { host, screen } = await open(page, '/recruitPage')
     await screen.getByRole('tab', { name: '申请记录' }).click()
+    // The menus open only once the first load has answered.
+    await expect(screen.locator('.dropdown-filter', { hasText: '本月' })).not.toHaveAttribute('aria-busy')
     await screen.locator('.adm-dropdown-item', { hasText: '本月' }).click()
     await page.getByRole('option', { name: '全部' }).click()
     const cards = screen.locator('.apply-card')

@@ -9,11 +9,10 @@ import {
   signedInAgent,
   storedListingFixtures,
   templateFixtures,
-  trendConditions,
-  trendFixtures,
   unitTypeFixtures,
   type StoredListing,
 } from './fixtures/houseManage'
+import { trendConditions, trendFixtures } from './fixtures/houseTrends'
 import { slice } from './store'
 
 type Fields = Record<string, unknown>

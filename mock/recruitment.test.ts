@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import type { HttpFailure } from '@core/http/BaseResponse'
 import { HttpUtil } from '@core/http/HttpUtil'
 import { RecruitApi } from '@features/recruitment/api/RecruitApi'

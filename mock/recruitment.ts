@@ -3,15 +3,14 @@ import { textOf } from '@core/http/json'
 import { BadParam, fail, guarded, need, needInt, ok, pageOf } from './envelope'
 import {
   applicationFixtures,
-  cityAreas,
   colleagueBrokerId,
   jobFixtures,
-  positionCodeTables,
   posterFixtures,
   selfBrokerId,
   wordFixtures,
   type JobRow,
 } from './fixtures/recruitment'
+import { cityAreas, positionCodeTables } from './fixtures/recruitmentCodes'
 import { slice } from './store'
 
 type Fields = Record<string, unknown>

@@ -27,7 +27,7 @@ const { installNativeHost } = await load('e2e/nativeHost.ts')
 const { routeUrl, signInStored } = await load('e2e/fixtures.ts')
 const { sampleBasicInfo } = await load('mock/fixtures/basicInfo.ts')
 const { handlers } = await load('mock/handlers.ts')
-const { pushMark } = await load('src/core/container/push.ts')
+const { pushMark } = await load('src/core/container/slideTiming.ts')
 
 const browserHost = (page) => signInStored(page, sampleBasicInfo)
 const nativeHost = (page) => installNativeHost(page, { loginData: sampleBasicInfo })

@@ -1,5 +1,7 @@
 // Import zones: core imports nothing above it, ui imports core, a feature imports core, ui, itself
 // and only the feature files shared on purpose; pages reach each other by route name, not by import.
+// Inside core each folder stands on a floor and imports only from the floors below it. No two paths
+// of the repository may differ only in case (they clash on a case-insensitive disk).
 import { execSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -12,8 +14,21 @@ const aliases = {
   '@testing/': 'src/testing/',
   '@mock/': 'mock/',
 }
-// Feature files that other features may import.
-const sharedFeatureFiles = ['src/features/house-manage/api/', 'src/features/house-manage/model/']
+// Feature files that other features may import: house-manage's client and its model classes.
+const sharedFeatureFiles = [/^src\/features\/house-manage\/api\//, /^src\/features\/house-manage\/model\/[A-Z]\w*\.ts$/]
+// The floors of core, lowest first; folders on one floor do not import each other.
+const coreFloors = [
+  ['config'],
+  ['http'],
+  ['utils'],
+  ['user', 'container'],
+  ['feedback'],
+  ['platform'],
+  ['api'],
+  ['guards'],
+  ['routes'],
+  ['app'],
+]
 
 /** The zone of a file: core, ui, feature:<name>, routing, testing, mock, main. */
 function zoneOf(file) {
@@ -44,7 +59,7 @@ function allowed(from, target, isTest) {
       return true
     default:
       if (zone.startsWith('feature:'))
-        return to === 'core' || to === 'ui' || sharedFeatureFiles.some((p) => target.startsWith(p))
+        return to === 'core' || to === 'ui' || sharedFeatureFiles.some((p) => p.test(target))
       return true
   }
 }
@@ -61,9 +76,30 @@ function resolve(from, spec) {
   return base
 }
 
-const files = execSync('git ls-files -co --exclude-standard src mock', { encoding: 'utf8' })
+/** The floor of a file of core (an index into `coreFloors`, -1 for a folder without one), or undefined outside core. */
+function floorOf(file) {
+  const [top, area, folder] = file.split('/')
+  if (top !== 'src' || area !== 'core') return undefined
+  return coreFloors.findIndex((names) => names.includes(folder))
+}
+
+const floorsText = coreFloors.map((f) => f.join(', ')).join(' < ')
+
+/** Inside core: the fault of an import that does not run down a floor, or undefined. Tests may cross floors. */
+function floorFault(from, target, isTest) {
+  const a = floorOf(from)
+  const b = floorOf(target)
+  if (isTest || a === undefined || b === undefined) return undefined
+  const [fromFolder, toFolder] = [from.split('/')[2], target.split('/')[2]]
+  if (a < 0 || b < 0) return `core/${a < 0 ? fromFolder : toFolder} stands on no floor: ${floorsText}`
+  if (fromFolder === toFolder || b < a) return undefined
+  return `core/${fromFolder} (floor ${a + 1}) may not import core/${toFolder} (floor ${b + 1}): ${floorsText}`
+}
+
+const all = execSync('git ls-files -co --exclude-standard', { encoding: 'utf8' })
   .split('\n')
-  .filter((f) => /\.tsx?$/.test(f) && existsSync(f))
+  .filter((f) => f && existsSync(f))
+const files = all.filter((f) => /^(src|mock)\/.*\.tsx?$/.test(f))
 const faults = []
 for (const file of files) {
   const text = readFileSync(file, 'utf8')
@@ -72,9 +108,26 @@ for (const file of files) {
     const target = resolve(file, m[1])
     if (target && !allowed(file, target, isTest))
       faults.push(`${file}: imports ${m[1]} (${zoneOf(file)} may not import ${zoneOf(target)})`)
+    const floor = target && floorFault(file, target, isTest)
+    if (floor) faults.push(`${file}: imports ${m[1]} (${floor})`)
   }
 }
+// Every folder, file and import path (a code file without its extension: `./Tabs` finds `tabs.ts` on
+// a case-insensitive disk), grouped by its name in lower case: more than one spelling is a clash.
+const spellings = new Map()
+const spell = (p) => {
+  const key = p.toLowerCase()
+  if (!spellings.has(key)) spellings.set(key, new Set())
+  spellings.get(key).add(p)
+}
+for (const f of all) {
+  const parts = f.split('/')
+  for (let i = 1; i <= parts.length; i++) spell(parts.slice(0, i).join('/'))
+  if (/\.(tsx?|m?js)$/.test(f)) spell(f.replace(/\.(tsx?|m?js)$/, ''))
+}
+for (const names of spellings.values())
+  if (names.size > 1) faults.push(`${[...names].join(' and ')}: paths that differ only in case`)
 if (faults.length) {
-  console.error(`Imports across zones:\n${faults.join('\n')}`)
+  console.error(`Import zones and names:\n${faults.join('\n')}`)
   process.exit(1)
 }

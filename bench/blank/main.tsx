@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { createRoot } from 'react-dom/client'
-import { pushMark, slideEasing, slideMs } from '@core/container/push'
+import { pushMark, slideEasing, slideMs } from '@core/container/slideTiming'
 
 // The benchmark's yardstick: React alone, started the way the module starts (stand-in first in its
 // build); "#push" slides a page in on a tap as the page stack does, "#list" holds 500 rows.

@@ -1,4 +1,4 @@
-import type { RouteTable } from '@core/routes/RouteUtil'
+import type { RouteTable } from '@core/container/RouteUtil'
 import { launcherRoutes } from './launcherRoutes'
 import { mediaRoutes } from './mediaRoutes'
 import { standInRoutes } from './standInRoutes'

@@ -1,5 +1,5 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import type { RouteBuilder } from '@core/routes/RouteUtil'
+import type { RouteBuilder } from '@core/container/RouteUtil'
 import { HomePage } from '@ui/launcher/HomePage'
 
 const LoginPage = lazyPage(() => import('@ui/login/LoginPage'), 'LoginPage')

@@ -1,5 +1,5 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, requiredArg, RouteUtil, type RouteBuilder } from '@core/routes/RouteUtil'
+import { arg, requiredArg, RouteUtil, type RouteBuilder } from '@core/container/RouteUtil'
 import { readViewImageVideoArguments, readViewImageVideoSortArguments } from '@ui/media/viewerArguments'
 
 const ViewImageVideoPage = lazyPage(() => import('@ui/media/ViewImageVideoPage'), 'ViewImageVideoPage')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { RouteArgumentError, type RouteTable } from '@core/routes/RouteUtil'
+import { RouteArgumentError, type RouteTable } from '@core/container/RouteUtil'
 import { routeTables } from './routeTables'
 
 it('defines every page name in one table only', () => {

@@ -1,4 +1,4 @@
-import type { RouteTable } from '@core/routes/RouteUtil'
+import type { RouteTable } from '@core/container/RouteUtil'
 import { AccountCancelRoute } from '@features/profile/route/AccountCancelRoute'
 import { AccountSettingRoute } from '@features/profile/route/AccountSettingRoute'
 import { BusinessHouseRoute } from '@features/new-house/route/BusinessHouseRoute'

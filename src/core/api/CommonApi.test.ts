@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { ok } from '@mock/envelope'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { LoadingUtil } from '../app/LoadingUtil'
+import { LoadingUtil } from '../feedback/LoadingUtil'
 import { BasicInfoModel } from '../user/BasicInfoModel'
 import { UserManager } from '../user/UserManager'
-import { TqImageUtil } from '../utils/TqImageUtil'
+import { TqImageUtil } from '../platform/TqImageUtil'
 import { CommonApi } from './CommonApi'
 
 let toasts: string[]

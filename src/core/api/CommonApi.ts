@@ -1,8 +1,8 @@
-import { LoadingUtil } from '../app/LoadingUtil'
+import { LoadingUtil } from '../feedback/LoadingUtil'
 import { hostOut } from '../http/ApiClient'
 import type { ProgressCallback } from '../http/HttpUtil'
 import { isMap, JsonReadError } from '../http/json'
-import { TqImageUtil } from '../utils/TqImageUtil'
+import { TqImageUtil } from '../platform/TqImageUtil'
 
 const emptyImageUrl = '图片地址为空'
 

@@ -7,7 +7,7 @@ import { HandleManager } from '../routes/HandleManager'
 import { usePrefetchPages } from '../routes/prefetchPages'
 import { UserManager } from '../user/UserManager'
 import './app.css'
-import { LoadingUtil } from './LoadingUtil'
+import { LoadingUtil } from '../feedback/LoadingUtil'
 import { requestLoginData } from './loginData'
 import { print } from '../http/logger'
 

@@ -1,6 +1,6 @@
 import { container } from '../container/Container'
 import { logger, redact } from '../http/logger'
-import { RouteUtil } from '../routes/RouteUtil'
+import { RouteUtil } from '../container/RouteUtil'
 import { BasicInfoModel } from '../user/BasicInfoModel'
 import { UserManager } from '../user/UserManager'
 

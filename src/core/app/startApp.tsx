@@ -1,14 +1,16 @@
 import { createRoot } from 'react-dom/client'
 import { container } from '../container/Container'
+import { HttpUtil } from '../http/HttpUtil'
 import { print } from '../http/logger'
 import { HandleManager } from '../routes/HandleManager'
-import { RouteUtil, type RouteTable } from '../routes/RouteUtil'
+import { RouteUtil, type RouteTable } from '../container/RouteUtil'
 import { installStoredBasicInfo } from '../user/storedLogin'
 import { initialRouteOf } from './initialRoute'
 import { UserManager } from '../user/UserManager'
-import { LoadingUtil, ringDelayMs } from './LoadingUtil'
+import { LoadingUtil, ringDelayMs } from '../feedback/LoadingUtil'
 import { requestLoginData } from './loginData'
 import { MyApp } from './MyApp'
+import { pageToast } from './requestToast'
 
 export interface StartOptions {
   tables: readonly RouteTable[]
@@ -24,6 +26,7 @@ export async function startApp({ tables, root, hash, beforeRender }: StartOption
   // entry on its stack, which an attached inspector parses again to name the request's initiator.
   await Promise.resolve()
   container.start()
+  HttpUtil.requestToast = pageToast
   RouteUtil.install(tables)
   const initial = initialRouteOf(hash)
   // The first page's arguments may carry identity data (a credential number, a picture's address):

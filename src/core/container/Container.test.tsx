@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { RouteUtil } from '../routes/RouteUtil'
+import { RouteUtil } from './RouteUtil'
 import { Container } from './Container'
 
 RouteUtil.install([{ routeMap: { '/aPage': () => <i />, '/bPage': () => <i /> } }])

@@ -1,9 +1,10 @@
 import { isMap, type JsonMap } from '../http/json'
 import { logger } from '../http/logger'
-import { RouteUtil } from '../routes/RouteUtil'
+import { RouteUtil } from './RouteUtil'
 import { findNativeTransport, jsonOnly, NativeBridge } from './bridge'
 import { BrowserHistory } from './BrowserHistory'
-import { pushMark } from './push'
+import { PageVisibility, type VisibilityObserver } from './pageVisibility'
+import { pushMark } from './slideTiming'
 
 /** One page on the module's stack; `host` marks a host page shown by the browser host. */
 export interface PageEntry {
@@ -15,10 +16,7 @@ export interface PageEntry {
   readonly resolve: (result: unknown) => void
 }
 
-export interface VisibilityObserver {
-  onShow?: () => void
-  onHide?: () => void
-}
+export type { VisibilityObserver }
 /** Answers the system back action; resolves true when the page may close. */
 export type BackHandler = () => boolean | Promise<boolean>
 type EventListener = (params: JsonMap) => void
@@ -27,11 +25,10 @@ export class Container {
   private entries: PageEntry[] = []
   private readonly stackListeners = new Set<() => void>()
   private readonly eventListeners = new Map<string, Set<EventListener>>()
-  private readonly observers = new Map<string, Set<VisibilityObserver>>()
+  private readonly visibility = new PageVisibility()
   private readonly backHandlers = new Map<string, BackHandler>()
   /** Open modal layers (dialogs, sheets), newest last: the newest takes the back action. */
   private readonly modalBacks: (() => void)[] = []
-  private readonly visible = new Map<string, boolean>()
   /** Host pages of the native host open over the module. */
   private hostPagesOpen = 0
   private containerShown = true
@@ -180,8 +177,7 @@ export class Container {
   /** Called by the stack view when a leaving page's slide has ended. */
   removed(key: string) {
     this.entries = this.entries.filter((e) => e.key !== key)
-    this.observers.delete(key)
-    this.visible.delete(key)
+    this.visibility.forget(key)
     this.notify()
   }
 
@@ -243,27 +239,14 @@ export class Container {
     }
   }
 
-  // ---- visibility ----
+  // ---- visibility and events ----
   observe(key: string, observer: VisibilityObserver): () => void {
-    let set = this.observers.get(key)
-    if (!set) this.observers.set(key, (set = new Set()))
-    set.add(observer)
-    return () => set.delete(observer)
+    return this.visibility.observe(key, observer)
   }
 
   private updateVisibility() {
-    const live = this.entries.filter((e) => !e.leaving)
-    const top = live.at(-1)
-    for (const entry of this.entries) {
-      const now = entry === top && this.containerShown && this.hostPagesOpen === 0
-      const before = this.visible.get(entry.key)
-      this.visible.set(entry.key, now)
-      if (before === undefined || before === now) continue
-      this.observers.get(entry.key)?.forEach((o) => (now ? o.onShow?.() : o.onHide?.()))
-    }
+    this.visibility.update(this.entries, this.containerShown && this.hostPagesOpen === 0)
   }
-
-  // ---- events ----
   /** Sends a named event to the host. */
   sendEvent(name: string, params: JsonMap = {}) {
     if (this.bridge) this.bridge.event(name, params)

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, expect, it, vi } from 'vitest'
 import { lazyPage } from '../routes/lazyPage'
-import { RouteUtil } from '../routes/RouteUtil'
+import { RouteUtil } from './RouteUtil'
 import { container } from './Container'
 import { PageStack } from './PageStack'
 

@@ -10,11 +10,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
-import { RouteUtil } from '../routes/RouteUtil'
+import { RouteUtil } from './RouteUtil'
 import './container.css'
 import { container, type PageEntry } from './Container'
 import { PageContext, PageRestContext, type PageInfo } from './PageContext'
-import { pushMark, slideEasing, slideMs } from './push'
+import { pushMark, slideEasing, slideMs } from './slideTiming'
 import { BrowserHostPage, RouteErrorPage } from './SystemPages'
 
 const edgePx = 24

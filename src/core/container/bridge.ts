@@ -182,3 +182,8 @@ export class NativeBridge {
     }
   }
 }
+
+/** The keys of a map, for logs that must not show values. */
+export function keysOf(value: unknown): string[] {
+  return isMap(value) ? Object.keys(value) : []
+}

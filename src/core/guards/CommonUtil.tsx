@@ -1,5 +1,5 @@
 import { CommonApi } from '../api/CommonApi'
-import { showModal } from '../app/showModal'
+import { showModal } from '../feedback/showModal'
 import { DialogUtil } from './DialogUtil'
 import { ViolateWordsDialog } from './ViolateWordsDialog'
 

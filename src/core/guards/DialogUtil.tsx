@@ -1,4 +1,4 @@
-import { showModal } from '../app/showModal'
+import { showModal } from '../feedback/showModal'
 import { TqAlertDialog } from './TqAlertDialog'
 
 export interface AlertDialogOptions {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
-import { LoadingUtil } from '../app/LoadingUtil'
+import { LoadingUtil } from '../feedback/LoadingUtil'
 import { container } from '../container/Container'
 import { HttpFailure } from './BaseResponse'
 import { HttpUtil } from './HttpUtil'

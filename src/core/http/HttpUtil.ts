@@ -1,6 +1,4 @@
 import type { AxiosError, AxiosResponse } from 'axios'
-import { LoadingUtil } from '../app/LoadingUtil'
-import { container } from '../container/Container'
 import { BaseResponse, HttpFailure } from './BaseResponse'
 import { isMap, JsonReadError, textOf, type JsonMap } from './json'
 import { logger, redact, redactText } from './logger'
@@ -8,6 +6,8 @@ import { logger, redact, redactText } from './logger'
 export type Params = Record<string, unknown>
 export type ProgressCallback = (sent: number, total: number) => void
 export type NetworkCallBack = (status: number, statusMessage: string) => void
+/** Binds, when a request starts, the toast that shows its texts; start-up hands the app's toast over. */
+type RequestToast = () => (text: string) => void
 
 interface RequestOptions {
   baseUrl: string
@@ -64,6 +64,7 @@ class HttpClient {
   commonParams: Params = {}
   commonHeaders: Record<string, string> = {}
   networkCallBack?: NetworkCallBack
+  requestToast: RequestToast = () => () => {}
 
   postForm<T = unknown>(
     baseUrl: string,
@@ -91,11 +92,7 @@ class HttpClient {
   uploadErrorInfo(_headers: Record<string, string>, _params: Params, _url: string): void {}
 
   async request<T>(o: RequestOptions): Promise<BaseResponse<T>> {
-    // A toast belongs to the page that asked: once that page has closed it would land on the page beneath.
-    const page = container.topKey
-    const toast = (text: string) => {
-      if (page === undefined || container.isOpen(page)) LoadingUtil.showToast(text)
-    }
+    const toast = this.requestToast()
     if (!navigator.onLine) {
       toast(offlineText)
       throw new HttpFailure(BaseResponse.of(502, offlineText), offlineText)
@@ -202,5 +199,5 @@ export const HttpUtil = new HttpClient()
 
 /** A model that cannot be read from a good envelope gets the toast of an unreadable body. */
 export function toastReadFailure(error: unknown) {
-  if (error instanceof JsonReadError) LoadingUtil.showToast('解析错误')
+  if (error instanceof JsonReadError) HttpUtil.requestToast()('解析错误')
 }

@@ -1,4 +1,4 @@
-import { LoadingUtil } from '../app/LoadingUtil'
+import { LoadingUtil } from '../feedback/LoadingUtil'
 import { FileChooser } from './FileChooser'
 
 /** The photo albums: several pictures, at most `maxAssets`; the chooser cannot stop at a number, so extra picks are dropped. */

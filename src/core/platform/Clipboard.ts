@@ -1,4 +1,4 @@
-import { LoadingUtil } from '../app/LoadingUtil'
+import { LoadingUtil } from '../feedback/LoadingUtil'
 import { logger } from '../http/logger'
 
 /** The old way, for WebViews without the asynchronous clipboard (or without its permission). */

@@ -1,5 +1,5 @@
 import { createRef } from 'react'
-import { LoadingUtil } from '../app/LoadingUtil'
+import { LoadingUtil } from '../feedback/LoadingUtil'
 import { container } from '../container/Container'
 import { HttpUtil } from '../http/HttpUtil'
 import { NavigatorUtil } from './NavigatorUtil'

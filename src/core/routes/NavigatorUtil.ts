@@ -1,6 +1,6 @@
 import { container } from '../container/Container'
 import type { JsonMap } from '../http/json'
-import { RouteUtil } from './RouteUtil'
+import { RouteUtil } from '../container/RouteUtil'
 
 /** The one way to open pages, module or host, and to leave them. */
 export const NavigatorUtil = {

@@ -1,5 +1,5 @@
 import { useMountEffect } from '../utils/useMountEffect'
-import { RouteUtil } from './RouteUtil'
+import { RouteUtil } from '../container/RouteUtil'
 
 const atOnce = 2
 const queue: (() => Promise<unknown>)[] = []

@@ -104,6 +104,8 @@ export function DropdownFilter({ columns, highlight, getContainer, className, lo
     <Dropdown
       className={className ? `dropdown-filter ${className}` : 'dropdown-filter'}
       style={colour}
+      // Menus stay shut while the list loads; say so to assistive technology (and to tests).
+      aria-busy={locked || undefined}
       activeKey={open}
       onChange={(key) => setOpen(locked ? null : key)}
       getContainer={getContainer}

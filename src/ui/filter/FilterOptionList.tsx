@@ -1,4 +1,4 @@
-import { tappable } from '../widgets/tappable'
+import { tappable } from '../inputs/tappable'
 
 export interface FilterOptionListProps {
   names: readonly string[]

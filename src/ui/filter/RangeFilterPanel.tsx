@@ -1,6 +1,6 @@
 import Input from 'antd-mobile/es/components/input'
 import { useState } from 'react'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { checkCustomRange, digitsOf, type Range, type RangeHints } from './customRange'
 import { FilterOptionList } from './FilterOptionList'
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/http/json'
 import { isMap } from '@core/http/json'
-import { arg, requiredArg } from '@core/routes/RouteUtil'
+import { arg, requiredArg } from '@core/container/RouteUtil'
 import { ViewImageVideoSortModel } from './model/ViewImageVideoSortModel'
 
 /** "type" 0: "list" holds picture addresses; 1: `ViewImageVideoModel` maps. */

@@ -1,4 +1,4 @@
-import { BottomAlertDialog } from '../widgets/dialogs/BottomAlertDialog'
+import { BottomAlertDialog } from '../dialogs/BottomAlertDialog'
 
 /** The grids' pick sheet: the camera action, "去相册选择" and "取消"; an action runs after the sheet has closed. */
 export function showPickSheet(cameraText: string, onCamera: () => void, onAlbum: () => void) {

@@ -6,7 +6,7 @@ import { LocalFile } from '@core/platform/LocalFile'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { TqDataUtil } from '@core/utils/TqDataUtil'
 import { useLatest } from '@core/utils/useLatest'
-import { usePermissionCheck } from '../widgets/usePermissionCheck'
+import { usePermissionCheck } from '../notes/usePermissionCheck'
 import { showPickSheet } from './showPickSheet'
 import { useGridList } from './useGridList'
 

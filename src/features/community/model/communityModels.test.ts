@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { JsonReadError } from '@core/http/json'
 import { server, signIn } from '@testing/standIn'
 import { CommunityGetGuestApi } from '../api/CommunityGetGuestApi'

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import type { JsonMap } from '@core/http/json'
 import { devicePlatform } from '@core/platform/devicePlatform'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
@@ -11,8 +11,8 @@ import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState, type PageAnswer } from '@ui/base/useBaseRefreshPageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
-import { BaseAppBar } from '@ui/widgets/BaseAppBar'
-import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { BaseAppBar } from '@ui/frame/BaseAppBar'
+import { FailedLoadView } from '@ui/frame/FailedLoadView'
 import { CommunityEvaluationApi } from '../api/CommunityEvaluationApi'
 import type { EvaluationRecord } from '../model/EvaluationRecordList'
 import type { HotCommunity } from '../model/HotCommunity'
@@ -23,7 +23,7 @@ import {
   MainCommunityCard,
   type HomeActions,
 } from '../widget/evaluationHomeRows'
-import { editOf, noRecords, positionOf, searchResultArgs, shareOf } from './evaluationHome'
+import { editOf, noRecords, positionOf, searchResultArgs, shareOf } from '../model/evaluationHome'
 import './evaluationHome.css'
 import { usePrefetchPages } from '@core/routes/prefetchPages'
 

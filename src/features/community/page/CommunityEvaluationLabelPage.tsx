@@ -1,14 +1,14 @@
 import { useReducer, useRef, useState } from 'react'
 import type { MultiImageModel } from '@core/api/model/MultiImageModel'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import type { JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
-import { useEditPage } from '@ui/widgets/useEditPage'
+import { useEditPage } from '@ui/frame/useEditPage'
 import { UploadImageGridView } from '@ui/upload/UploadImageGridView'
-import { BaseAppBar } from '@ui/widgets/BaseAppBar'
-import { FailedLoadView } from '@ui/widgets/FailedLoadView'
-import { LabelItem3 } from '@ui/widgets/LabelItem'
+import { BaseAppBar } from '@ui/frame/BaseAppBar'
+import { FailedLoadView } from '@ui/frame/FailedLoadView'
+import { LabelItem3 } from '@ui/tags/LabelItem'
 import { CommunityEvaluationApi } from '../api/CommunityEvaluationApi'
 import type { CommunityLabel } from '../model/CommunityLabel'
 import type { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
@@ -20,7 +20,7 @@ import {
   step2Keys,
   storedPictures,
   tapLabel,
-} from './evaluationWizard'
+} from '../model/evaluationWizard'
 import './evaluationWizard.css'
 
 /** The chip size of a 4-column label grid on a screen of this width. */

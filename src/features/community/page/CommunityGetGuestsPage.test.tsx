@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import * as platform from '@core/platform/devicePlatform'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { renderInPage } from '@testing/renderInPage'

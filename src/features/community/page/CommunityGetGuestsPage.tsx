@@ -9,7 +9,7 @@ import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { CommunityGetGuestApi } from '../api/CommunityGetGuestApi'
 import type { GetGuestStatisticsModel } from '../model/GetGuestStatisticsModel'
 import { GuestListItemWidget } from '../widget/GuestListItemWidget'
-import { guestPosition, guestTarget, guestTiles } from './guestTiles'
+import { guestPosition, guestTarget, guestTiles } from '../model/guestTiles'
 import './CommunityGetGuestsPage.css'
 import { usePrefetchPages } from '@core/routes/prefetchPages'
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import { isMap, JsonReadError, type JsonMap } from '@core/http/json'
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, idArg, requiredIdArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, idArg, requiredIdArg, RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 import { CommunityEvaluationEditingVideo } from '../model/CommunityEvaluationEditingModel'
 import { CommunityEvaluationSettingsModel } from '../model/CommunityEvaluationSettingsModel'
 import { CommunityLabel } from '../model/CommunityLabel'

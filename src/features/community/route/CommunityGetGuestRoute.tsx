@@ -1,5 +1,5 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, requiredArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, requiredArg, RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 import { readViewImageVideoArguments } from '@ui/media/viewerArguments'
 
 const CommunityGetGuestsPage = lazyPage(() => import('../page/CommunityGetGuestsPage'), 'CommunityGetGuestsPage')

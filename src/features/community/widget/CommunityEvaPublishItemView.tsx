@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import TextArea from 'antd-mobile/es/components/text-area'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { TextLength } from '@core/utils/TextLength'
-import { ChooseExampleDialog } from '@ui/widgets/dialogs/ChooseExampleDialog'
+import { ChooseExampleDialog } from '@ui/dialogs/ChooseExampleDialog'
 import type { CommunitySettingDesc } from '../model/CommunityEvaluationSettingsModel'
-import { writeAngleText } from '../page/evaluationWizard'
+import { writeAngleText } from '../model/evaluationWizard'
 
 /**
  * One angle of step 1. The text lives in the angle itself ("oringinalText"), so a rebuilt row

@@ -1,8 +1,8 @@
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { tappable } from '@ui/widgets/tappable'
+import { tappable } from '@ui/inputs/tappable'
 import type { Info, Video_img_list } from '../model/CommunityEvaluationRecordModel'
-import { evaluationState, foldedGroups, type EvaluationAction } from '../page/record/recordRules'
+import { evaluationState, foldedGroups, type EvaluationAction } from '../model/recordRules'
 import './EvaluationRecordItem.css'
 
 const actionLook: Record<EvaluationAction, string> = {

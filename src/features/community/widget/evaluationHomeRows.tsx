@@ -3,7 +3,7 @@ import type { JsonMap } from '@core/http/json'
 import type { EvaluationRecord } from '../model/EvaluationRecordList'
 import type { HotCommunity } from '../model/HotCommunity'
 import type { MainCommunity } from '../model/MainCommunity'
-import { cardAction, formatPrice1, hotName, recordButtons, statusTags } from '../page/evaluationHome'
+import { cardAction, formatPrice1, hotName, recordButtons, statusTags } from '../model/evaluationHome'
 
 /** What the rows ask of the home page. */
 export interface HomeActions {

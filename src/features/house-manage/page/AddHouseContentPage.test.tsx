@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { renderPage } from '@testing/renderPage'
 import { AddHouseContentPage, type AddHouseContentPageProps } from './AddHouseContentPage'
 

@@ -1,10 +1,10 @@
 import TextArea, { type TextAreaRef } from 'antd-mobile/es/components/text-area'
 import { useRef, useState } from 'react'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { TextLength } from '@core/utils/TextLength'
 import { useBasePageState } from '@ui/base/useBasePageState'
-import { EditPageBar } from '@ui/widgets/EditPageBar'
+import { EditPageBar } from '@ui/frame/EditPageBar'
 import './AddHouseContentPage.css'
 
 export interface AddHouseContentPageProps {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { isMap } from '@core/http/json'
 import { logger } from '@core/http/logger'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
@@ -8,9 +8,9 @@ import { ImageUtil } from '@core/utils/ImageUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { leavesPage, useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
-import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
-import { EditPageBar } from '@ui/widgets/EditPageBar'
-import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
+import { EditPageBar } from '@ui/frame/EditPageBar'
+import { FailedLoadView } from '@ui/frame/FailedLoadView'
 import { HouseManageApi } from '../api/HouseManageApi'
 import type { HouseTag } from '../model/HouseTagModel'
 import { HouseTemplateModel } from '../model/HouseTemplateModel'
@@ -20,6 +20,7 @@ import { AddHouseChooseNewHouseTypeItemView } from '../widget/AddHouseChooseNewH
 import { AddHousePicturesView, usePictureLibrary } from '../widget/AddHousePicturesView'
 import { AddHouseItemView, AddHouseNameItemView, AddHouseTemplateItemView } from '../widget/AddHouseRows'
 import { HouseTagWidget } from '../widget/HouseTagWidget'
+import { textEditors, textRows, type TextKey } from '../model/listingTexts'
 import './AddNewHousePage.css'
 import {
   areaText,
@@ -29,7 +30,7 @@ import {
   saveBody,
   saveCheck,
   type ListingForm,
-} from './newHouseListing'
+} from '../model/newHouseListing'
 
 export interface AddNewHousePageProps {
   /** 1 edits the stored listing `listingId`; any other value enters a new one. */
@@ -38,50 +39,6 @@ export interface AddNewHousePageProps {
   releaseState: number
   listingId?: number
 }
-
-type TextKey = 'title' | 'sellingPoint' | 'facilities' | 'service'
-
-/** What each text row hands the editor. */
-const editors: Record<
-  TextKey,
-  { title: string; hintText: string; minCount: number; minCountTip: string; maxCount: number }
-> = {
-  title: {
-    title: '请编辑标题',
-    hintText: '给房子起一个吸引人的标题吧，标题限制30字以内~',
-    minCount: 0,
-    minCountTip: '请给房子起一个吸引人的标题',
-    maxCount: 30,
-  },
-  sellingPoint: {
-    title: '请编辑核心卖点',
-    hintText: '请描述一下房子的核心卖点吧~',
-    minCount: 20,
-    minCountTip: '核心卖点不可少于20个字',
-    maxCount: 600,
-  },
-  facilities: {
-    title: '请编辑小区配套',
-    hintText: '描述一下小区的配套与周边设施，小区物业管理情况等～',
-    minCount: 0,
-    minCountTip: '',
-    maxCount: 600,
-  },
-  service: {
-    title: '请编辑服务介绍',
-    hintText: '描述一下自己最专业的领域吧～',
-    minCount: 0,
-    minCountTip: '',
-    maxCount: 600,
-  },
-}
-
-const textRows: { key: TextKey; title: string; required: boolean }[] = [
-  { key: 'title', title: '标题', required: true },
-  { key: 'sellingPoint', title: '核心卖点', required: true },
-  { key: 'facilities', title: '小区配套', required: false },
-  { key: 'service', title: '服务介绍', required: false },
-]
 
 const noTemplateTip = '您当前没有设置房源模版，快去zu端口PC端设置房源模版吧，发布房源更快捷'
 const promise =
@@ -181,7 +138,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
 
   const openContentPage = async (key: TextKey) => {
     const answer = await NavigatorUtil.push('/addHouseContentPage', {
-      arguments: { ...editors[key], content: form[key] },
+      arguments: { ...textEditors[key], content: form[key] },
     })
     if (isMap(answer) && typeof answer.content === 'string') change({ [key]: answer.content })
   }

@@ -1,6 +1,6 @@
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
-import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { BaseAppBar } from '@ui/frame/BaseAppBar'
 import type { HouseTemplateModel } from '../model/HouseTemplateModel'
 import { HouseTemplateItem } from '../widget/HouseTemplateItem'
 import './HouseTemplatePage.css'

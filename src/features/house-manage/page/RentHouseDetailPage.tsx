@@ -1,4 +1,4 @@
-import { BaseAppBar } from '@ui/widgets/BaseAppBar'
+import { BaseAppBar } from '@ui/frame/BaseAppBar'
 
 /** A placeholder: a title bar without a title over an empty page. */
 export function RentHouseDetailPage() {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { renderPage } from '@testing/renderPage'
 import { server, signIn } from '@testing/standIn'
 import { SearchHousePage } from './SearchHousePage'
-import { searchHouseParams } from './searchHouseParams'
+import { searchHouseParams } from '../model/searchHouseParams'
 
 beforeEach(signIn)
 

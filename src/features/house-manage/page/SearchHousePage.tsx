@@ -5,11 +5,11 @@ import { useBasePageState } from '@ui/base/useBasePageState'
 import { HighlightText } from '@ui/search/highlight'
 import { SearchBar } from '@ui/search/SearchBar'
 import { useSearchPage } from '@ui/search/useSearchPage'
-import { tappable } from '@ui/widgets/tappable'
+import { tappable } from '@ui/inputs/tappable'
 import { HouseManageApi } from '../api/HouseManageApi'
 import type { SearchHouseModel } from '../model/SearchHouseModel'
 import './SearchHousePage.css'
-import { searchHouseParams } from './searchHouseParams'
+import { searchHouseParams } from '../model/searchHouseParams'
 
 /** Picks an estate by name; closes with the tapped hit's map. */
 export function SearchHousePage({ args }: { args: JsonMap }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { RouteArgumentError } from '@core/routes/RouteUtil'
+import { RouteArgumentError } from '@core/container/RouteUtil'
 import { HouseManageRoute } from './HouseManageRoute'
 
 const build = (name: string, args: unknown) => () => HouseManageRoute.routeMap[name]!({ name, arguments: args })

@@ -1,6 +1,6 @@
 import { isMap, type JsonMap } from '@core/http/json'
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, requiredIdArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, requiredIdArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 import { HouseTemplateModel } from '../model/HouseTemplateModel'
 
 const ResponsibleHouseRadarPage = lazyPage(

@@ -1,5 +1,5 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import type { RouteTable } from '@core/routes/RouteUtil'
+import type { RouteTable } from '@core/container/RouteUtil'
 
 const RentHouseDetailPage = lazyPage(() => import('../page/RentHouseDetailPage'), 'RentHouseDetailPage')
 

@@ -2,7 +2,7 @@ import { Fragment, type RefObject } from 'react'
 import { Gaps } from '@core/utils/Gaps'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { HouseManageApi } from '../api/HouseManageApi'
-import { libraryPictures, type ListingPictures } from '../page/newHouseListing'
+import { libraryPictures, type ListingPictures } from '../model/newHouseListing'
 import { AddHouseImageItemView } from './AddHouseImageItemView'
 
 const strips = [

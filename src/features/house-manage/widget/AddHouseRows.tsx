@@ -1,5 +1,5 @@
 import { ImageUtil } from '@core/utils/ImageUtil'
-import { tappable } from '@ui/widgets/tappable'
+import { tappable } from '@ui/inputs/tappable'
 import './AddHouseRows.css'
 
 /** A row's name, with a red "*" when required. */

@@ -1,4 +1,4 @@
-import { tappable } from '@ui/widgets/tappable'
+import { tappable } from '@ui/inputs/tappable'
 import type { HouseTemplateModel } from '../model/HouseTemplateModel'
 
 const longTexts = [

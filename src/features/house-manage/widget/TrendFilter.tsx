@@ -1,7 +1,7 @@
 import { DropdownFilter, type DropdownFilterColumn } from '@ui/filter/DropdownFilter'
 import { FilterOptionList } from '@ui/filter/FilterOptionList'
 import type { HouseTrendConditionModel } from '../model/HouseTrendConditionModel'
-import { headerName, optionsOf, type FilterPosition } from '../page/houseTrendFeed'
+import { headerName, optionsOf, type FilterPosition } from '../model/houseTrendFeed'
 import './TrendFilter.css'
 
 const orange = '#FF8400'

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import type { MultiImageModel } from '@core/api/model/MultiImageModel'
 import type { PickVideoModel } from '@core/api/model/PickVideoModel'
 import type { JsonMap } from '@core/http/json'
@@ -13,12 +13,12 @@ import { TextLength } from '@core/utils/TextLength'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { UploadImageGridView2 } from '@ui/upload/UploadImageGridView2'
 import { UploadVideoGridView2 } from '@ui/upload/UploadVideoGridView2'
-import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
-import { BaseAppBar } from '@ui/widgets/BaseAppBar'
-import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
-import { ChooseExampleDialog } from '@ui/widgets/dialogs/ChooseExampleDialog'
-import { hideKeyboard, useEditPage } from '@ui/widgets/useEditPage'
-import { VideoExplainWidget } from '@ui/widgets/VideoExplainWidget'
+import { KeyboardDismissArea } from '@ui/frame/KeyboardDismissArea'
+import { BaseAppBar } from '@ui/frame/BaseAppBar'
+import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
+import { ChooseExampleDialog } from '@ui/dialogs/ChooseExampleDialog'
+import { hideKeyboard, useEditPage } from '@ui/frame/useEditPage'
+import { VideoExplainWidget } from '@ui/notes/VideoExplainWidget'
 import { HouseEvaluateApi } from '../api/HouseEvaluateApi'
 import { HouseEvaluateEvent } from '../event/HouseEvaluateEvent'
 import type { EvalTag, EvalVideoType, HouseEvaluateModel } from '../model/HouseEvaluateModel'
@@ -32,7 +32,7 @@ import {
   maxContentLength,
   templateCursor,
   videoGroupsOf,
-} from './evaluationForm'
+} from '../model/evaluationForm'
 import './houseEvaluate.css'
 
 export type AddHouseEvaluatePageProps =

@@ -1,5 +1,5 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, requiredArg, requiredIdArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, requiredArg, requiredIdArg, RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 
 const OfficesDetailPage = lazyPage(() => import('../page/OfficesDetailPage'), 'OfficesDetailPage')
 

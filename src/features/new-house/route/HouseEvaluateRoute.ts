@@ -1,6 +1,6 @@
 import { JsonReadError } from '@core/http/json'
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, idArg, requiredIdArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, idArg, requiredIdArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 import { createElement } from 'react'
 import { HouseEvaluateModel } from '../model/HouseEvaluateModel'
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 import { lazyPage } from '@core/routes/lazyPage'
-import { RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 
 const SearchNewHousePage = lazyPage(() => import('../page/SearchNewHousePage'), 'SearchNewHousePage')
 

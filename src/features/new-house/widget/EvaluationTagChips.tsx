@@ -1,5 +1,5 @@
-import { LabelItem3 } from '@ui/widgets/LabelItem'
-import { tappable } from '@ui/widgets/tappable'
+import { LabelItem3 } from '@ui/tags/LabelItem'
+import { tappable } from '@ui/inputs/tappable'
 
 const perRow = 5
 const gap = 10

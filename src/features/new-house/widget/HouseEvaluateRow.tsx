@@ -1,5 +1,5 @@
 import { Gaps } from '@core/utils/Gaps'
-import { tappable } from '@ui/widgets/tappable'
+import { tappable } from '@ui/inputs/tappable'
 import type { HouseEvaluateModel } from '../model/HouseEvaluateModel'
 import { evaluationStatusLabel, shareEvaluation } from './evaluationStatus'
 

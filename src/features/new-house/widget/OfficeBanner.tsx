@@ -1,7 +1,7 @@
 import Swiper from 'antd-mobile/es/components/swiper'
 import { useState } from 'react'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { tappable } from '@ui/widgets/tappable'
+import { tappable } from '@ui/inputs/tappable'
 
 function BannerPicture({ url, onTap }: { url: string; onTap: () => void }) {
   const [failed, setFailed] = useState(false)

@@ -1,8 +1,8 @@
 import { Fragment } from 'react'
 import { Gaps } from '@core/utils/Gaps'
 import { ImageUtil } from '@core/utils/ImageUtil'
-import { ExpandButton } from '@ui/widgets/ExpandButton'
-import { HouseConfigView } from '@ui/widgets/HouseConfigView'
+import { ExpandButton } from '@ui/expanders/ExpandButton'
+import { HouseConfigView } from '@ui/expanders/HouseConfigView'
 import type { OfficeDetailModel } from '../model/OfficeDetailModel'
 import { introductionSections } from './officeDetailView'
 

@@ -1,6 +1,6 @@
 import { Gaps } from '@core/utils/Gaps'
 import { HighlightText } from '@ui/search/highlight'
-import { tappable } from '@ui/widgets/tappable'
+import { tappable } from '@ui/inputs/tappable'
 import type { SearchNewHouseModel } from '../model/SearchNewHouseModel'
 
 /** One complex of the search: the name with the typed characters marked, its area and average price. */

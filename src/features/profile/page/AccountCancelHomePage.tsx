@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { BaseAppBar } from '@ui/widgets/BaseAppBar'
-import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
+import { BaseAppBar } from '@ui/frame/BaseAppBar'
+import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
 import './accountPages.css'
 
 const risks: { title: string; lines: string[] }[] = [

@@ -1,8 +1,8 @@
 import { useBackHandler } from '@core/container/PageContext'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
-import { BaseAppBar } from '@ui/widgets/BaseAppBar'
-import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
+import { BaseAppBar } from '@ui/frame/BaseAppBar'
+import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
 import './accountPages.css'
 
 const results = {

@@ -1,5 +1,5 @@
-import { CountedField } from '@ui/widgets/CountedField'
-import { EditPageBar } from '@ui/widgets/EditPageBar'
+import { CountedField } from '@ui/inputs/CountedField'
+import { EditPageBar } from '@ui/frame/EditPageBar'
 import { PersonalApi, PersonalInfoType } from '../api/PersonalApi'
 import { DescriptionTemplateWidget } from '../widget/DescriptionTemplateWidget'
 import { useProfileText } from './useProfileText'

@@ -1,33 +1,22 @@
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { CommonApi } from '@core/api/CommonApi'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { usePageVisibility } from '@core/container/PageContext'
 import { AudioPlayer } from '@core/platform/AudioPlayer'
 import { AudioRecorder } from '@core/platform/AudioRecorder'
 import { WakeLock } from '@core/platform/WakeLock'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { TqDateUtil } from '@core/utils/TqDateUtil'
-import { EditPageBar } from '@ui/widgets/EditPageBar'
-import { useEditPage } from '@ui/widgets/useEditPage'
-import { usePermissionCheck } from '@ui/widgets/usePermissionCheck'
+import { EditPageBar } from '@ui/frame/EditPageBar'
+import { useEditPage } from '@ui/frame/useEditPage'
+import { usePermissionCheck } from '@ui/notes/usePermissionCheck'
 import { PersonalApi, PersonalInfoType } from '../api/PersonalApi'
-import { PlayStatus, RecordStatus } from '../model/PlayStatus'
+import { playButton, recordButton, RecordStatus } from '../model/PlayStatus'
 import { VoiceRecorderModel } from '../model/VoiceRecorderModel'
 import { RecordTipButton } from '../widget/RecordTipButton'
 import './MyVoicePage.css'
 
 const uploadFailed = '上传失败，请重新上传'
-
-const mainButton = {
-  [RecordStatus.start]: { picture: 'record_start.png', caption: '点击开始录音' },
-  [RecordStatus.recording]: { picture: 'record_pause.png', caption: '暂停录制' },
-  [RecordStatus.pause]: { picture: 'record_start.png', caption: '继续录制' },
-} as const
-const playButton = {
-  [PlayStatus.start]: { picture: 'record_on.png', caption: '试听' },
-  [PlayStatus.playing]: { picture: 'record_pause.png', caption: '正在播放' },
-  [PlayStatus.pause]: { picture: 'record_on.png', caption: '继续播放' },
-} as const
 
 /** Records, plays back and saves the agent's voice introduction (at most five minutes). */
 export function MyVoicePage() {
@@ -74,7 +63,7 @@ export function MyVoicePage() {
     })
 
   const finished = s.recordStatus === RecordStatus.finish
-  const button = finished ? playButton[s.playStatus] : mainButton[s.recordStatus]
+  const button = finished ? playButton[s.playStatus] : recordButton[s.recordStatus]
   return (
     <div className="my-voice-page">
       <EditPageBar title="我的语音" saveShown={finished} onSave={saveData} />

@@ -1,6 +1,6 @@
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
-import { EditPageBar } from '@ui/widgets/EditPageBar'
+import { EditPageBar } from '@ui/frame/EditPageBar'
 import { PersonalApi, PersonalInfoType } from '../api/PersonalApi'
 import { useProfileText } from './useProfileText'
 import './editors.css'

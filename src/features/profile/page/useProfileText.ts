@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { passesWordCheck, useEditPage } from '@ui/widgets/useEditPage'
+import { passesWordCheck, useEditPage } from '@ui/frame/useEditPage'
 
 /**
  * The typed text of one profile item: an unchanged text closes without a request; a text that fails

@@ -1,5 +1,5 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 
 const AccountCancelHomePage = lazyPage(() => import('../page/AccountCancelHomePage'), 'AccountCancelHomePage')
 const AccountConfirmPage = lazyPage(() => import('../page/AccountConfirmPage'), 'AccountConfirmPage')

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/http/json'
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 import type { CredentialType } from '../model/credentialTexts'
 
 const UploadAgentCompanyInfoPage = lazyPage(

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/http/json'
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, RouteArgumentError, RouteUtil, type RouteSettings, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, RouteArgumentError, RouteUtil, type RouteSettings, type RouteTable } from '@core/container/RouteUtil'
 
 const PersonalInfoPage = lazyPage(() => import('../page/PersonalInfoPage'), 'PersonalInfoPage')
 const MyHomeTownPage = lazyPage(() => import('../page/MyHomeTownPage'), 'MyHomeTownPage')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { RouteArgumentError } from '@core/routes/RouteUtil'
+import { RouteArgumentError } from '@core/container/RouteUtil'
 import { AccountCancelRoute } from './AccountCancelRoute'
 import { AccountSettingRoute, cityLogicOf } from './AccountSettingRoute'
 import { PersonalInfoRoute } from './PersonalInfoRoute'

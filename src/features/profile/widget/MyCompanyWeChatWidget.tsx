@@ -1,6 +1,6 @@
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { Gaps } from '@core/utils/Gaps'
-import { TextAddItem } from '@ui/widgets/TextAddItem'
+import { TextAddItem } from '@ui/rows/TextAddItem'
 import './profileCards.css'
 
 /** The enterprise-WeChat code picture, or its hint. */

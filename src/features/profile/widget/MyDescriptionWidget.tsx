@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react'
 import { useExceedsLines } from '@core/utils/lineFit'
 import { Gaps } from '@core/utils/Gaps'
-import { ClickExpandWidget } from '@ui/widgets/ClickExpandWidget'
-import { TextAddItem } from '@ui/widgets/TextAddItem'
+import { ClickExpandWidget } from '@ui/expanders/ClickExpandWidget'
+import { TextAddItem } from '@ui/rows/TextAddItem'
 import './profileCards.css'
 
 const shownLines = 3

@@ -1,5 +1,5 @@
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { TextAddItem } from '@ui/widgets/TextAddItem'
+import { TextAddItem } from '@ui/rows/TextAddItem'
 import { PersonalEncodings } from '../model/personalEncodings'
 import { MediaDefaultBox } from './MediaDefaultBox'
 import './profileCards.css'

@@ -1,7 +1,7 @@
 import { Gaps } from '@core/utils/Gaps'
-import { LabelItem2 } from '@ui/widgets/LabelItem'
-import { PersonalTextItem } from '@ui/widgets/PersonalTextItem'
-import { TextAddItem } from '@ui/widgets/TextAddItem'
+import { LabelItem2 } from '@ui/tags/LabelItem'
+import { PersonalTextItem } from '@ui/rows/PersonalTextItem'
+import { TextAddItem } from '@ui/rows/TextAddItem'
 import { PersonalEncodings } from '../model/personalEncodings'
 import './profileCards.css'
 

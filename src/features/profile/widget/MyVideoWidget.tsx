@@ -1,6 +1,6 @@
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
-import { TextAddItem } from '@ui/widgets/TextAddItem'
+import { TextAddItem } from '@ui/rows/TextAddItem'
 import { PersonalEncodings } from '../model/personalEncodings'
 import { MediaDefaultBox } from './MediaDefaultBox'
 import './profileCards.css'

@@ -5,7 +5,7 @@ import { AudioPlayer } from '@core/platform/AudioPlayer'
 import { UserManager } from '@core/user/UserManager'
 import { Gaps } from '@core/utils/Gaps'
 import { ImageUtil } from '@core/utils/ImageUtil'
-import { TextAddItem } from '@ui/widgets/TextAddItem'
+import { TextAddItem } from '@ui/rows/TextAddItem'
 import { PlayStatus } from '../model/PlayStatus'
 import './profileCards.css'
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { HttpFailure } from '@core/http/BaseResponse'
 import { JsonReadError } from '@core/http/json'
 import { server, signIn } from '@testing/standIn'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { container, type VisibilityObserver } from '@core/container/Container'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
@@ -9,7 +9,7 @@ import { LogToFile } from '@core/utils/LogToFile'
 import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
 import { MapGetCustomerPage } from './MapGetCustomerPage'
-import { purchaseAddress } from './purchaseAddress'
+import { purchaseAddress } from '../model/purchaseAddress'
 
 function answer(data: unknown) {
   server.use(

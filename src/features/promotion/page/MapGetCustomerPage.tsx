@@ -11,13 +11,13 @@ import { LogToFile } from '@core/utils/LogToFile'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { HiOverlay } from '@ui/overlay/HiOverlay'
-import { BaseAppBar } from '@ui/widgets/BaseAppBar'
-import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { BaseAppBar } from '@ui/frame/BaseAppBar'
+import { FailedLoadView } from '@ui/frame/FailedLoadView'
 import { ZozIvApi } from '../api/ZozIvApi'
 import { PublishHouseWindow } from '../widget/PublishHouseWindow'
 import './MapGetCustomerPage.css'
-import { readPermission, showsPublishOn, tabKey, type PromotionTab } from './promotionTabs'
-import { purchaseAddress } from './purchaseAddress'
+import { readPermission, showsPublishOn, tabKey, type PromotionTab } from '../model/grantedTabs'
+import { purchaseAddress } from '../model/purchaseAddress'
 
 // The tab bar and bodies (antd's tabs, gestures and springs) are not needed for the title bar's first
 // paint: their code loads at idle once the hub's has (after the hub's first paint, or ahead of its push),

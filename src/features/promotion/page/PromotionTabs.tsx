@@ -2,9 +2,9 @@ import Tabs from 'antd-mobile/es/components/tabs'
 import { Suspense } from 'react'
 import { lazyPage } from '@core/routes/lazyPage'
 import { prefetchPages } from '@core/routes/prefetchPages'
-import { ChangeableWidthTabIndicator } from '@ui/widgets/ChangeableWidthTabIndicator'
+import { ChangeableWidthTabIndicator } from '@ui/frame/ChangeableWidthTabIndicator'
 import { CPTOrderCommunityPage } from './CPTOrderCommunityPage'
-import { tabKey, type PromotionTab } from './promotionTabs'
+import { tabKey, type PromotionTab } from '../model/grantedTabs'
 
 // The other tab bodies' code is fetched at idle once the tabs are here, so a switch finds it there.
 const ZozIvRightsHousesPage = lazyPage(() => import('../equity/page/ZozIvRightsHousesPage'), 'ZozIvRightsHousesPage')

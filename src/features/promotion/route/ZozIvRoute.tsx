@@ -1,14 +1,14 @@
 import { lazyPage } from '@core/routes/lazyPage'
-import { arg, idArg, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, idArg, RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 
-const ZozIvCallDetailPage = lazyPage(() => import('../page/pay-per-call/ZozIvCallDetailPage'), 'ZozIvCallDetailPage')
-const ZozIvCallRecordPage = lazyPage(() => import('../page/pay-per-call/ZozIvCallRecordPage'), 'ZozIvCallRecordPage')
+const ZozIvCallDetailPage = lazyPage(() => import('../pay-per-call/page/ZozIvCallDetailPage'), 'ZozIvCallDetailPage')
+const ZozIvCallRecordPage = lazyPage(() => import('../pay-per-call/page/ZozIvCallRecordPage'), 'ZozIvCallRecordPage')
 const MultiPlatformCpaCallAndIMPage = lazyPage(
-  () => import('../page/pay-per-call/MultiPlatformCpaCallAndIMPage'),
+  () => import('../pay-per-call/page/MultiPlatformCpaCallAndIMPage'),
   'MultiPlatformCpaCallAndIMPage',
 )
 const ZozIvCallBuyRecordPage = lazyPage(
-  () => import('../page/pay-per-call/ZozIvCallBuyRecordPage'),
+  () => import('../pay-per-call/page/ZozIvCallBuyRecordPage'),
   'ZozIvCallBuyRecordPage',
 )
 const MapGetCustomerPage = lazyPage(() => import('../page/MapGetCustomerPage'), 'MapGetCustomerPage')

@@ -5,7 +5,7 @@ import { ImageUtil } from '@core/utils/ImageUtil'
 import { TextUtil } from '@core/utils/TextUtil'
 import type { CptBoroughModel } from '../model/CptBoroughModel'
 import './CptOrderListItemView.css'
-import { tappable } from '@ui/widgets/tappable'
+import { tappable } from '@ui/inputs/tappable'
 
 /**
  * The wizard pops back to the hub first and publishes its event right after; the card keeps

@@ -1,5 +1,5 @@
 import { ImageUtil } from '@core/utils/ImageUtil'
-import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
+import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
 import './ZozIvCPTEmptyView.css'
 
 /** The purchase prompt shown in place of an empty promotion list. */

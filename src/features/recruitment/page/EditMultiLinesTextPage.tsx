@@ -1,8 +1,8 @@
 import TextArea from 'antd-mobile/es/components/text-area'
 import { TextLength } from '@core/utils/TextLength'
-import { EditPageBar } from '@ui/widgets/EditPageBar'
-import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
-import { passesWordCheck, useEditPage } from '@ui/widgets/useEditPage'
+import { EditPageBar } from '@ui/frame/EditPageBar'
+import { KeyboardDismissArea } from '@ui/frame/KeyboardDismissArea'
+import { passesWordCheck, useEditPage } from '@ui/frame/useEditPage'
 import { useState } from 'react'
 import './jobEditors.css'
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { renderInPage } from '@testing/renderInPage'
 import { signIn } from '@testing/standIn'

@@ -1,5 +1,5 @@
-import { BaseAppBar } from '@ui/widgets/BaseAppBar'
-import { ChangeableWidthTabIndicator } from '@ui/widgets/ChangeableWidthTabIndicator'
+import { BaseAppBar } from '@ui/frame/BaseAppBar'
+import { ChangeableWidthTabIndicator } from '@ui/frame/ChangeableWidthTabIndicator'
 import Tabs from 'antd-mobile/es/components/tabs'
 import { RecruitPosterPage } from './RecruitPosterPage'
 import './posters.css'

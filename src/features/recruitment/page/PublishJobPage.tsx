@@ -1,7 +1,7 @@
 import { LocalFile } from '@core/platform/LocalFile'
-import { BaseAppBar } from '@ui/widgets/BaseAppBar'
-import { ConfirmButton, confirmGradient } from '@ui/widgets/ConfirmButton'
-import { KeyboardDismissArea } from '@ui/widgets/KeyboardDismissArea'
+import { BaseAppBar } from '@ui/frame/BaseAppBar'
+import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
+import { KeyboardDismissArea } from '@ui/frame/KeyboardDismissArea'
 import type { JobDetailModel } from '../model/JobDetailModel'
 import { Mark } from '../model/JobPostForm'
 import {

@@ -1,4 +1,4 @@
-import { SensorsAnalyticsUtil } from '@core/utils/SensorsAnalyticsUtil'
+import { SensorsAnalyticsUtil } from '@core/platform/SensorsAnalyticsUtil'
 import { useState } from 'react'
 import { KeptTabViews } from '../widget/KeptTabViews'
 import { PosterItemTopWidget } from '../widget/PosterItemTopWidget'

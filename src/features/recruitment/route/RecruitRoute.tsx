@@ -1,6 +1,6 @@
 import { lazyPage } from '@core/routes/lazyPage'
 import type { JsonMap } from '@core/http/json'
-import { arg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/routes/RouteUtil'
+import { arg, requiredArg, RouteArgumentError, RouteUtil, type RouteTable } from '@core/container/RouteUtil'
 import { JobAreaAndBusinessModel } from '../model/JobAreaAndBusinessModel'
 import { JobDetailModel } from '../model/JobDetailModel'
 

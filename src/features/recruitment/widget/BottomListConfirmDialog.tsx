@@ -1,4 +1,4 @@
-import { showModal } from '@core/app/showModal'
+import { showModal } from '@core/feedback/showModal'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { useState, type CSSProperties } from 'react'
 import './recruitWidgets.css'

@@ -1,4 +1,4 @@
-import { showModal } from '@core/app/showModal'
+import { showModal } from '@core/feedback/showModal'
 import { ChoiceSheet, choiceSheetBarrier, type ChoiceSheetProps } from './BottomListConfirmDialog'
 
 /** The single selector's fixed height. */

@@ -1,6 +1,6 @@
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { RefreshList } from '@ui/base/RefreshList'
-import { FailedLoadView } from '@ui/widgets/FailedLoadView'
+import { FailedLoadView } from '@ui/frame/FailedLoadView'
 import type { ReactNode, RefObject } from 'react'
 import type { JobDetailModel } from '../model/JobDetailModel'
 import { RecruitEmptyView } from './RecruitEmptyView'

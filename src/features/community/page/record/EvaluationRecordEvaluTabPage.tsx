@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
@@ -9,9 +9,9 @@ import { RefreshList } from '@ui/base/RefreshList'
 import { CommunityEvaluationApi } from '../../api/CommunityEvaluationApi'
 import { Info } from '../../model/CommunityEvaluationRecordModel'
 import { EvaluationRecordItem } from '../../widget/EvaluationRecordItem'
-import { incompleteEvaluationToast } from '../evaluationHome'
+import { incompleteEvaluationToast } from '../../model/evaluationHome'
 import { RecordNoData } from './EvaluationRecordMediaTab'
-import { shareDecision, type EvaluationAction } from './recordRules'
+import { shareDecision, type EvaluationAction } from '../../model/recordRules'
 import './recordTabs.css'
 
 /** The agent's submitted evaluations with their review state; passed ones are updated or shared. */

@@ -9,7 +9,7 @@ import { TqDateUtil } from '@core/utils/TqDateUtil'
 import { CommunityEvaluationApi } from '../../api/CommunityEvaluationApi'
 import type { Data, Result } from '../../model/CommunityPicsModel'
 import type { VideoData, VideoResult } from '../../model/CommunityVideosModel'
-import { mediaBadge, pictureViewerArguments, videoViewerArguments } from './recordRules'
+import { mediaBadge, pictureViewerArguments, videoViewerArguments } from '../../model/recordRules'
 import './recordTabs.css'
 
 interface MediaKind<G, I> {

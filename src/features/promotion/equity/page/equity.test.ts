@@ -3,7 +3,7 @@ import { JsonReadError } from '@core/http/json'
 import { EquityBoroughModel } from '../model/EquityBoroughModel'
 import { ZozIvEquityHousesListModel } from '../model/ZozIvEquityHousesListModel'
 import { equityAction } from '../widget/ZozIvRightsHousesItemView'
-import { chooseEquity, equityFilterParams, noEquityFilter as none, rentBands } from './equityFilter'
+import { chooseEquity, equityFilterParams, noEquityFilter as none, rentBands } from '../model/equityFilter'
 import { readEquityCounts } from './ZozIvRightsHousesPage'
 
 describe('the equity action', () => {

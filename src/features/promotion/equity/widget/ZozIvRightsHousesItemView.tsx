@@ -1,4 +1,4 @@
-import { ListingCard } from '@ui/widgets/ListingCard'
+import { ListingCard } from '@ui/rows/ListingCard'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import { openListingDetail } from '../../port/widget/PortHouseItemView'
 import { useShelfAction } from '../../port/widget/useShelfAction'

@@ -17,7 +17,7 @@ import {
   statusSends,
   type PortFilter,
   type RangeColumn,
-} from './portFilter'
+} from '../model/portFilter'
 import { agentBody, type PortListMember } from './portMembers'
 
 const names = (options: readonly { name?: string | undefined }[] | undefined, start: string[]) =>

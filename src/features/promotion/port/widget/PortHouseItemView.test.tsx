@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { DialogUtil } from '@core/guards/DialogUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { recordPosts } from '@testing/recordPosts'

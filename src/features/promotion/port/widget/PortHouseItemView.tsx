@@ -1,5 +1,5 @@
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { ListingCard } from '@ui/widgets/ListingCard'
+import { ListingCard } from '@ui/rows/ListingCard'
 import type { ZozIvPortHousesListModel } from '../model/ZozIvPortHousesListModel'
 import type { PortCardMember } from '../page/portMembers'
 import './PortHouseItemView.css'

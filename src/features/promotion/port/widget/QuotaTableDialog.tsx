@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { showModal } from '@core/app/showModal'
+import { showModal } from '@core/feedback/showModal'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import './QuotaTableDialog.css'
 

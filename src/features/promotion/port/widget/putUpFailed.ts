@@ -1,4 +1,4 @@
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { DialogUtil } from '@core/guards/DialogUtil'
 import { HttpFailure } from '@core/http/BaseResponse'
 

@@ -1,5 +1,5 @@
 import { useReducer } from 'react'
-import { LoadingUtil } from '@core/app/LoadingUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import { putUpFailed } from './putUpFailed'

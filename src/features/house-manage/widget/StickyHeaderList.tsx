@@ -1,0 +1,44 @@
+import { memo } from 'react'
+import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { TqDateUtil } from '@core/utils/TqDateUtil'
+import { tappable } from '@ui/inputs/tappable'
+import type { HouseTrendModel } from '../model/HouseTrendModel'
+import { detailArguments, type HouseTrendGroupModel } from '../model/houseTrendFeed'
+
+/** One market change; a tap opens the listing in the host app. */
+export const ResponsibleHouseTrendItemView = memo(function ResponsibleHouseTrendItemView({
+  model,
+}: {
+  model: HouseTrendModel
+}) {
+  const open = () => void NavigatorUtil.push('/native/secondHouseDetailPage', { arguments: detailArguments(model) })
+  return (
+    <div className="trend-item" {...tappable(open)}>
+      <p className="trend-item-message">{model.message ?? ''}</p>
+      <div className="trend-item-meta">
+        {model.source_logo ? (
+          <img src={model.source_logo} alt="" loading="lazy" />
+        ) : (
+          <span className="trend-item-logo" />
+        )}
+        <span className="trend-item-source">来自{model.source_name ?? ''}</span>
+        <span className="trend-item-time">{TqDateUtil.getIntervalFromTimeStampString(model.now_created)}</span>
+      </div>
+    </div>
+  )
+})
+
+/** One day: a header that stays pinned while its rows scroll, then the rows. */
+export function StickyHeaderList({ group }: { group: HouseTrendGroupModel }) {
+  return (
+    <section className="trend-section">
+      <h2 className="trend-section-head">
+        <span className="trend-section-bar" />
+        {group.title}
+      </h2>
+      {group.list.map((record, i) => (
+        <ResponsibleHouseTrendItemView key={i} model={record} />
+      ))}
+    </section>
+  )
+}
