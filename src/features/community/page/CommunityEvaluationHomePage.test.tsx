@@ -5,6 +5,7 @@ import { LoadingUtil } from '@core/app/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { renderInPage } from '@testing/renderInPage'
+import { heldRows } from '@testing/heldRows'
 import { callsOf, settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
 import { CommunityEvaluationHomePage } from './CommunityEvaluationHomePage'
@@ -25,28 +26,28 @@ describe('CommunityEvaluationHomePage', () => {
     open()
     expect(await screen.findByText('上海康城')).toBeTruthy()
     expect(screen.getByRole('heading', { name: '评测记录' })).toBeTruthy()
-    await waitFor(() => expect(document.querySelectorAll('.eva-record-row')).toHaveLength(20))
+    await waitFor(() => expect(heldRows()).toBe(20))
     posts.length = 0
     act(() => eventBus.publish(new EvaluationEvent()))
     await waitFor(() => expect(posts.sort()).toEqual(['boroughBuilding', 'reviewList']))
-    await waitFor(() => expect(document.querySelectorAll('.eva-record-row')).toHaveLength(20))
+    await waitFor(() => expect(heldRows()).toBe(20))
     server.events.removeAllListeners()
   })
 
   it('after paging to page 2, an evaluation event leaves page 1 once, and 45 of 45 end the list', async () => {
     open()
     const rows = () => [...document.querySelectorAll('.eva-record-row')].map((r) => r.textContent)
-    await waitFor(() => expect(rows()).toHaveLength(20))
+    await waitFor(() => expect(heldRows()).toBe(20))
     fireEvent.click(screen.getByRole('button', { name: '加载更多' }))
-    await waitFor(() => expect(rows()).toHaveLength(40))
+    await waitFor(() => expect(heldRows()).toBe(40))
     expect(screen.getByRole('button', { name: '加载更多' })).toHaveProperty('disabled', false)
     act(() => eventBus.publish(new EvaluationEvent()))
-    await waitFor(() => expect(rows()).toHaveLength(20))
-    expect(new Set(rows()).size).toBe(20)
+    await waitFor(() => expect(heldRows()).toBe(20))
+    expect(new Set(rows()).size).toBe(rows().length)
     fireEvent.click(screen.getByRole('button', { name: '加载更多' }))
-    await waitFor(() => expect(rows()).toHaveLength(40))
+    await waitFor(() => expect(heldRows()).toBe(40))
     fireEvent.click(screen.getByRole('button', { name: '加载更多' }))
-    await waitFor(() => expect(rows()).toHaveLength(45))
+    await waitFor(() => expect(heldRows()).toBe(45))
     await waitFor(() => expect(screen.getByRole('button', { name: '加载更多' })).toHaveProperty('disabled', true))
   })
 

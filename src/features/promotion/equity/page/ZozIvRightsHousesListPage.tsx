@@ -129,20 +129,14 @@ export function ZozIvRightsHousesListPage({
   return (
     <div className="port-list" ref={root}>
       <DropdownFilter columns={columns} highlight="#FF8400" getContainer={() => root.current ?? document.body} />
-      <RefreshList list={list} className="port-list-rows">
-        {list.showEmpty ? (
-          <EmptyInfoView />
-        ) : (
-          list.rows.map((row, i) => (
-            <ZozIvRightsHousesItemView
-              key={row.c_id ?? `row-${i}`}
-              houseType={houseType}
-              model={row}
-              onCountChanged={onCountChanged}
-            />
-          ))
-        )}
-      </RefreshList>
+      <RefreshList
+        list={list}
+        className="port-list-rows"
+        empty={<EmptyInfoView />}
+        rows={list.rows}
+        rowKey={(row, i) => row.c_id ?? `row-${i}`}
+        row={(row) => <ZozIvRightsHousesItemView houseType={houseType} model={row} onCountChanged={onCountChanged} />}
+      />
     </div>
   )
 }

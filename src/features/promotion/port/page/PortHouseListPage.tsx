@@ -65,21 +65,16 @@ export function PortHouseListPage({
   return (
     <div className="port-list" ref={root}>
       {filter.bar}
-      <RefreshList list={list} className="port-list-rows">
-        {list.showEmpty ? (
-          <EmptyInfoView />
-        ) : (
-          list.rows.map((row, i) => (
-            <PortHouseItemView
-              key={row.cid ?? `row-${i}`}
-              member={member.card}
-              houseType={houseType}
-              model={row}
-              onCountChanged={onCountChanged}
-            />
-          ))
+      <RefreshList
+        list={list}
+        className="port-list-rows"
+        empty={<EmptyInfoView />}
+        rows={list.rows}
+        rowKey={(row, i) => row.cid ?? `row-${i}`}
+        row={(row) => (
+          <PortHouseItemView member={member.card} houseType={houseType} model={row} onCountChanged={onCountChanged} />
         )}
-      </RefreshList>
+      />
       {!list.showEmpty && (
         <footer className="port-list-bar">
           <button type="button" disabled={oneKeyRunning} onClick={() => void oneKey(1)}>
