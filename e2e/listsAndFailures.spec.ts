@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { callRecordFixtures } from '@mock/fixtures/payPerCall'
 import { permissionFixture } from '@mock/fixtures/promotion'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, expectRowsHeld, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 import { answerFromNow, answerFromStart, okEnvelope } from './payPerCallStandIn'
 
@@ -55,7 +55,7 @@ test('a page that adds no row ends the list although the total counts one more',
   const asked = countRequests(page, '/zozIv/cpaCustomerList')
   const screen = await open(page, '/zozIvCallRecordPage')
   const list = screen.locator('.refresh-list')
-  await expect(screen.locator('.lead-card')).toHaveCount(10)
+  await expectRowsHeld(list, 10)
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(screen.getByText('没有更多了')).toBeVisible()
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
