@@ -6,7 +6,7 @@ import type { HouseTrendModel } from '../model/HouseTrendModel'
 import { detailArguments, isDayHeader, type TrendFeedRow } from '../model/houseTrendFeed'
 
 /** One market change; a tap opens the listing in the host app. */
-export const ResponsibleHouseTrendItemView = memo(function ResponsibleHouseTrendItemView({
+const ResponsibleHouseTrendItemView = memo(function ResponsibleHouseTrendItemView({
   model,
 }: {
   model: HouseTrendModel
