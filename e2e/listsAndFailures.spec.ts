@@ -127,7 +127,7 @@ test('the recruitment texts: a failed categories load offers the retry, and a ta
   await standInAnswersAgain(page)
   await failed.click()
   await expect(screen.getByRole('tab', { name: '热门推荐' })).toHaveAttribute('aria-selected', 'true')
-  await expect(screen.locator('.copywrite-text')).toHaveCount(10)
+  await expectRowsHeld(screen.locator('.refresh-list:visible'), 10)
   await expect(failed).toHaveCount(0)
 })
 
@@ -147,7 +147,7 @@ test('小区评测: records and hot communities both failing offer the retry, an
   await expect(screen.getByRole('heading', { name: '热门小区' })).toHaveCount(0)
   await standInAnswersAgain(page)
   await failed.click()
-  await expect(screen.locator('.eva-record-row')).toHaveCount(20)
+  await expectRowsHeld(screen.locator('.eva-home-list'), 20)
   await expect(failed).toHaveCount(0)
 })
 

@@ -115,6 +115,8 @@ export function ApplyRecordPage() {
         if (typeof answer.data !== 'string') return
         if (answer.message?.toLowerCase() === 'ok') {
           record.status = status
+          // Rows are drawn from the list's rows: a changed row is drawn again only with a new list.
+          list.updateRows((rows) => [...rows])
           LoadingUtil.showSuccess(answer.data)
         } else LoadingUtil.showError(answer.data)
       } finally {
