@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, expectRowsHeld, routeUrl, rowAt, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 const home = '[data-route="/communityEvaluationHomePage"]'
@@ -15,11 +15,14 @@ async function openHome(page: Page, loginData: unknown = sampleBasicInfo) {
 
 test('an agent with records pages on, shares a passed one and resubmits a rejected one', async ({ page }) => {
   const host = await openHome(page)
+  const list = page.locator(`${home} .eva-home-list`)
   const rows = page.locator(`${home} .eva-record-row`)
-  await expect(rows).toHaveCount(20)
+  await expectRowsHeld(list, 20)
   await expect(page.locator(`${home} .eva-home-card`)).toHaveCount(4)
-  await page.locator(`${home} .eva-home-list`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(rows).toHaveCount(40)
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expectRowsHeld(list, 40)
+  await list.evaluate((el) => el.scrollTo(0, 0))
+  await expect(rowAt(list, 1)).toBeInViewport()
 
   const passed = rows.filter({ hasText: '已通过' }).first()
   await expect(passed).toContainText('阳光花园')
@@ -42,10 +45,11 @@ test('an agent with records pages on, shares a passed one and resubmits a reject
 
   // Back on the home page, reloaded from page 1: the edited one first, waiting for review, no row twice.
   await expect(publish).toHaveCount(0)
-  await expect(rows).toHaveCount(20)
+  await expectRowsHeld(list, 20)
   await expect(rows.first()).toContainText('待审核')
   await expect(rows.first()).toContainText('仁恒河滨城')
-  expect(new Set(await rows.allTextContents()).size).toBe(20)
+  const drawn = await rows.allTextContents()
+  expect(new Set(drawn).size).toBe(drawn.length)
 })
 
 test('an agent without records sees the hot communities and starts from one and from the search', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, signInStored, test } from './fixtures'
+import { expect, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { samples } from './mediaSamples'
 import { installNativeHost } from './nativeHost'
 
@@ -152,6 +152,8 @@ test('the launcher opens the video step with its sample categories, each inset l
   const videos = page.locator(step3)
   const categories = videos.locator('.eva-video-category')
   await expect(categories.locator('.upload-image-title strong')).toHaveText(['小区环境', '周边配套', '交通出行'])
+  // Measured once the page has slid in.
+  await stackAtRest(page)
   const left = async (target: Locator) => Math.round((await target.boundingBox())!.x)
   const noteText = videos.getByText('说明：')
   expect(await left(noteText)).toBe(15)

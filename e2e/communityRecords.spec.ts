@@ -1,14 +1,13 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
 import { samples } from './mediaSamples'
 import { expectShown } from './mediaShown'
 import { touchSession } from './mediaGestures'
+import { expect, expectRowsHeld, routeUrl, rowAt, scrollUntilHeld, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 import { answerFromStart, okEnvelope } from './payPerCallStandIn'
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const toBottom = (list: Locator) => list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 test('evaluations tab: pages on, shares a passed one, resubmits a rejected one and reloads', async ({ page }) => {
   const host = await installNativeHost(page, { loginData: sampleBasicInfo })
@@ -16,11 +15,11 @@ test('evaluations tab: pages on, shares a passed one, resubmits a rejected one a
   const records = top(page, '/communityEvaluationRecordPage')
   const list = records.locator('.record-evaluations')
   const rows = list.locator('.record-item')
-  await expect(rows).toHaveCount(10)
-  await toBottom(list)
-  await expect(rows).toHaveCount(20)
-  await toBottom(list)
-  await expect(rows).toHaveCount(30)
+  await expectRowsHeld(list, 10)
+  await scrollUntilHeld(list, 20)
+  await scrollUntilHeld(list, 30)
+  await list.evaluate((el) => el.scrollTo(0, 0))
+  await expect(rowAt(list, 1)).toBeInViewport()
 
   await rows.first().getByRole('button', { name: '分享评测' }).click()
   await expect
@@ -45,7 +44,7 @@ test('evaluations tab: pages on, shares a passed one, resubmits a rejected one a
   // The event reloads page 1: the resubmitted evaluation leads, waiting for review.
   await expect(rows.first().locator('h3')).toHaveText(name)
   await expect(rows.first().locator('.record-badge')).toHaveText('待审核')
-  await expect(rows).toHaveCount(10)
+  await expectRowsHeld(list, 10)
 })
 
 test('the tabs keep their rows and position; a picture opens in the community viewer', async ({ page }) => {
@@ -53,17 +52,17 @@ test('the tabs keep their rows and position; a picture opens in the community vi
   await page.goto(routeUrl('/communityEvaluationRecordPage', { index: 2 }))
   const records = top(page, '/communityEvaluationRecordPage')
   const evaluations = records.locator('.record-evaluations')
-  await expect(evaluations.locator('.record-item')).toHaveCount(10)
+  await expectRowsHeld(evaluations, 10)
   await evaluations.evaluate((el) => el.scrollTo(0, 600))
   await expect.poll(() => evaluations.evaluate((el) => el.scrollTop)).toBe(600)
 
   await records.locator('.record-tabs').getByText('小区图片').click()
   const pictures = records.locator('.record-media-group')
-  await expect(pictures).toHaveCount(10)
+  await expectRowsHeld(records.locator('.record-tab-list').first(), 10)
   await records.locator('.record-tabs').getByText('小区评测').click()
   await expect(evaluations).toBeInViewport()
   expect(await evaluations.evaluate((el) => el.scrollTop)).toBe(600)
-  await expect(evaluations.locator('.record-item')).toHaveCount(10)
+  await expectRowsHeld(evaluations, 10)
 
   await records.locator('.record-tabs').getByText('小区图片').click()
   const group = pictures.first()

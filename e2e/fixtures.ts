@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 /** Every browser test fails on a console error or an uncaught exception. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -48,3 +48,25 @@ export function pageIdle(page: Page) {
     () => new Promise<void>((r) => requestIdleCallback(() => requestAnimationFrame(() => r()), { timeout: 5000 })),
   )
 }
+
+/**
+ * Waits until a windowed list holds `count` rows. It draws only the rows near its viewport; each
+ * drawn row tells assistive tech how many the list holds (`aria-setsize`).
+ */
+export async function expectRowsHeld(list: Locator, count: number, options?: { timeout: number }) {
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(count), options)
+}
+
+/**
+ * Scrolls a list to its end until it holds `count` rows: rows measured on the way down may move the
+ * end further, as on a phone, where the agent keeps scrolling.
+ */
+export async function scrollUntilHeld(list: Locator, count: number) {
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expectRowsHeld(list, count, { timeout: 1000 })
+  }).toPass()
+}
+
+/** The drawn row at place `n` (from 1) of a windowed list. */
+export const rowAt = (list: Locator, n: number) => list.locator(`[role="listitem"][aria-posinset="${n}"]`)

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Page, Request } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, signInStored, stackAtRest, test } from './fixtures'
+import { expect, expectRowsHeld, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { samples } from './mediaSamples'
 
 const listPage = '[data-route="/houseEvaluatePage"]'
@@ -36,7 +36,7 @@ test('a new evaluation: search, pick, write, publish, and the list shows it wait
   await page.goto(routeUrl('/houseEvaluatePage'))
   const list = page.locator(listPage)
   await expect(list.getByText('评测记录')).toBeVisible()
-  await expect(list.locator('.house-eva-row')).toHaveCount(10)
+  await expectRowsHeld(list.locator('.house-eva-list'), 10)
 
   await list.getByRole('button', { name: '发布评测' }).click()
   const search = page.locator(searchPage)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, expectRowsHeld, routeUrl, rowAt, test } from './fixtures'
 import { touchSession } from './mediaGestures'
 import { installNativeHost } from './nativeHost'
 
@@ -77,6 +77,44 @@ for (const [route, title, first, firstOption, key, pms] of [
     }
   })
 
+  test(`${title}: a day's header stays at the top while its records scroll, until the next day's pushes it away`, async ({
+    page,
+  }) => {
+    const { radar } = await open(page)
+    const list = radar.locator('.refresh-list')
+    const heads = radar.locator('.trend-section-head')
+    await expect(heads.nth(1)).toBeAttached()
+    const [first, second] = [heads.first(), heads.nth(1)]
+    const titles = [await first.textContent(), await second.textContent()]
+    /** Where an element's top is, below the list's top edge. */
+    const topOf = (head: typeof first) =>
+      head.evaluate((el) => el.getBoundingClientRect().top - el.closest('.refresh-list')!.getBoundingClientRect().top)
+    const scrollTo = (y: number) => list.evaluate((el, to) => el.scrollTo(0, to), y)
+    // Where the second day starts in the list, and the header's height.
+    const secondAt = await second.evaluate(
+      (el) =>
+        el.getBoundingClientRect().top -
+        el.closest('.refresh-list')!.getBoundingClientRect().top +
+        el.closest('.refresh-list')!.scrollTop,
+    )
+    const half = Math.round((await first.boundingBox())!.height / 2)
+    /** How far (in px) an element's top is from `y` below the list's top edge. */
+    const offBy = async (head: typeof first, y: number) => Math.abs((await topOf(head)) - y)
+
+    await scrollTo(60)
+    await expect.poll(() => offBy(first, 0)).toBeLessThanOrEqual(1)
+    await expect(first).toHaveText(titles[0]!)
+
+    // Half a header before the second day: the second header pushes the first up, without overlap.
+    await scrollTo(secondAt - half)
+    await expect.poll(() => offBy(second, half)).toBeLessThanOrEqual(1)
+    expect(await offBy(first, -half)).toBeLessThanOrEqual(1)
+
+    await scrollTo(secondAt + 60)
+    const pinned = radar.locator('.trend-section-head', { hasText: titles[1]! })
+    await expect.poll(() => offBy(pinned, 0)).toBeLessThanOrEqual(1)
+  })
+
   test(`${title}: pulled down, loaded to the end, a row into the host`, async ({ page }) => {
     const { host, sent, radar, firstPages } = await open(page)
     const list = radar.locator('.refresh-list')
@@ -96,12 +134,13 @@ for (const [route, title, first, firstOption, key, pms] of [
         return radar.locator('.refresh-list-foot').textContent()
       })
       .toBe('没有更多了')
-    await expect(radar.locator('.trend-item')).toHaveCount(40)
+    await expectRowsHeld(list, 40)
     const sinceLastPull = sent.slice(sent.lastIndexOf(firstPages().at(-1)!))
     expect(sinceLastPull.map((f) => f.page)).toEqual(['1', '2', '3', '4', '5'])
 
-    const row = radar.locator('.trend-item').first()
-    await row.scrollIntoViewIfNeeded()
+    await list.evaluate((el) => el.scrollTo(0, 0))
+    const row = rowAt(list, 1)
+    await expect(row).toBeInViewport()
     await row.click()
     await expect
       .poll(async () => (await host.pushes()).map((m) => m.p?.name))

@@ -1,5 +1,5 @@
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, pageIdle, routeUrl, stackAtRest, test } from './fixtures'
+import { expect, expectRowsHeld, pageIdle, routeUrl, stackAtRest, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 import { samples } from './mediaSamples'
 
@@ -15,7 +15,7 @@ test('a new post row by row from the empty list, published into "zu端口" / "�
   })
   await page.goto(routeUrl('/jobManagerPage'))
   const list = page.locator('[data-route="/jobManagerPage"]')
-  await expect(list.locator('.job-row')).toHaveCount(10)
+  await expectRowsHeld(list.locator('.job-list'), 10)
   // No post is of the Zoziv port and rejected while off the shelf.
   for (const [header, option] of [
     ['全部来源', 'zu端口'],

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { callRecordFixtures } from '@mock/fixtures/payPerCall'
 import { permissionFixture } from '@mock/fixtures/promotion'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, expectRowsHeld, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 import { answerFromNow, answerFromStart, okEnvelope } from './payPerCallStandIn'
 
@@ -55,7 +55,7 @@ test('a page that adds no row ends the list although the total counts one more',
   const asked = countRequests(page, '/zozIv/cpaCustomerList')
   const screen = await open(page, '/zozIvCallRecordPage')
   const list = screen.locator('.refresh-list')
-  await expect(screen.locator('.lead-card')).toHaveCount(10)
+  await expectRowsHeld(list, 10)
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(screen.getByText('没有更多了')).toBeVisible()
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -127,7 +127,7 @@ test('the recruitment texts: a failed categories load offers the retry, and a ta
   await standInAnswersAgain(page)
   await failed.click()
   await expect(screen.getByRole('tab', { name: '热门推荐' })).toHaveAttribute('aria-selected', 'true')
-  await expect(screen.locator('.copywrite-text')).toHaveCount(10)
+  await expectRowsHeld(screen.locator('.refresh-list:visible'), 10)
   await expect(failed).toHaveCount(0)
 })
 
@@ -147,7 +147,7 @@ test('小区评测: records and hot communities both failing offer the retry, an
   await expect(screen.getByRole('heading', { name: '热门小区' })).toHaveCount(0)
   await standInAnswersAgain(page)
   await failed.click()
-  await expect(screen.locator('.eva-record-row')).toHaveCount(20)
+  await expectRowsHeld(screen.locator('.eva-home-list'), 20)
   await expect(failed).toHaveCount(0)
 })
 

@@ -14,7 +14,7 @@ export interface ShownMedia {
  * What the agent sees in the middle of a viewer: the topmost picture or video at the centre of the
  * viewer's page, or null when nothing is drawn there (a collapsed pager shows the page beneath).
  */
-export function shownMedia(viewer: Locator): Promise<ShownMedia | null> {
+function shownMedia(viewer: Locator): Promise<ShownMedia | null> {
   return viewer.evaluate((frame) => {
     const r = frame.getBoundingClientRect()
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)

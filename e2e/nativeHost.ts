@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 /** What the emulated host saw: every message text the module posted. */
-export interface HostMessage {
+interface HostMessage {
   v: 1
   t: 'hello' | 'req' | 'res' | 'evt'
   id?: string

@@ -1,16 +1,8 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, expectRowsHeld, routeUrl, scrollUntilHeld, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 import { answerFromStart, okEnvelope } from './payPerCallStandIn'
-
-/** Scrolls a list to its end until it holds `count` rows. */
-async function scrollUntil(list: Locator, rows: Locator, count: number) {
-  await expect(async () => {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(rows).toHaveCount(count, { timeout: 1000 })
-  }).toPass()
-}
 
 async function open(page: Page, name: string, args?: Record<string, unknown>) {
   const host = await installNativeHost(page, { loginData: sampleBasicInfo })
@@ -22,11 +14,11 @@ test.describe('call records', () => {
   test('pages ten at a time up to the total, then reports no more data', async ({ page }) => {
     const { screen } = await open(page, '/zozIvCallRecordPage')
     await expect(screen.getByRole('heading', { name: '来电明细' })).toBeVisible()
-    const rows = screen.locator('.lead-card')
-    await expect(rows).toHaveCount(10)
-    await expect(rows.first()).toContainText('-30zu币')
-    await scrollUntil(screen.locator('.refresh-list'), rows, 20)
-    await scrollUntil(screen.locator('.refresh-list'), rows, 23)
+    const list = screen.locator('.refresh-list')
+    await expectRowsHeld(list, 10)
+    await expect(screen.locator('.lead-card').first()).toContainText('-30zu币')
+    await scrollUntilHeld(list, 20)
+    await scrollUntilHeld(list, 23)
     await expect(screen.getByText('没有更多了')).toBeVisible()
   })
 
@@ -57,9 +49,9 @@ test.describe('purchase records', () => {
     await expect(summary).toContainText('1280')
     await expect(summary).toContainText('4840')
     await expect(summary).toContainText('3560')
-    const rows = screen.locator('.call-buy-record')
-    await expect(rows).toHaveCount(10)
-    await scrollUntil(screen.locator('.refresh-list'), rows, 12)
+    const list = screen.locator('.refresh-list')
+    await expectRowsHeld(list, 10)
+    await scrollUntilHeld(list, 12)
     await expect(screen.getByText('没有更多了')).toBeVisible()
   })
 
@@ -80,11 +72,11 @@ test.describe('multi-platform call and IM records', () => {
     const { screen } = await open(page, '/multiPlatformCpaCallAndIMPage')
     await expect(screen.getByRole('tab', { name: '来电明细' })).toHaveAttribute('aria-selected', 'true')
     const calls = screen.getByRole('tabpanel', { name: '来电明细' })
-    const rows = calls.locator('.lead-card')
-    await expect(rows).toHaveCount(10)
-    await scrollUntil(calls.locator('.refresh-list'), rows, 15)
+    const list = calls.locator('.refresh-list')
+    await expectRowsHeld(list, 10)
+    await scrollUntilHeld(list, 15)
     await expect(calls.getByText('没有更多了')).toBeVisible()
-    const callBack = rows.first().getByRole('link', { name: '电话回拨' })
+    const callBack = calls.locator('.lead-card').first().getByRole('link', { name: '电话回拨' })
     await expect(callBack).toHaveAttribute('href', /^tel:\d+$/)
   })
 
@@ -109,7 +101,7 @@ test.describe('multi-platform call and IM records', () => {
     const { host, screen } = await open(page, '/multiPlatformCpaCallAndIMPage', { type: 1 })
     await expect(screen.getByRole('tab', { name: 'IM明细' })).toHaveAttribute('aria-selected', 'true')
     const messages = screen.getByRole('tabpanel', { name: 'IM明细' })
-    await expect(messages.locator('.lead-card')).toHaveCount(8)
+    await expectRowsHeld(messages, 8)
     await expect(messages.getByText('免费').first()).toBeVisible()
     await messages.locator('.lead-card').first().getByRole('button', { name: '回复' }).click()
     await expect
@@ -119,10 +111,10 @@ test.describe('multi-platform call and IM records', () => {
     await host.answerPush('/native/gotoChatPage', null)
 
     await screen.getByRole('tab', { name: '来电明细' }).click()
-    await expect(screen.getByRole('tabpanel', { name: '来电明细' }).locator('.lead-card')).toHaveCount(10)
+    await expectRowsHeld(screen.getByRole('tabpanel', { name: '来电明细' }), 10)
     await expect(messages).toBeHidden()
     await screen.getByRole('tab', { name: 'IM明细' }).click()
-    await expect(messages.locator('.lead-card')).toHaveCount(8)
+    await expectRowsHeld(messages, 8)
   })
 
   test('an empty answer shows the empty view in its tab', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, expectRowsHeld, routeUrl, rowAt, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 const hub = '[data-route="/mapGetCustomerPage"]'
@@ -56,17 +56,20 @@ test('a port the agent does not hold offers its purchase', async ({ page }) => {
 })
 
 const cards = (page: Page) => page.locator(`${hub} .port-house-item:visible`)
+const shownList = (page: Page) => page.locator(`${hub} .refresh-list:visible`)
 const column = (page: Page, title: string) =>
   page.locator(`${hub} .adm-dropdown-item-title-text:visible`, { hasText: title })
 
 test('a put-up moves the counter, a full side refuses with why, one-key reloads', async ({ page }) => {
   const sent = watchRequests(page)
   const host = await openTab(page, 'zu端口（住宅）')
-  await expect(cards(page)).toHaveCount(10)
+  await expectRowsHeld(shownList(page), 10)
   // Page 2 by pulling up.
-  await page.locator(`${hub} .refresh-list:visible`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(cards(page)).toHaveCount(20)
+  await shownList(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expectRowsHeld(shownList(page), 20)
   expect(sent('/saleHouse/list').at(-1)).toMatchObject({ page: { index: 2, size: 10 }, cpt_type: 3 })
+  await shownList(page).evaluate((el) => el.scrollTo(0, 0))
+  await expect(rowAt(shownList(page), 1)).toBeInViewport()
 
   const first = cards(page).first()
   await first.getByRole('button', { name: '上架zu端口房源' }).click()
@@ -106,12 +109,12 @@ test('a put-up moves the counter, a full side refuses with why, one-key reloads'
 test('the filter narrows the residential list, each choice from page 1 with its keys', async ({ page }) => {
   const sent = watchRequests(page)
   await openTab(page, 'zu端口（住宅）')
-  await expect(cards(page)).toHaveCount(10)
+  await expectRowsHeld(shownList(page), 10)
   const last = () => sent('/saleHouse/list').at(-1)!
 
   await column(page, '小区').click()
   await page.getByRole('option', { name: '翠湖天地' }).click()
-  await expect(cards(page)).toHaveCount(5)
+  await expectRowsHeld(shownList(page), 5)
   expect(last()).toMatchObject({ page: { index: 1, size: 10 }, borough_id: 10002 })
   await expect(column(page, '翠湖天地')).toBeVisible()
 
@@ -145,7 +148,7 @@ test('the Xingfuli tab: a put-up moves its counter, one key puts the side up, it
 }) => {
   const sent = watchRequests(page)
   await openTab(page, '幸福里端口')
-  await expect(cards(page)).toHaveCount(10)
+  await expectRowsHeld(shownList(page), 10)
   await expect(counter(page)).toHaveText('24/30')
 
   const first = cards(page).first()

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, expectRowsHeld, routeUrl, test } from './fixtures'
 import { touchSession } from './mediaGestures'
 import { installNativeHost, type NativeHost } from './nativeHost'
 import { answerFromStart, okEnvelope } from './payPerCallStandIn'
@@ -47,14 +47,14 @@ function logLines(page: Page): Promise<string[]> {
 test('the hub loads its tabs and the CPT tab pages with load-more and pull-down', async ({ page }) => {
   const sent = watchRequests(page)
   await openHub(page)
+  const list = page.locator(`${hub} .refresh-list`)
   const cards = page.locator(`${hub} .cpt-card`)
-  await expect(cards).toHaveCount(10)
+  await expectRowsHeld(list, 10)
   await expect(cards.first()).toContainText('阳光花园')
   expect(sent('/zozIv/cptBoroughList')).toEqual([expect.objectContaining({ page: { index: 1, size: 10 } })])
 
-  await cards.last().scrollIntoViewIfNeeded()
-  await page.locator(`${hub} .refresh-list`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(cards).toHaveCount(12)
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expectRowsHeld(list, 12)
   await expect(page.locator(`${hub} .refresh-list-foot`)).toHaveText('没有更多了')
   expect(sent('/zozIv/cptBoroughList').at(-1)).toMatchObject({ page: { index: 2, size: 10 } })
 
@@ -65,7 +65,7 @@ test('the hub loads its tabs and the CPT tab pages with load-more and pull-down'
   await (await touchSession(page)).gesture([start], [{ x: start.x, y: start.y + 220 }])
   await expect.poll(() => sent('/zozIv/cptBoroughList').length).toBe(3)
   expect(sent('/zozIv/cptBoroughList').at(-1)).toMatchObject({ page: { index: 1, size: 10 } })
-  await expect(cards).toHaveCount(10)
+  await expectRowsHeld(list, 10)
 })
 
 test('a CPT card opens the set page, the evaluation wizard and the host community page with its values', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, expectRowsHeld, routeUrl, rowAt, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 async function open(page: Page, name: string, args?: Record<string, unknown>) {
@@ -13,25 +13,26 @@ test.describe('copywriting texts', () => {
   test('pages a category, switches categories and copies a text', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     const { screen } = await open(page, '/posterCopyWriteTextPage')
-    const shown = screen.locator('.copywrite-texts:not([hidden]) .copywrite-text')
-    await expect(shown).toHaveCount(10)
+    const texts = screen.locator('.copywrite-texts:not([hidden]) .refresh-list')
+    const shown = texts.locator('.copywrite-text')
+    await expectRowsHeld(texts, 10)
     await expect(shown.first()).toContainText('【热门推荐1】')
     await expect(async () => {
-      await screen
-        .locator('.copywrite-texts:not([hidden]) .refresh-list')
-        .evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await expect(shown).toHaveCount(25, { timeout: 1000 })
+      await texts.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expectRowsHeld(texts, 25, { timeout: 1000 })
     }).toPass()
     await expect(screen.getByText('没有更多了')).toBeVisible()
 
     await screen.getByRole('tab', { name: '校园招聘' }).click()
     await expect(screen.getByText('暂未发现配文哦～')).toBeVisible()
     await screen.getByRole('tab', { name: '高薪诚聘' }).click()
-    await expect(shown).toHaveCount(6)
+    await expectRowsHeld(texts, 6)
     await screen.getByRole('tab', { name: '热门推荐' }).click()
-    await expect(shown).toHaveCount(25)
+    await expectRowsHeld(texts, 25)
 
-    await shown.nth(2).getByRole('button', { name: '复制' }).click()
+    await texts.evaluate((el) => el.scrollTo(0, 0))
+    await expect(rowAt(texts, 3)).toBeInViewport()
+    await rowAt(texts, 3).getByRole('button', { name: '复制' }).click()
     await expect(page.getByText('复制成功')).toBeVisible()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^【热门推荐3】/)
   })
@@ -43,7 +44,7 @@ test.describe('job posts', () => {
   }) => {
     const { host, screen } = await open(page, '/jobManagerPage')
     const rows = screen.locator('.job-row')
-    await expect(rows).toHaveCount(10)
+    await expectRowsHeld(screen.locator('.job-list'), 10)
     const shareable = rows.filter({ has: page.getByRole('button', { name: '分享', exact: true }) }).first()
     await shareable.getByRole('button', { name: '分享', exact: true }).click()
     const sheet = page.getByRole('dialog', { name: '是否复制文案到剪贴板？' })
@@ -118,7 +119,7 @@ test.describe('recruitment home', () => {
     await screen.locator('.adm-dropdown-item', { hasText: '本月' }).click()
     await page.getByRole('option', { name: '全部' }).click()
     const cards = screen.locator('.apply-card')
-    await expect(cards).toHaveCount(10)
+    await expectRowsHeld(screen.locator('.apply-list'), 10)
     await expect(screen.getByText('累计申请：25')).toBeVisible()
 
     await cards.first().getByRole('button', { name: '修改状态' }).click()

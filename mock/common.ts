@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw'
 import { guarded, need, ok } from './envelope'
 
 /** Words the stand-in refuses in typed texts (advertising-law terms). */
-export const forbiddenWords = ['最便宜', '第一', '稳赚', '零首付', '包过户', '国家级', '最佳', '唯一']
+const forbiddenWords = ['最便宜', '第一', '稳赚', '零首付', '包过户', '国家级', '最佳', '唯一']
 
 /** Forbidden-word check and other common endpoints. */
 export const commonHandlers: RequestHandler[] = [

@@ -26,7 +26,7 @@ interface StoredGroup extends MediaGroup {
 }
 
 /** The media store: the agent's picture and video submissions, newest group first. */
-export const communityStore = slice('community', () => {
+const communityStore = slice('community', () => {
   const communities = communityFixtures()
   const seed = (kind: 'picture' | 'video') =>
     mediaGroupFixtures(kind, communities, sample).map((g): StoredGroup => ({ ...g, phone: seedPhone }))

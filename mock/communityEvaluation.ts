@@ -42,7 +42,7 @@ function groupsOf(videos: StoredVideo[]): Map<number, StoredVideo[]> {
 }
 
 /** A row of "borough/reviewList": the keys of both the home page and the records tab. */
-export function listRowOf(e: StoredEvaluation) {
+function listRowOf(e: StoredEvaluation) {
   const feature = e.feature.map(labelOf)
   const shortage = e.shortage.map(labelOf)
   const groups = [...groupsOf(e.videos)].map(([id, videos]) => ({

@@ -10,8 +10,6 @@ export function fail(code: number, message: string) {
   return HttpResponse.json({ code, message, data: null })
 }
 
-export type Fields = Record<string, string>
-
 /** Reads the parameters of a form, JSON or GET request the way the server sees them. */
 export async function paramsOf(
   request: Request,

@@ -13,7 +13,7 @@ import { slice } from './store'
 type Fields = Record<string, unknown>
 
 /** The agent's new-home evaluations, newest first. */
-export const newHouseStore = slice('newHouse', () => ({ evaluations: evaluationFixtures(), nextId: 5200 }))
+const newHouseStore = slice('newHouse', () => ({ evaluations: evaluationFixtures(), nextId: 5200 }))
 
 const complexes = complexFixtures()
 const api = (path: string) => `*/api/qel-api/app${path}`

@@ -5,7 +5,7 @@ import { needOneOf, needPage, pageAnswer, post, type Fields } from './promotionS
 import { slice } from './store'
 
 /** An agent who has not bought the product ("state" 0): nothing recharged, nothing placed. */
-export const unopenedCallAccountFixture = {
+const unopenedCallAccountFixture = {
   ...callAccountFixture,
   current_money: 0,
   cost_money: 0,
@@ -27,7 +27,7 @@ function callAccountSeed() {
   return structuredClone(unopened ? unopenedCallAccountFixture : callAccountFixture)
 }
 
-export const payPerCallStore = slice('payPerCall', () => ({
+const payPerCallStore = slice('payPerCall', () => ({
   account: callAccountSeed(),
   callRecords: callRecordFixtures(),
   buyRecords: callBuyRecordFixtures(),

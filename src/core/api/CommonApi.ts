@@ -16,7 +16,7 @@ function addressOf(data: unknown, key: string): string | undefined {
 }
 
 /** A picture the canvas cannot decode, refused where only a re-encoded copy may leave the device. */
-export class UnreadablePictureError extends Error {}
+class UnreadablePictureError extends Error {}
 
 /**
  * Uploads a picture (compressed first; the original when it cannot be compressed) and answers its

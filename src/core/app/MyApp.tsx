@@ -11,7 +11,7 @@ import { LoadingUtil } from '../feedback/LoadingUtil'
 import { requestLoginData } from './loginData'
 import { print } from '../http/logger'
 
-export const appTitle = '栖铺通'
+const appTitle = '栖铺通'
 const waitNoticeMs = 8000
 
 export interface InitialRoute {

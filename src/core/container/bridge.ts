@@ -95,7 +95,7 @@ export function findNativeTransport(win: Window = window): Post | undefined {
   return undefined
 }
 
-export class BridgeError extends Error {
+class BridgeError extends Error {
   constructor(
     readonly code: string,
     message: string,
@@ -181,9 +181,4 @@ export class NativeBridge {
         }
     }
   }
-}
-
-/** The keys of a map, for logs that must not show values. */
-export function keysOf(value: unknown): string[] {
-  return isMap(value) ? Object.keys(value) : []
 }

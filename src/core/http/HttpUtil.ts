@@ -5,7 +5,7 @@ import { logger, redact, redactText } from './logger'
 
 export type Params = Record<string, unknown>
 export type ProgressCallback = (sent: number, total: number) => void
-export type NetworkCallBack = (status: number, statusMessage: string) => void
+type NetworkCallBack = (status: number, statusMessage: string) => void
 /** Binds, when a request starts, the toast that shows its texts; start-up hands the app's toast over. */
 type RequestToast = () => (text: string) => void
 

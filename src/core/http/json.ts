@@ -3,7 +3,6 @@
  * under the models' field tables (`model.ts`). JavaScript cannot tell 2 from 2.0, so an integer is
  * any whole JSON number.
  */
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 export type JsonMap = Record<string, unknown>
 
 export class JsonReadError extends Error {

@@ -28,7 +28,7 @@ export type FieldTable = Record<string, AnyField>
 type FieldType<F> = F extends { read: (...a: never[]) => infer T } ? Exclude<T, undefined> : never
 
 /** The values of a model: a defaulted field is always there, any other may be absent. */
-export type ModelValues<F extends FieldTable> = {
+type ModelValues<F extends FieldTable> = {
   -readonly [K in keyof F as F[K] extends { fallback: undefined } ? K : never]?: FieldType<F[K]>
 } & {
   -readonly [K in keyof F as F[K] extends { fallback: undefined } ? never : K]: FieldType<F[K]>

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState, type RefObject } from 'react'
  * Whether the text of `el`, laid out at its width, needs more than `lines` lines. The element
  * must have a numeric line height; it may be clamped (the full height is its scroll height).
  */
-export function exceedsLines(el: HTMLElement, lines: number): boolean {
+function exceedsLines(el: HTMLElement, lines: number): boolean {
   const lineHeight = parseFloat(getComputedStyle(el).lineHeight)
   if (!Number.isFinite(lineHeight) || lineHeight <= 0) return false
   return el.scrollHeight > lineHeight * lines + 1

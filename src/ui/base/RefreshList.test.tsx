@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { RefreshList } from './RefreshList'
 import { PageKeys, useBaseRefreshPageState, type PageAnswer } from './useBaseRefreshPageState'
@@ -6,9 +6,11 @@ import { PageKeys, useBaseRefreshPageState, type PageAnswer } from './useBaseRef
 function List({
   pages,
   expose,
+  sticky,
 }: {
   pages: PageAnswer<string>[]
   expose: (s: ReturnType<typeof useBaseRefreshPageState<string>>) => void
+  sticky?: (row: string) => boolean
 }) {
   const list = useBaseRefreshPageState<string>({
     load: ({ pageNum }) => Promise.resolve(pages[pageNum - 1]!),
@@ -16,8 +18,19 @@ function List({
     noMoreWhen: 'total',
   })
   expose(list)
-  return <RefreshList list={list}>{list.showEmpty ? <p>空</p> : list.rows.map((r) => <p key={r}>{r}</p>)}</RefreshList>
+  return (
+    <RefreshList
+      list={list}
+      header={<h1>统计</h1>}
+      empty={<p>空</p>}
+      rows={list.rows}
+      row={(r) => <p>{r}</p>}
+      {...(sticky ? { sticky } : {})}
+    />
+  )
 }
+
+const rows = (n: number, name = (i: number) => `第${i + 1}条`) => Array.from({ length: n }, (_, i) => name(i))
 
 describe('RefreshList', () => {
   it('shows the rows, the no-more-data footer, and the refreshing header of a refresh asked for by code', async () => {
@@ -26,7 +39,8 @@ describe('RefreshList', () => {
       async () =>
         void render(<List pages={[{ rows: ['阳光花园', '翠湖天地'], total: 2 }]} expose={(l) => (list = l)} />),
     )
-    expect(screen.getByText('翠湖天地')).toBeTruthy()
+    expect(screen.getByText('统计')).toBeTruthy()
+    expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['阳光花园', '翠湖天地'])
     expect(screen.getByText('没有更多了')).toBeTruthy()
     act(() => void list.refreshController.requestRefresh())
     expect(screen.getByRole('status').textContent).toBe('正在刷新数据中...')
@@ -35,6 +49,44 @@ describe('RefreshList', () => {
   it('puts the empty view inside the list without a footer', async () => {
     await act(async () => void render(<List pages={[{ rows: [], total: 0 }]} expose={() => {}} />))
     expect(screen.getByText('空')).toBeTruthy()
+    expect(screen.queryByRole('list')).toBeNull()
     expect(screen.queryByText('没有更多了')).toBeNull()
   })
+
+  it('holds 10,000 rows but draws a first window of them, each saying where it stands', async () => {
+    await act(async () => void render(<List pages={[{ rows: rows(10_000), total: 10_000 }]} expose={() => {}} />))
+    const drawn = screen.getAllByRole('listitem')
+    expect(drawn.length).toBeGreaterThan(5)
+    expect(drawn.length).toBeLessThan(50)
+    expect(drawn[0]!.textContent).toBe('第1条')
+    expect(drawn.map((r) => r.getAttribute('aria-posinset'))).toEqual(drawn.map((_, i) => String(i + 1)))
+    expect(drawn.every((r) => r.getAttribute('aria-setsize') === '10000')).toBe(true)
+  })
+
+  it('draws the rows at the scroll position, under the header of their section however far above it starts', async () => {
+    // Sections of 100: a header, then 99 rows.
+    const feed = rows(10_000, (i) => (i % 100 === 0 ? `第${i / 100 + 1}天` : `记录${i}`))
+    const { container } = await act(async () =>
+      render(<List pages={[{ rows: feed, total: 10_000 }]} expose={() => {}} sticky={(r) => r.endsWith('天')} />),
+    )
+    const scroller = container.querySelector<HTMLElement>('.refresh-list')!
+    // A scroller of a phone's height; without layout every row counts as its first guess, so row
+    // 250 starts 15,000 px down.
+    Object.defineProperties(scroller, { clientHeight: { value: 700 }, scrollHeight: { value: 600_000 } })
+    act(() => {
+      scroller.scrollTop = 15_000
+      fireEvent.scroll(scroller)
+    })
+    const [section, ...more] = container.querySelectorAll('.refresh-list-section')
+    expect(more).toEqual([])
+    expect(section!.querySelector('.refresh-list-sticky')!.textContent).toBe('第3天')
+    const drawn = within(section!)
+    expect(drawn[0]).toBe('记录246')
+    expect(drawn).toContain('记录250')
+    // Headers are not counted among the rows.
+    const first = section!.querySelector('[role="listitem"]')!
+    expect([first.getAttribute('aria-posinset'), first.getAttribute('aria-setsize')]).toEqual(['244', '9900'])
+  })
 })
+
+const within = (el: Element) => [...el.querySelectorAll('[role="listitem"]')].map((r) => r.textContent)

@@ -2,34 +2,48 @@ import { useConfig } from 'antd-mobile/es/components/config-provider'
 import DotLoading from 'antd-mobile/es/components/dot-loading'
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll'
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
-import { useSyncExternalStore, type ReactNode } from 'react'
-import { FailedLoadView } from '@ui/frame/FailedLoadView'
 import { refreshCompleteMs, type RefreshController } from './RefreshController'
 import './RefreshList.css'
+import { useState, useSyncExternalStore, type Key, type ReactNode } from 'react'
+import { FailedLoadView } from '@ui/frame/FailedLoadView'
+import { WindowedRows } from './WindowedRows'
 import { tappable } from '../inputs/tappable'
 
 const canReleaseText = '松开立即刷新'
 const refreshingText = '正在刷新数据中...'
 const refreshFailedText = '刷新失败'
 
-export interface RefreshListProps {
+export interface RefreshListProps<T> {
   /** The state of `useBaseRefreshPageState`. */
   list: { refreshController: RefreshController; canLoadMore: boolean; showEmpty: boolean; firstLoadFailed: boolean }
+  /** The rows to draw: only those near the viewport are in the page. */
+  rows: readonly T[]
+  row: (item: T, index: number) => ReactNode
+  /** A row's identity, kept with its measured height; default its place. */
+  rowKey?: (item: T, index: number) => Key
+  /** A row that stays at the top while the rows after it scroll, until the next such row pushes it away. */
+  sticky?: (item: T) => boolean
+  /** Above the rows, scrolling with them (a summary, a heading). */
+  header?: ReactNode
+  /** In place of the rows while `list.showEmpty` (inside the list, so a pull still reloads). */
+  empty?: ReactNode
   className?: string
-  children: ReactNode
 }
 
 /**
- * The pull-to-refresh list with its load-more footer; the page's content (rows or empty view) goes
- * inside. While no page has arrived and page 1 failed, it shows the failed-load view (tap or pull to retry).
+ * The pull-to-refresh list with its load-more footer. It scrolls itself and draws only the rows
+ * near its viewport, however many the list holds. While no page has arrived and page 1 failed, it
+ * shows the failed-load view (tap or pull to retry).
  */
-export function RefreshList({ list, className, children }: RefreshListProps) {
+export function RefreshList<T>({ list, rows, row, rowKey, sticky, header, empty, className }: RefreshListProps<T>) {
   const { locale } = useConfig()
   const controller = list.refreshController
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot)
+  // State, not a ref: the rows look for their scroller once it is in the page.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
   const completeText = state.refreshFailed ? refreshFailedText : locale.PullToRefresh.complete
   return (
-    <div className={className ? `refresh-list ${className}` : 'refresh-list'}>
+    <div ref={setScroller} className={className ? `refresh-list ${className}` : 'refresh-list'}>
       {state.header !== 'idle' && (
         <div className="refresh-list-head" role="status">
           {state.header === 'refreshing' ? refreshingText : completeText}
@@ -42,7 +56,18 @@ export function RefreshList({ list, className, children }: RefreshListProps) {
         completeText={completeText}
         completeDelay={refreshCompleteMs}
       >
-        {list.firstLoadFailed ? <FailedLoadView onRetry={() => void controller.requestRefresh()} /> : children}
+        {list.firstLoadFailed ? (
+          <FailedLoadView onRetry={() => void controller.requestRefresh()} />
+        ) : (
+          <>
+            {header}
+            {list.showEmpty ? (
+              empty
+            ) : (
+              <WindowedRows scroller={scroller} rows={rows} row={row} rowKey={rowKey} sticky={sticky} />
+            )}
+          </>
+        )}
       </PullToRefresh>
       {!list.showEmpty && !list.firstLoadFailed && (
         <InfiniteScroll key={state.refreshes} loadMore={() => controller.loadMore()} hasMore={list.canLoadMore}>

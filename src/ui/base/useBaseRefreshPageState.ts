@@ -99,7 +99,7 @@ export interface BaseRefreshPageState<T, A extends PageAnswer<T>> extends BasePa
  *   noMoreWhen: 'total',
  *   emptyWhen: 'totalZero',
  * })
- * return <RefreshList list={list}>{list.showEmpty ? <EmptyInfoView /> : list.rows.map(...)}</RefreshList>
+ * return <RefreshList list={list} rows={list.rows} row={(r) => <CallRow record={r} />} empty={<EmptyInfoView />} />
  * ```
  *
  * Page 1 loads on mount (not through the footer). A pull-down, `reload()` or

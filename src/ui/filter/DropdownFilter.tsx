@@ -7,7 +7,7 @@ import { FilterOptionList } from './FilterOptionList'
 import { RangeFilterPanel } from './RangeFilterPanel'
 
 /** A column's panel: a list of options, options with a typed range, or the page's own content. */
-export type DropdownFilterPanel =
+type DropdownFilterPanel =
   | { kind: 'options'; names: readonly string[]; selected: number; onSelect: (index: number) => void }
   | {
       kind: 'range'

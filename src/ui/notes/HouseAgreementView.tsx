@@ -3,7 +3,7 @@ import { H5Url } from '@core/utils/H5Url'
 import './uploadNotes.css'
 
 /** Opens the platform agreement in the host's web view (also the recharge sheet's agreement link). */
-export function openPlatformAgreementH5() {
+function openPlatformAgreementH5() {
   void NavigatorUtil.push('/native/webViewPage', {
     arguments: { url: H5Url.platformAgreement, title: 'zu地图平台服务协议' },
   })

@@ -6,7 +6,7 @@ import { devicePlatform } from '@core/platform/devicePlatform'
 import './permissionCard.css'
 
 /** The explanation most pages show while a camera or photos permission is asked for. */
-export const permissionExplainText =
+const permissionExplainText =
   '您可以在录入房源、发布职位、拍摄与合成微拍、上传头像、与客户聊天等功能时，上传图片、视频或和音频内容或现场拍摄照片、视频并上传'
 
 function PermissionExplainCard({ text }: { text: string }) {

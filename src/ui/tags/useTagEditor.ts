@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, type RefObject } from 'react'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 
 /** A chosen tag; equal texts are separate tags, so each has its own identity. */
-export interface TagItem {
+interface TagItem {
   readonly text: string
 }
 

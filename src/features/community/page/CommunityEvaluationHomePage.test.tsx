@@ -5,6 +5,7 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { renderInPage } from '@testing/renderInPage'
+import { heldRows } from '@testing/heldRows'
 import { callsOf, settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
 import { CommunityEvaluationApi } from '../api/CommunityEvaluationApi'
@@ -26,35 +27,34 @@ describe('CommunityEvaluationHomePage', () => {
     open()
     expect(await screen.findByText('上海康城')).toBeTruthy()
     expect(screen.getByRole('heading', { name: '评测记录' })).toBeTruthy()
-    await waitFor(() => expect(document.querySelectorAll('.eva-record-row')).toHaveLength(20))
+    await waitFor(() => expect(heldRows()).toBe(20))
     posts.length = 0
     act(() => eventBus.publish(new EvaluationEvent()))
     await waitFor(() => expect(posts.sort()).toEqual(['boroughBuilding', 'reviewList']))
-    await waitFor(() => expect(document.querySelectorAll('.eva-record-row')).toHaveLength(20))
+    await waitFor(() => expect(heldRows()).toBe(20))
     server.events.removeAllListeners()
   })
 
   it('after paging to page 2, an evaluation event leaves page 1 once, and 45 of 45 end the list', async () => {
     open()
     const rows = () => [...document.querySelectorAll('.eva-record-row')].map((r) => r.textContent)
-    await waitFor(() => expect(rows()).toHaveLength(20))
+    await waitFor(() => expect(heldRows()).toBe(20))
     fireEvent.click(screen.getByRole('button', { name: '加载更多' }))
-    await waitFor(() => expect(rows()).toHaveLength(40))
+    await waitFor(() => expect(heldRows()).toBe(40))
     expect(screen.getByRole('button', { name: '加载更多' })).toHaveProperty('disabled', false)
     act(() => eventBus.publish(new EvaluationEvent()))
-    await waitFor(() => expect(rows()).toHaveLength(20))
-    expect(new Set(rows()).size).toBe(20)
+    await waitFor(() => expect(heldRows()).toBe(20))
+    expect(new Set(rows()).size).toBe(rows().length)
     fireEvent.click(screen.getByRole('button', { name: '加载更多' }))
-    await waitFor(() => expect(rows()).toHaveLength(40))
+    await waitFor(() => expect(heldRows()).toBe(40))
     fireEvent.click(screen.getByRole('button', { name: '加载更多' }))
-    await waitFor(() => expect(rows()).toHaveLength(45))
+    await waitFor(() => expect(heldRows()).toBe(45))
     await waitFor(() => expect(screen.getByRole('button', { name: '加载更多' })).toHaveProperty('disabled', true))
   })
 
   it('keeps the cards and the records when their reload after an evaluation event fails', async () => {
     open()
-    const rows = () => document.querySelectorAll('.eva-record-row')
-    await waitFor(() => expect(rows()).toHaveLength(20))
+    await waitFor(() => expect(heldRows()).toBe(20))
     expect(screen.getByLabelText('主营小区')).toBeTruthy()
     answer('/borough/reviewList', null, 500)
     answer('/broker/boroughBuilding', null, 500)
@@ -65,7 +65,7 @@ describe('CommunityEvaluationHomePage', () => {
     await callsOf(records)
     await callsOf(cards)
     await settleQueued()
-    expect(rows()).toHaveLength(20)
+    expect(heldRows()).toBe(20)
     expect(screen.getByLabelText('主营小区')).toBeTruthy()
     expect(screen.queryByRole('heading', { name: '热门小区' })).toBeNull()
   })
@@ -103,7 +103,7 @@ describe('CommunityEvaluationHomePage', () => {
     expect(screen.queryByRole('heading', { name: '热门小区' })).toBeNull()
     server.resetHandlers()
     fireEvent.click(failed)
-    if (records.code === 500) await waitFor(() => expect(document.querySelectorAll('.eva-record-row')).toHaveLength(20))
+    if (records.code === 500) await waitFor(() => expect(heldRows()).toBe(20))
     else await waitFor(() => expect(document.querySelectorAll('.eva-hot-row')).toHaveLength(20))
     expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull()
   })

@@ -172,11 +172,13 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
           {showRecords ? (
             <section className="eva-home-section" aria-label="评测记录">
               <h2 className="eva-home-heading">评测记录</h2>
-              <RefreshList list={list} className="eva-home-list">
-                {list.rows.map((r, i) => (
-                  <EvaluationRecordItem key={`${r.id ?? ''}-${i}`} record={r} actions={actions} />
-                ))}
-              </RefreshList>
+              <RefreshList
+                list={list}
+                className="eva-home-list"
+                rows={list.rows}
+                rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+                row={(r) => <EvaluationRecordItem record={r} actions={actions} />}
+              />
             </section>
           ) : nothingLoaded ? (
             <FailedLoadView onRetry={retryFirstLoad} />

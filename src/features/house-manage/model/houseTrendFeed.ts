@@ -29,6 +29,15 @@ export function groupTrends(records: readonly HouseTrendModel[]): HouseTrendGrou
   return groups
 }
 
+/** A row of the feed as the list draws it: a day's header, or one record of that day. */
+export type TrendFeedRow = HouseTrendGroupModel | HouseTrendModel
+
+export const isDayHeader = (row: TrendFeedRow): row is HouseTrendGroupModel => row instanceof HouseTrendGroupModel
+
+/** The feed's rows: each day's header, then its records. */
+export const trendFeedRows = (groups: readonly HouseTrendGroupModel[]): TrendFeedRow[] =>
+  groups.flatMap((g) => [g, ...g.list])
+
 /** The four filter positions of a radar or of the company page. */
 export interface FilterPosition {
   name: string

@@ -12,9 +12,9 @@ import { FailedLoadView } from '@ui/frame/FailedLoadView'
 import { HouseManageApi } from '../api/HouseManageApi'
 import type { HouseTrendConditionModel } from '../model/HouseTrendConditionModel'
 import type { HouseTrendModel } from '../model/HouseTrendModel'
-import { StickyHeaderList } from '../widget/StickyHeaderList'
 import { TrendFilter } from '../widget/TrendFilter'
-import { groupTrends, radarPositions, trendQuery } from '../model/houseTrendFeed'
+import { TrendFeedRowView } from '../widget/StickyHeaderList'
+import { groupTrends, isDayHeader, radarPositions, trendFeedRows, trendQuery } from '../model/houseTrendFeed'
 import './ResponsibleHouseRadarPage.css'
 
 const emptyTexts: Record<number, string> = {
@@ -42,7 +42,7 @@ export function ResponsibleHouseRadarPage({ type }: { type: number }) {
     noMoreWhen: 'emptyPage',
   })
 
-  const groups = useMemo(() => groupTrends(list.rows), [list.rows])
+  const feed = useMemo(() => trendFeedRows(groupTrends(list.rows)), [list.rows])
 
   const choose = (position: number, index: number) => {
     const next = chosen.map((c, i) => (i === position ? index : c))
@@ -65,8 +65,13 @@ export function ResponsibleHouseRadarPage({ type }: { type: number }) {
           getContainer={() => root.current ?? document.body}
         />
         {Gaps.grayLine}
-        <RefreshList list={list} className="radar-list">
-          {list.showEmpty ? (
+        <RefreshList
+          list={list}
+          className="radar-list"
+          rows={feed}
+          sticky={isDayHeader}
+          row={(row) => <TrendFeedRowView row={row} />}
+          empty={
             <div className="radar-empty">
               {ImageUtil.getAssetImage('placeholder_house_main.png')}
               <p>{emptyTexts[type] ?? emptyTexts[1]}</p>
@@ -78,10 +83,8 @@ export function ResponsibleHouseRadarPage({ type }: { type: number }) {
                 onTap={() => void NavigatorUtil.push('/native/majorBusinessPage', { arguments: {} })}
               />
             </div>
-          ) : (
-            groups.map((group, i) => <StickyHeaderList key={i} group={group} />)
-          )}
-        </RefreshList>
+          }
+        />
       </div>
     )
   }

@@ -3,12 +3,12 @@ import type { HouseTag } from '../model/HouseTagModel'
 import './HouseTagWidget.css'
 
 /** The chosen flags of the offered tags, from the ids chosen before. */
-export function chosenFlags(tags: readonly HouseTag[], chosenIds: readonly number[]): boolean[] {
+function chosenFlags(tags: readonly HouseTag[], chosenIds: readonly number[]): boolean[] {
   return tags.map((t) => t.tagId !== undefined && chosenIds.includes(t.tagId))
 }
 
 /** The ids of the chosen tags in tag order; a tag without an id is never reported. */
-export function chosenIdsOf(tags: readonly HouseTag[], flags: readonly boolean[]): number[] {
+function chosenIdsOf(tags: readonly HouseTag[], flags: readonly boolean[]): number[] {
   return tags.flatMap((t, i) => (flags[i] && t.tagId !== undefined ? [t.tagId] : []))
 }
 

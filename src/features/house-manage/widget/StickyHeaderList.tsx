@@ -3,10 +3,10 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { TqDateUtil } from '@core/utils/TqDateUtil'
 import { tappable } from '@ui/inputs/tappable'
 import type { HouseTrendModel } from '../model/HouseTrendModel'
-import { detailArguments, type HouseTrendGroupModel } from '../model/houseTrendFeed'
+import { detailArguments, isDayHeader, type TrendFeedRow } from '../model/houseTrendFeed'
 
 /** One market change; a tap opens the listing in the host app. */
-export const ResponsibleHouseTrendItemView = memo(function ResponsibleHouseTrendItemView({
+const ResponsibleHouseTrendItemView = memo(function ResponsibleHouseTrendItemView({
   model,
 }: {
   model: HouseTrendModel
@@ -28,17 +28,14 @@ export const ResponsibleHouseTrendItemView = memo(function ResponsibleHouseTrend
   )
 })
 
-/** One day: a header that stays pinned while its rows scroll, then the rows. */
-export function StickyHeaderList({ group }: { group: HouseTrendGroupModel }) {
-  return (
-    <section className="trend-section">
-      <h2 className="trend-section-head">
-        <span className="trend-section-bar" />
-        {group.title}
-      </h2>
-      {group.list.map((record, i) => (
-        <ResponsibleHouseTrendItemView key={i} model={record} />
-      ))}
-    </section>
+/** One row of the feed: a day's header (the list pins it while that day's records scroll) or a record. */
+export function TrendFeedRowView({ row }: { row: TrendFeedRow }) {
+  return isDayHeader(row) ? (
+    <h2 className="trend-section-head">
+      <span className="trend-section-bar" />
+      {row.title}
+    </h2>
+  ) : (
+    <ResponsibleHouseTrendItemView model={row} />
   )
 }

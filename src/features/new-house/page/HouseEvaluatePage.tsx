@@ -94,14 +94,20 @@ export function HouseEvaluatePage() {
       )
     if (list.rows.length === 0 && !list.firstLoadFailed) return null
     return (
-      <RefreshList list={list} className="house-eva-list">
-        <Totals totals={list.answer?.totals} />
-        {Gaps.getGap()}
-        <h2 className="house-eva-records">评测记录</h2>
-        {list.rows.map((row, i) => (
-          <HouseEvaluateRow key={`${row.id ?? 'x'}-${i}`} model={row} onTap={openDetail(row)} />
-        ))}
-      </RefreshList>
+      <RefreshList
+        list={list}
+        className="house-eva-list"
+        header={
+          <>
+            <Totals totals={list.answer?.totals} />
+            {Gaps.getGap()}
+            <h2 className="house-eva-records">评测记录</h2>
+          </>
+        }
+        rows={list.rows}
+        rowKey={(row, i) => `${row.id ?? 'x'}-${i}`}
+        row={(row) => <HouseEvaluateRow model={row} onTap={openDetail(row)} />}
+      />
     )
   }
 

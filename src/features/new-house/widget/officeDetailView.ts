@@ -2,7 +2,7 @@ import { SupportTagModel } from '@core/api/model/SupportTagModel'
 import type { OfficeDetailModel } from '../model/OfficeDetailModel'
 
 /** A number in its shortest decimal text (12 and 12.0 both show as "12"). */
-export const numberText = (n: number | undefined) => String(n ?? 0)
+const numberText = (n: number | undefined) => String(n ?? 0)
 
 /** How solid the title bar is after a scroll: clear up to 50 px, solid from 51 px. */
 export function titleAlpha(offset: number): number {

@@ -17,10 +17,12 @@ export function CPTOrderCommunityPage({ onGotoBuy }: { onGotoBuy: () => void }) 
   })
   if (list.showEmpty) return <ZozIvCPTEmptyView message="您还没有需要维护的CPT订单小区" onGotoBuy={onGotoBuy} />
   return (
-    <RefreshList list={list} className="cpt-order-list">
-      {list.rows.map((model, i) => (
-        <CptOrderListItemView key={`${i}-${model.borough_id ?? ''}`} model={model} />
-      ))}
-    </RefreshList>
+    <RefreshList
+      list={list}
+      className="cpt-order-list"
+      rows={list.rows}
+      rowKey={(model, i) => `${i}-${model.borough_id ?? ''}`}
+      row={(model) => <CptOrderListItemView model={model} />}
+    />
   )
 }

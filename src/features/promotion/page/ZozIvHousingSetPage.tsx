@@ -82,26 +82,28 @@ export function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName
         getContainer={() => root.current ?? document.body}
       />
       <div className="cpt-house-set-divider" />
-      <RefreshList list={list} className={list.showEmpty ? 'cpt-house-set-list empty' : 'cpt-house-set-list'}>
-        {list.showEmpty ? (
+      <RefreshList
+        list={list}
+        className={list.showEmpty ? 'cpt-house-set-list empty' : 'cpt-house-set-list'}
+        empty={
           <div className="cpt-house-set-empty">
             <EmptyInfoView />
           </div>
-        ) : (
-          rows.map((house, i) => (
-            <SetCptItemView
-              key={house.cid ?? `row-${i}`}
-              house={house}
-              houseType={houseType}
-              cptType={cptType}
-              index={i}
-              onSort={(step) => sortRow(house, step)}
-              hideMoveDown={i === rows.length - 1 || placement.sort(rows[i + 1]!) === 0}
-              onReload={() => void reload()}
-            />
-          ))
+        }
+        rows={rows}
+        rowKey={(house, i) => house.cid ?? `row-${i}`}
+        row={(house, i) => (
+          <SetCptItemView
+            house={house}
+            houseType={houseType}
+            cptType={cptType}
+            index={i}
+            onSort={(step) => sortRow(house, step)}
+            hideMoveDown={i === rows.length - 1 || placement.sort(rows[i + 1]!) === 0}
+            onReload={() => void reload()}
+          />
         )}
-      </RefreshList>
+      />
       <footer className="cpt-house-set-bar">
         {UserManager.userInfo.company_access === true && (
           <button

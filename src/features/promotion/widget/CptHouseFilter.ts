@@ -3,7 +3,7 @@ import type { Range } from '@ui/filter/customRange'
 import type { PriceModel, StatusModel } from '@features/house-manage/model/HouseSearchConditionModel'
 
 export type RangeColumn = 'price' | 'area'
-export type FilterColumn = RangeColumn | 'status'
+type FilterColumn = RangeColumn | 'status'
 
 /** The set page's filter: the chosen option of each column (-1 none) and the two ranges. */
 export interface CptHouseFilter {

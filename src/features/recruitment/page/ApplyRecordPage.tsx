@@ -115,6 +115,8 @@ export function ApplyRecordPage() {
         if (typeof answer.data !== 'string') return
         if (answer.message?.toLowerCase() === 'ok') {
           record.status = status
+          // Rows are drawn from the list's rows: a changed row is drawn again only with a new list.
+          list.updateRows((rows) => [...rows])
           LoadingUtil.showSuccess(answer.data)
         } else LoadingUtil.showError(answer.data)
       } finally {
@@ -170,21 +172,21 @@ export function ApplyRecordPage() {
       {!list.answer && failed ? (
         <FailedLoadView onRetry={() => void list.reload()} />
       ) : (
-        <RefreshList list={list} className="apply-list">
-          {list.showEmpty ? (
-            <RecruitEmptyView picture="recruit_apply_nodata.png" text="暂时没有申请记录哦～" />
-          ) : (
-            list.rows.map((record, i) => (
-              <ApplyRecordListItem
-                key={record.id ?? `i${i}`}
-                model={record}
-                onChangeStatus={() => void changeStatus(record)}
-                onDownloadResume={() => void downloadResume(record)}
-                onCall={() => call(record)}
-              />
-            ))
+        <RefreshList
+          list={list}
+          className="apply-list"
+          empty={<RecruitEmptyView picture="recruit_apply_nodata.png" text="暂时没有申请记录哦～" />}
+          rows={list.rows}
+          rowKey={(record, i) => record.id ?? `i${i}`}
+          row={(record) => (
+            <ApplyRecordListItem
+              model={record}
+              onChangeStatus={() => void changeStatus(record)}
+              onDownloadResume={() => void downloadResume(record)}
+              onCall={() => call(record)}
+            />
           )}
-        </RefreshList>
+        />
       )}
     </div>
   )

@@ -6,6 +6,7 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { recruitmentStore } from '@mock/recruitment'
 import { findOpenDialog } from '@testing/findOpenDialog'
+import { heldRows } from '@testing/heldRows'
 import { renderInPage } from '@testing/renderInPage'
 import { recordFormPosts } from '@testing/recordPosts'
 import { settleQueued } from '@testing/settles'
@@ -44,11 +45,11 @@ describe('JobManagerPage', () => {
     // More matching posts than two pages.
     for (const j of recruitmentStore().jobs) Object.assign(j, { status: '1', approval_status: '2' })
     const { posts, user } = setUp()
-    await waitFor(() => expect(rows()).toHaveLength(10))
+    await waitFor(() => expect(heldRows()).toBe(10))
     await user.click(screen.getByRole('button', { name: '加载更多' }))
-    await waitFor(() => expect(rows()).toHaveLength(20))
+    await waitFor(() => expect(heldRows()).toBe(20))
     await user.click(screen.getByRole('button', { name: '加载更多' }))
-    await waitFor(() => expect(rows()).toHaveLength(30))
+    await waitFor(() => expect(heldRows()).toBe(30))
     expect(listPosts(posts).map((p) => p.page)).toEqual(['1', '2', '3'])
     expect(listPosts(posts)[0]).toEqual({ page: '1', ...first })
     expect(screen.getByRole('button', { name: '加载更多' })).toHaveProperty('disabled', true)
@@ -58,7 +59,7 @@ describe('JobManagerPage', () => {
     )
     eventBus.publish(new JobEvent('4'))
     await waitFor(() => expect(LoadingUtil.showToast).toHaveBeenCalledWith('服务繁忙'))
-    expect(rows()).toHaveLength(30)
+    expect(heldRows()).toBe(30)
     expect(screen.queryByText('未找到招聘职位哦～')).toBeNull()
   })
 
@@ -98,7 +99,7 @@ describe('JobManagerPage', () => {
   it('deletes a post after "确认" and shows the answer\'s text', async () => {
     const { user } = setUp()
     await waitFor(() => expect(rows().length).toBeGreaterThan(0))
-    const before = rows().length
+    const before = heldRows()
     const own = [...rows()].find((r) =>
       within(r as HTMLElement).queryByRole('button', { name: '更多' }),
     )! as HTMLElement
@@ -106,7 +107,7 @@ describe('JobManagerPage', () => {
     await user.click(await screen.findByText('删除'))
     const dialog = await findOpenDialog()
     await user.click(within(dialog).getByRole('button', { name: '确认' }))
-    await waitFor(() => expect(rows()).toHaveLength(before - 1))
+    await waitFor(() => expect(heldRows()).toBe(before - 1))
     expect(LoadingUtil.showToast).toHaveBeenCalledWith('删除成功')
   })
 

@@ -5,12 +5,15 @@ import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { tappable } from '@ui/inputs/tappable'
+import { useMemo } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
 import type { PostCopyWriteImageModel } from '../model/PosterCopyWriteImageModel'
 import { recruitCity } from '../model/recruitCity'
 import { posterShareParams, sendPosterShare } from '../widget/posterShare'
 import { RecruitEmptyView } from '../widget/RecruitEmptyView'
 import './posters.css'
+
+const postersPerLine = 2
 
 /** The poster templates as a two-column grid; a tap starts the poster share. */
 export function PosterCopyWriteImagePage({ fromType, jobId }: { fromType: string; jobId?: string | undefined }) {
@@ -29,6 +32,15 @@ export function PosterCopyWriteImagePage({ fromType, jobId }: { fromType: string
     list.showLoading()
   })
 
+  // The grid is drawn a line at a time.
+  const lines = useMemo(
+    () =>
+      Array.from({ length: Math.ceil(list.rows.length / postersPerLine) }, (_, l) =>
+        list.rows.slice(l * postersPerLine, (l + 1) * postersPerLine),
+      ),
+    [list.rows],
+  )
+
   const choose = (template: PostCopyWriteImageModel) => {
     SensorsAnalyticsUtil.trackClickEvent(
       'preview_zhaopin_poster_button',
@@ -43,16 +55,18 @@ export function PosterCopyWriteImagePage({ fromType, jobId }: { fromType: string
   }
 
   return (
-    <RefreshList list={list} className="poster-grid-list">
-      {list.showEmpty ? (
-        <RecruitEmptyView picture="recruit_image_nodata.png" text="还没有上传图片哦～" />
-      ) : (
+    <RefreshList
+      list={list}
+      className="poster-grid-list"
+      empty={<RecruitEmptyView picture="recruit_image_nodata.png" text="还没有上传图片哦～" />}
+      rows={lines}
+      row={(line, l) => (
         <div className="poster-grid">
-          {list.rows.map((t, i) => (
+          {line.map((t, i) => (
             <div
               key={t.id ?? `i${i}`}
               className="poster-cell"
-              aria-label={`海报${i + 1}`}
+              aria-label={`海报${l * postersPerLine + i + 1}`}
               {...tappable(() => choose(t))}
             >
               <img src={t.abbr_url ?? ''} alt="" loading="lazy" />
@@ -60,6 +74,6 @@ export function PosterCopyWriteImagePage({ fromType, jobId }: { fromType: string
           ))}
         </div>
       )}
-    </RefreshList>
+    />
   )
 }

@@ -6,6 +6,7 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { HttpUtil } from '@core/http/HttpUtil'
 import { Clipboard } from '@core/platform/Clipboard'
 import { renderInPage } from '@testing/renderInPage'
+import { heldRows } from '@testing/heldRows'
 import { recordFormPosts } from '@testing/recordPosts'
 import { callsOf, settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
@@ -17,6 +18,8 @@ vi.mock('antd-mobile/es/components/infinite-scroll', () => import('@testing/infi
 const wordsPosts = (posts: ReturnType<typeof recordFormPosts>) =>
   posts.filter((p) => p.path === '/recruit/wordsList').map((p) => [p.body.class_id, p.body.from])
 const texts = () => screen.queryAllByText(/^【/).map((e) => e.textContent)
+/** The rows held by the chosen category's list. */
+const shownHeld = () => heldRows(document.querySelector('.copywrite-texts:not([hidden])')!)
 
 beforeEach(() => {
   signIn()
@@ -44,11 +47,12 @@ describe('PosterCopyWriteTextPage', () => {
     renderInPage(<PosterCopyWriteTextPage />)
     await waitFor(() => expect(texts()).toHaveLength(10))
     await user.click(screen.getByRole('button', { name: '加载更多' }))
-    await waitFor(() => expect(texts()).toHaveLength(20))
+    await waitFor(() => expect(shownHeld()).toBe(20))
     await user.click(screen.getByRole('tab', { name: '高薪诚聘' }))
     await waitFor(() => expect(texts().filter((t) => t!.startsWith('【高薪诚聘'))).toHaveLength(6))
     await user.click(screen.getByRole('tab', { name: '热门推荐' }))
-    expect(texts().filter((t) => t!.startsWith('【热门推荐'))).toHaveLength(20)
+    expect(shownHeld()).toBe(20)
+    expect(screen.getAllByText(/^【热门推荐/).length).toBeGreaterThan(0)
     expect(wordsPosts(posts)).toEqual([
       ['11', '1'],
       ['11', '2'],
@@ -57,7 +61,7 @@ describe('PosterCopyWriteTextPage', () => {
     const visible = screen.getAllByRole('button', { name: '加载更多' }).find((b) => !b.closest('[hidden]'))!
     await user.click(visible)
     await waitFor(() => expect(wordsPosts(posts).at(-1)).toEqual(['11', '3']))
-    await waitFor(() => expect(texts().filter((t) => t!.startsWith('【热门推荐'))).toHaveLength(25))
+    await waitFor(() => expect(shownHeld()).toBe(25))
   })
 
   it('drops a late answer for a category no longer chosen', async () => {

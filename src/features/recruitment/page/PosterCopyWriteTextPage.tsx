@@ -78,18 +78,19 @@ function CategoryTexts({
   }, [chosen, answer, reload, onPending, onSettled])
   return (
     <div className="copywrite-texts" hidden={!chosen}>
-      <RefreshList list={{ ...list, canLoadMore: list.canLoadMore && chosen }}>
-        {list.showEmpty
-          ? noTexts
-          : list.rows.map((t, i) => (
-              <div className="copywrite-text" key={i}>
-                <p>{t.content ?? ''}</p>
-                <button type="button" onClick={() => void copy(t.content ?? '')}>
-                  复制
-                </button>
-              </div>
-            ))}
-      </RefreshList>
+      <RefreshList
+        list={{ ...list, canLoadMore: list.canLoadMore && chosen }}
+        empty={noTexts}
+        rows={list.rows}
+        row={(t) => (
+          <div className="copywrite-text">
+            <p>{t.content ?? ''}</p>
+            <button type="button" onClick={() => void copy(t.content ?? '')}>
+              复制
+            </button>
+          </div>
+        )}
+      />
     </div>
   )
 }

@@ -2,7 +2,7 @@ import { showModal } from '@core/feedback/showModal'
 import { ChoiceSheet, choiceSheetBarrier, type ChoiceSheetProps } from './BottomListConfirmDialog'
 
 /** The single selector's fixed height. */
-export const singleSelectorHeight = 305
+const singleSelectorHeight = 305
 
 /** A titled single-choice panel; each option shows the part of its text after the last "/", with its mark. */
 export function FormSingleSelector(props: ChoiceSheetProps) {

@@ -269,7 +269,7 @@ export function FormSelectSingleImageWidget({
 }
 
 /** One removable chip; only its icon removes it. */
-export function LabelInPublish({ text, onRemove }: { text: string; onRemove: () => void }) {
+function LabelInPublish({ text, onRemove }: { text: string; onRemove: () => void }) {
   return (
     <span className="job-form-chip">
       {text}

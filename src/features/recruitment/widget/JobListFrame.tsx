@@ -27,21 +27,6 @@ export function JobListFrame({
   className: string
   children?: ReactNode
 }) {
-  const body = list.showEmpty ? (
-    <RecruitEmptyView picture="img_empty_job_list.png" text="未找到招聘职位哦～">
-      <button type="button" className="job-empty-add" onClick={onAdd}>
-        发布新的招聘职位
-      </button>
-    </RecruitEmptyView>
-  ) : (
-    list.rows.map((job, i) => (
-      <div className="job-row" key={job.id ?? `i${i}`}>
-        {row(job, i)}
-        {job.approval_status === '3' &&
-          ImageUtil.getAssetImage('img_job_approval_status.png', { className: 'job-row-stamp' })}
-      </div>
-    ))
-  )
   return (
     <div className={`job-list-page ${className}`} ref={stack}>
       {filter}
@@ -49,9 +34,26 @@ export function JobListFrame({
       {!list.answer && failed ? (
         <FailedLoadView onRetry={() => void list.reload()} />
       ) : (
-        <RefreshList list={list} className="job-list">
-          {list.answer ? body : null}
-        </RefreshList>
+        <RefreshList
+          list={list}
+          className="job-list"
+          empty={
+            <RecruitEmptyView picture="img_empty_job_list.png" text="未找到招聘职位哦～">
+              <button type="button" className="job-empty-add" onClick={onAdd}>
+                发布新的招聘职位
+              </button>
+            </RecruitEmptyView>
+          }
+          rows={list.rows}
+          rowKey={(job, i) => job.id ?? `i${i}`}
+          row={(job, i) => (
+            <div className="job-row">
+              {row(job, i)}
+              {job.approval_status === '3' &&
+                ImageUtil.getAssetImage('img_job_approval_status.png', { className: 'job-row-stamp' })}
+            </div>
+          )}
+        />
       )}
       {children}
     </div>

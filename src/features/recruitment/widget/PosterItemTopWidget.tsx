@@ -7,7 +7,7 @@ export interface TextSize {
 }
 
 /** The size of a one-line text at `fontSize`, each side rounded up to a whole pixel. */
-export function paintSizeWithTextStyle(fontSize: number, text: string): TextSize {
+function paintSizeWithTextStyle(fontSize: number, text: string): TextSize {
   const context = document.createElement('canvas').getContext?.('2d')
   if (!context) return { width: Math.ceil(fontSize * Array.from(text).length), height: Math.ceil(fontSize * 1.2) }
   context.font = `${fontSize}px sans-serif`

@@ -20,16 +20,19 @@ function ShareTexts({ classId, onCopy }: { classId: number; onCopy: (text: strin
     noMoreWhen: 'shortPage',
   })
   return (
-    <RefreshList list={list} className="share-sheet-texts">
-      {list.rows.map((t, i) => (
-        <div className="share-sheet-text" key={i}>
+    <RefreshList
+      list={list}
+      className="share-sheet-texts"
+      rows={list.rows}
+      row={(t) => (
+        <div className="share-sheet-text">
           <p>{t.content ?? ''}</p>
           <button type="button" onClick={() => onCopy(t.content ?? '')}>
             复制
           </button>
         </div>
-      ))}
-    </RefreshList>
+      )}
+    />
   )
 }
 

@@ -17,7 +17,7 @@ export function jobSalary(job: JobDetailModel): string {
 }
 
 /** City, then "-" and the district and "-" and the business circle where there are. */
-export function jobPlace(job: JobDetailModel): string {
+function jobPlace(job: JobDetailModel): string {
   return [job.position_city_ext ?? '', job.cityarea_name, job.cityarea2_name].filter(filled).join('-')
 }
 

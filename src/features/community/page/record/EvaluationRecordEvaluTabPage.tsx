@@ -60,21 +60,21 @@ export function EvaluationRecordEvaluTabPage() {
   }
 
   return (
-    <RefreshList list={list} className="record-tab-list record-evaluations">
-      {list.rows.length === 0 ? (
-        <RecordNoData />
-      ) : (
-        list.rows.map((row, i) => (
-          <EvaluationRecordItem
-            key={`${row.id}-${i}`}
-            row={row}
-            onAction={(action) => act(row, action)}
-            onFold={(unFold) =>
-              updateRows((rows) => rows.map((r) => (r === row ? Object.assign(new Info(), r, { unFold }) : r)))
-            }
-          />
-        ))
+    <RefreshList
+      list={list}
+      className="record-tab-list record-evaluations"
+      empty={<RecordNoData />}
+      rows={list.rows}
+      rowKey={(row, i) => `${row.id}-${i}`}
+      row={(row) => (
+        <EvaluationRecordItem
+          row={row}
+          onAction={(action) => act(row, action)}
+          onFold={(unFold) =>
+            updateRows((rows) => rows.map((r) => (r === row ? Object.assign(new Info(), r, { unFold }) : r)))
+          }
+        />
       )}
-    </RefreshList>
+    />
   )
 }

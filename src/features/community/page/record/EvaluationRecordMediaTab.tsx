@@ -37,6 +37,52 @@ export function RecordNoData() {
   return <div className="record-no-data">{ImageUtil.getAssetImage('no_data.png')}</div>
 }
 
+/** One community's submissions: its name and time over a grid of pictures or videos. */
+function MediaGroup<G extends Result | VideoResult, I extends Data | VideoData>({
+  kind,
+  group,
+}: {
+  kind: MediaKind<G, I>
+  group: G
+}) {
+  const items = (group.data ?? []) as I[]
+  return (
+    <section className="record-media-group">
+      <div className="record-media-title">
+        <span className="record-media-name">{group.borough_name ?? '暂无'}</span>
+        <span className="record-media-time">
+          {TqDateUtil.formatTimeStamp(group.created, TqDateUtil.patterns.monthDayTime)}
+        </span>
+      </div>
+      <div className="record-media-grid">
+        {items.map((item, i) => {
+          const badge = mediaBadge(item.status)
+          const src = kind.picture(item) ?? ''
+          return (
+            <button
+              key={i}
+              type="button"
+              className="record-media-cell"
+              aria-label={`${group.borough_name ?? ''}${kind.video ? '视频' : '图片'}${i + 1}`}
+              onClick={() =>
+                void NavigatorUtil.push('/communityViewImageVideoPage', {
+                  arguments: kind.viewer(items, i, item.borough_name),
+                })
+              }
+            >
+              {src ? <img src={src} alt="" draggable={false} /> : null}
+              {kind.video && ImageUtil.getAssetImage('icon_play.png', { className: 'record-play' })}
+              <span className="record-media-badge" style={{ background: badge.color }}>
+                {badge.text}
+              </span>
+            </button>
+          )
+        })}
+      </div>
+    </section>
+  )
+}
+
 function MediaRecordTab<G extends Result | VideoResult, I extends Data | VideoData>({
   kind,
 }: {
@@ -60,50 +106,13 @@ function MediaRecordTab<G extends Result | VideoResult, I extends Data | VideoDa
   })
 
   return (
-    <RefreshList list={list} className="record-tab-list">
-      {list.rows.length === 0 ? (
-        <RecordNoData />
-      ) : (
-        list.rows.map((group, g) => {
-          const items = (group.data ?? []) as I[]
-          return (
-            <section key={g} className="record-media-group">
-              <div className="record-media-title">
-                <span className="record-media-name">{group.borough_name ?? '暂无'}</span>
-                <span className="record-media-time">
-                  {TqDateUtil.formatTimeStamp(group.created, TqDateUtil.patterns.monthDayTime)}
-                </span>
-              </div>
-              <div className="record-media-grid">
-                {items.map((item, i) => {
-                  const badge = mediaBadge(item.status)
-                  const src = kind.picture(item) ?? ''
-                  return (
-                    <button
-                      key={i}
-                      type="button"
-                      className="record-media-cell"
-                      aria-label={`${group.borough_name ?? ''}${kind.video ? '视频' : '图片'}${i + 1}`}
-                      onClick={() =>
-                        void NavigatorUtil.push('/communityViewImageVideoPage', {
-                          arguments: kind.viewer(items, i, item.borough_name),
-                        })
-                      }
-                    >
-                      {src ? <img src={src} alt="" draggable={false} /> : null}
-                      {kind.video && ImageUtil.getAssetImage('icon_play.png', { className: 'record-play' })}
-                      <span className="record-media-badge" style={{ background: badge.color }}>
-                        {badge.text}
-                      </span>
-                    </button>
-                  )
-                })}
-              </div>
-            </section>
-          )
-        })
-      )}
-    </RefreshList>
+    <RefreshList
+      list={list}
+      className="record-tab-list"
+      empty={<RecordNoData />}
+      rows={list.rows}
+      row={(group) => <MediaGroup kind={kind} group={group} />}
+    />
   )
 }
 

@@ -132,21 +132,15 @@ export function ZozIvRightsHousesListPage({
   return (
     <div className="port-list" ref={root}>
       <DropdownFilter columns={columns} highlight="#FF8400" getContainer={() => root.current ?? document.body} />
-      <RefreshList list={list} className="port-list-rows">
-        {list.showEmpty ? (
-          <EmptyInfoView />
-        ) : (
-          list.rows.map((row, i) => (
-            <ZozIvRightsHousesItemView
-              // A listing can come again on a later page: the place keeps two such rows apart.
-              key={`${row.c_id ?? ''}-${i}`}
-              houseType={houseType}
-              model={row}
-              onCountChanged={onCountChanged}
-            />
-          ))
-        )}
-      </RefreshList>
+      <RefreshList
+        list={list}
+        className="port-list-rows"
+        empty={<EmptyInfoView />}
+        rows={list.rows}
+        // A listing can come again on a later page: the place keeps two such rows apart.
+        rowKey={(row, i) => `${row.c_id ?? ''}-${i}`}
+        row={(row) => <ZozIvRightsHousesItemView houseType={houseType} model={row} onCountChanged={onCountChanged} />}
+      />
     </div>
   )
 }

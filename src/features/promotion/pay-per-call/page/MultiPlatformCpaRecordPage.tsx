@@ -46,11 +46,7 @@ function MultiPlatformCpaRecordPage({ payType, Row }: RecordTabProps) {
   return list.showEmpty ? (
     <EmptyView text="暂无数据" picture="house_evaluate_no_data.png" />
   ) : (
-    <RefreshList list={list} className="pay-per-call-list">
-      {list.rows.map((record, i) => (
-        <Row key={i} record={record} />
-      ))}
-    </RefreshList>
+    <RefreshList list={list} className="pay-per-call-list" rows={list.rows} row={(record) => <Row record={record} />} />
   )
 }
 

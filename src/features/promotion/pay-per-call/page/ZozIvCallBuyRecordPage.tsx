@@ -30,12 +30,13 @@ export function ZozIvCallBuyRecordPage() {
       {list.showEmpty ? (
         <EmptyView text="暂无数据" picture="house_evaluate_no_data.png" />
       ) : (
-        <RefreshList list={list} className="pay-per-call-list buy-record-list">
-          {account ? <ZozIvCallRecordPriceView account={account} /> : <div />}
-          {list.rows.map((record, i) => (
-            <ZozIvCallBuyRecordListItemView key={i} record={record} />
-          ))}
-        </RefreshList>
+        <RefreshList
+          list={list}
+          className="pay-per-call-list buy-record-list"
+          header={account && <ZozIvCallRecordPriceView account={account} />}
+          rows={list.rows}
+          row={(record) => <ZozIvCallBuyRecordListItemView record={record} />}
+        />
       )}
     </div>
   )

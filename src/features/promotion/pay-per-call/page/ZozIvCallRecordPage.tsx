@@ -22,11 +22,12 @@ export function ZozIvCallRecordPage() {
       {list.showEmpty ? (
         <EmptyView text="暂无数据" picture="house_evaluate_no_data.png" />
       ) : (
-        <RefreshList list={list} className="pay-per-call-list">
-          {list.rows.map((record, i) => (
-            <ZozIvCallRecordListItemView key={i} record={record} />
-          ))}
-        </RefreshList>
+        <RefreshList
+          list={list}
+          className="pay-per-call-list"
+          rows={list.rows}
+          row={(record) => <ZozIvCallRecordListItemView record={record} />}
+        />
       )}
     </div>
   )

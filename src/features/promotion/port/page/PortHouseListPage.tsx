@@ -64,22 +64,17 @@ export function PortHouseListPage({
   return (
     <div className="port-list" ref={root}>
       {filter.bar}
-      <RefreshList list={list} className="port-list-rows">
-        {list.showEmpty ? (
-          <EmptyInfoView />
-        ) : (
-          list.rows.map((row, i) => (
-            <PortHouseItemView
-              // A listing can come again on a later page: the place keeps two such rows apart.
-              key={`${row.cid ?? ''}-${i}`}
-              member={member.card}
-              houseType={houseType}
-              model={row}
-              onCountChanged={onCountChanged}
-            />
-          ))
+      <RefreshList
+        list={list}
+        className="port-list-rows"
+        empty={<EmptyInfoView />}
+        rows={list.rows}
+        // A listing can come again on a later page: the place keeps two such rows apart.
+        rowKey={(row, i) => `${row.cid ?? ''}-${i}`}
+        row={(row) => (
+          <PortHouseItemView member={member.card} houseType={houseType} model={row} onCountChanged={onCountChanged} />
         )}
-      </RefreshList>
+      />
       {!list.showEmpty && (
         <footer className="port-list-bar">
           <button type="button" disabled={submit.isSubmitting} onClick={() => void oneKey(1)}>

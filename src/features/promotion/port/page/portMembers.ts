@@ -74,7 +74,7 @@ function officeFacts(row: Row, houseType: number): string {
 const saleOrRentUnit = (_: Row, houseType: number) => (houseType === 1 ? '万' : '元/月')
 
 /** Which action a card offers: put up, take down or none. */
-export type PortAction = 'up' | 'down' | undefined
+type PortAction = 'up' | 'down' | undefined
 
 /** A Zoziv port's "…_shelves": 0 or absent none, 1 put up, any other value take down. */
 const shelvesAction = (shelves: number | undefined): PortAction =>

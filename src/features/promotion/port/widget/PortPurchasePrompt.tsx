@@ -2,14 +2,14 @@ import { ImageUtil } from '@core/utils/ImageUtil'
 import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
 import './PortPurchasePrompt.css'
 
-export interface ZozIvPortNoAuthViewProps {
+interface ZozIvPortNoAuthViewProps {
   tipText: string
   buttonText: string
   onGotoBuy: () => void
 }
 
 /** The purchase prompt of a port the agent does not hold. */
-export function ZozIvPortNoAuthView({ tipText, buttonText, onGotoBuy }: ZozIvPortNoAuthViewProps) {
+function ZozIvPortNoAuthView({ tipText, buttonText, onGotoBuy }: ZozIvPortNoAuthViewProps) {
   return (
     <div className="port-no-auth">
       {ImageUtil.getAssetImage('empty_data1.png', { className: 'port-no-auth-picture' })}

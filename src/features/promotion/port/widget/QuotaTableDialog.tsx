@@ -3,7 +3,7 @@ import { showModal } from '@core/feedback/showModal'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import './QuotaTableDialog.css'
 
-export type QuotaRow = readonly [string, string, string]
+type QuotaRow = readonly [string, string, string]
 
 export interface QuotaTableDialogProps {
   sentence: string
@@ -13,7 +13,7 @@ export interface QuotaTableDialogProps {
 }
 
 /** Up to ten rows under the header the table takes its height; from eleven it scrolls in a ten-row box. */
-export const scrollsFrom = 11
+const scrollsFrom = 11
 
 /** The quota table of a port or of the equity tab: picture with its close square, sentence, table. */
 export function QuotaTableDialog({ sentence, header, rows, close }: QuotaTableDialogProps) {
