@@ -11,7 +11,9 @@ import {
   type ReactNode,
 } from 'react'
 import { RouteUtil } from '../routes/RouteUtil'
+import { reducedMotion } from '../utils/reducedMotion'
 import './container.css'
+import { holdForFirstFrame } from './firstFrame'
 import { container, type PageEntry } from './navigation'
 import { PageContext, PageRestContext, type PageInfo } from './PageContext'
 import { pushMark, slideEasing, slideMs } from './push'
@@ -60,8 +62,7 @@ function PageBody({ entry }: { entry: PageEntry }) {
 }
 
 function slide(el: HTMLElement, from: string, to: string): Promise<void> {
-  if (typeof el.animate !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches)
-    return Promise.resolve()
+  if (typeof el.animate !== 'function' || reducedMotion()) return Promise.resolve()
   const animation = el.animate([{ transform: from }, { transform: to }], { duration: slideMs, easing: slideEasing })
   return animation.finished.then(
     () => undefined,
@@ -104,6 +105,7 @@ function PageFrame({ entry, animateIn, covered, onSliding }: FrameProps) {
   // Runs in the commit that first holds the page's content; the slide starts in the same commit,
   // before the browser paints (the slide's end, which gives the count back, is always later).
   const onBuilt = useCallback(() => {
+    holdForFirstFrame()
     requestAnimationFrame(() => performance.mark(pushMark.frame))
     if (!waiting.current) return
     waiting.current = false

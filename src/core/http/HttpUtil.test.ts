@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
+import { settleQueued } from '@testing/settles'
 import { LoadingUtil } from '../app/LoadingUtil'
+import { holdForFirstFrame } from '../container/firstFrame'
 import { container } from '../container/navigation'
 import { HttpFailure } from './BaseResponse'
 import { HttpUtil } from './HttpUtil'
@@ -191,6 +193,22 @@ describe('what is sent', () => {
     expect(url!.searchParams.has('token')).toBe(false)
     expect(url!.searchParams.has('new_token')).toBe(false)
     expect(headers!.get('token')).toBe('t-1')
+  })
+})
+
+describe('when it is sent', () => {
+  it("asked for while a page's first frame is built, it leaves once that frame has been drawn", async () => {
+    const received = vi.fn(() => HttpResponse.json({ code: 200, data: {} }))
+    answer(received)
+    let drawn = false
+    requestAnimationFrame(() => setTimeout(() => (drawn = true)))
+    holdForFirstFrame()
+    const call = HttpUtil.postForm(base, {}, path)
+    await settleQueued()
+    expect(received).not.toHaveBeenCalled()
+    await call
+    expect(drawn).toBe(true)
+    expect(received).toHaveBeenCalledTimes(1)
   })
 })
 
