@@ -1,4 +1,5 @@
-// Timings taken in Chromium under CPU throttling: first contentful paint, frames of a push and of a scroll.
+// Timings taken in Chromium under CPU throttling: first contentful paint, frames of a push and of a
+// scroll, a long list's answer to its first frame.
 import { chromium } from '@playwright/test'
 import { chromiumArgs, findChromium, phone } from '../browser.mjs'
 
@@ -39,6 +40,33 @@ export async function firstPaint(page, url) {
   )
 }
 
+/** Follows the page's requests from now on; `quiet` waits until none has been under way for `ms`. */
+export function trackRequests(page) {
+  let running = 0
+  let last = Date.now()
+  const started = () => {
+    running++
+    last = Date.now()
+  }
+  const ended = () => {
+    running--
+    last = Date.now()
+  }
+  page.on('request', started)
+  page.on('requestfinished', ended)
+  page.on('requestfailed', ended)
+  return {
+    async quiet(ms, timeoutMs = 60_000) {
+      const give = Date.now() + timeoutMs
+      while (running > 0 || Date.now() - last < ms) {
+        if (Date.now() > give)
+          throw new Error(`the page's requests did not rest for ${ms} ms within ${timeoutMs / 1000} s`)
+        await new Promise((resolve) => setTimeout(resolve, 50))
+      }
+    },
+  }
+}
+
 /** Whether the container shows its stand-in for a page that does not exist yet in place of the route's page. */
 export async function isPlaceholder(page, route) {
   const frame = page.locator(`[data-route="${route}"]`).last()
@@ -47,7 +75,7 @@ export async function isPlaceholder(page, route) {
 }
 
 /** Starts recording frames (rAF intervals) and long animation frames in the page. */
-export async function recordFrames(page) {
+async function recordFrames(page) {
   await page.evaluate(() => {
     const rec = { raf: [], loaf: [], stop: false }
     Object.assign(window, { __frames: rec })
@@ -65,7 +93,7 @@ export async function recordFrames(page) {
 }
 
 /** Stops recording; the longest frame and the long animation frames (over 50 ms) between two times. */
-export async function framesBetween(page, from, to) {
+async function framesBetween(page, from, to) {
   return page.evaluate(
     ([from, to]) => {
       const rec = window.__frames
@@ -172,4 +200,42 @@ export async function scrollList(page, cdp, rowSelector, { count, ms }) {
   }
   const to = await page.evaluate(() => performance.now())
   return { rows, seconds: ms / 1000, ...(await framesBetween(page, from, to)) }
+}
+
+/**
+ * Answers the page's request whose address ends in `request` with `answer(route)`, and times from the
+ * answer's arrival to the end of the first frame that shows a `row` on screen (the next frame's start:
+ * the rows' layout and paint count); the page's element count once that frame is drawn.
+ */
+export async function listAnswer(page, url, { request, answer, row }) {
+  await page.route(`**${request}`, answer)
+  // From the document's start: the answer may come before the page is done loading. The page's buffer
+  // of timings keeps the answer's however many pictures the rows load.
+  await page.addInitScript((row) => {
+    performance.setResourceTimingBufferSize(1_000_000)
+    const seen = {}
+    Object.assign(window, { __rows: seen })
+    const onScreen = () => {
+      const r = document.querySelector(row)?.getBoundingClientRect()
+      return !!r && r.height > 0 && r.top < innerHeight && r.bottom > 0
+    }
+    const look = () => {
+      if (!onScreen()) return requestAnimationFrame(look)
+      requestAnimationFrame(() => {
+        seen.drawn = performance.now()
+        seen.elements = document.getElementsByTagName('*').length
+      })
+    }
+    requestAnimationFrame(look)
+  }, row)
+  await page.goto(url)
+  // A list drawn whole takes minutes at this speed.
+  await page.waitForFunction(() => window.__rows.drawn !== undefined, undefined, { timeout: 600_000, polling: 250 })
+  return page.evaluate((request) => {
+    const { drawn, elements } = window.__rows
+    const resources = performance.getEntriesByType('resource')
+    const answer = resources.find((r) => new URL(r.name).pathname.endsWith(request))
+    if (!answer) throw new Error(`no timing of the answer to ${request}`)
+    return { answerToFrame: drawn - answer.responseEnd, elements }
+  }, request)
 }

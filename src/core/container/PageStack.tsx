@@ -10,9 +10,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
-import { RouteUtil } from './RouteUtil'
+import { holdForFirstFrame } from '../http/firstFrame'
+import { reducedMotion } from '../utils/reducedMotion'
 import './container.css'
 import { container, type PageEntry } from './Container'
+import { RouteUtil } from './RouteUtil'
 import { PageContext, PageRestContext, type PageInfo } from './PageContext'
 import { pushMark, slideEasing, slideMs } from './slideTiming'
 import { BrowserHostPage, RouteErrorPage } from './SystemPages'
@@ -59,8 +61,7 @@ function PageBody({ entry }: { entry: PageEntry }) {
 }
 
 function slide(el: HTMLElement, from: string, to: string): Promise<void> {
-  if (typeof el.animate !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches)
-    return Promise.resolve()
+  if (typeof el.animate !== 'function' || reducedMotion()) return Promise.resolve()
   const animation = el.animate([{ transform: from }, { transform: to }], { duration: slideMs, easing: slideEasing })
   return animation.finished.then(
     () => undefined,
@@ -103,6 +104,7 @@ function PageFrame({ entry, animateIn, covered, inert, onSliding }: FrameProps) 
   // Runs in the commit that first holds the page's content; the slide starts in the same commit,
   // before the browser paints (the slide's end, which gives the count back, is always later).
   const onBuilt = useCallback(() => {
+    holdForFirstFrame()
     requestAnimationFrame(() => performance.mark(pushMark.frame))
     if (!waiting.current) return
     waiting.current = false

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
+import { settleQueued } from '@testing/settles'
 import { LoadingUtil } from '../feedback/LoadingUtil'
 import { container } from '../container/Container'
+import { holdForFirstFrame } from './firstFrame'
 import { HttpFailure } from './BaseResponse'
 import { HttpUtil } from './HttpUtil'
 import { logger } from './logger'
@@ -214,6 +216,22 @@ describe('what is sent', () => {
       expect(headers.get('token')).toBe('t-1')
       expect(headers.get('Authorization')).toBe('n-1')
     })
+  })
+})
+
+describe('when it is sent', () => {
+  it("asked for while a page's first frame is built, it leaves once that frame has been drawn", async () => {
+    const received = vi.fn(() => HttpResponse.json({ code: 200, data: {} }))
+    answer(received)
+    let drawn = false
+    requestAnimationFrame(() => setTimeout(() => (drawn = true)))
+    holdForFirstFrame()
+    const call = HttpUtil.postForm(base, {}, path)
+    await settleQueued()
+    expect(received).not.toHaveBeenCalled()
+    await call
+    expect(drawn).toBe(true)
+    expect(received).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios'
+import { afterFirstFrame } from './firstFrame'
 import { BaseResponse, HttpFailure } from './BaseResponse'
 import { isMap, JsonReadError, textOf, type JsonMap } from './json'
 import { logger, redact, redactText } from './logger'
@@ -97,6 +98,8 @@ class HttpClient {
       toast(offlineText)
       throw new HttpFailure(BaseResponse.of(502, offlineText), offlineText)
     }
+    // Asked for while a page's first frame is built (a pushed page's first load), it goes out after that frame.
+    await afterFirstFrame()
     const { default: axios, isAxiosError } = await loadHttpClient()
     const headers: Record<string, string> = { ...this.commonHeaders, ...o.headers }
     const params: Params = { ...this.commonParams, ...o.params }
@@ -132,14 +135,16 @@ class HttpClient {
       this.uploadErrorInfo(headers, params, url)
     }
 
-    logger.debug(
-      '========================请求url======================== \n ' +
-        url +
-        ' \n ========================请求参数======================== \n ' +
-        JSON.stringify(paramsForLog(params)) +
-        '\n ========================请求结果======================== \n ' +
-        redactText(bodyText(answer?.data)),
-    )
+    // Built only for a console that shows it: the redacted copy parses the whole body once more.
+    if (logger.enabled)
+      logger.debug(
+        '========================请求url======================== \n ' +
+          url +
+          ' \n ========================请求参数======================== \n ' +
+          JSON.stringify(paramsForLog(params)) +
+          '\n ========================请求结果======================== \n ' +
+          redactText(bodyText(answer?.data)),
+      )
 
     const status = answer?.status
     if (status === 200) return this.readEnvelope<T>(answer!, headers, params, url, o.showSuccessMessage ?? false, toast)

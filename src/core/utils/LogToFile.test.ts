@@ -1,3 +1,4 @@
+import { settleQueued } from '@testing/settles'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 /** An origin private file system holding one directory in memory; writes take a little while. */
@@ -58,6 +59,23 @@ describe('LogToFile', () => {
       'earlier run\n[2024-05-01T08:03:09.045] 地图获客--initState\n[2024-05-01T08:03:09.045] 地图获客--onPageShow\n',
     )
     expect(getDirectory).toHaveBeenCalledOnce()
+  })
+
+  it('stamps a line when it is written, and works on the file once the first frame of a page being built is drawn', async () => {
+    const { files, getDirectory } = fakeStorage()
+    const LogToFile = await freshLogToFile(getDirectory)
+    const { holdForFirstFrame } = await import('../http/firstFrame')
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame'] })
+    vi.setSystemTime(new Date(2024, 4, 1, 8, 3, 9, 45))
+    holdForFirstFrame()
+
+    const written = LogToFile.writeLogToFile('地图获客--initState')
+    vi.setSystemTime(new Date(2024, 4, 1, 8, 3, 10, 0))
+    await settleQueued()
+    expect(getDirectory).not.toHaveBeenCalled()
+    vi.advanceTimersToNextFrame()
+    await written
+    expect(files.get('app_flutter_logs.txt')).toBe('[2024-05-01T08:03:09.045] 地图获客--initState\n')
   })
 
   it('swallows a failing file system and tries again on the next line', async () => {

@@ -1,3 +1,4 @@
+import { afterFirstFrame } from '../http/firstFrame'
 import { logger } from '../http/logger'
 
 const fileName = 'app_flutter_logs.txt'
@@ -27,21 +28,26 @@ export const LogToFile = {
     return file
   },
 
-  async log(message: string): Promise<void> {
+  async log(message: string, at = new Date()): Promise<void> {
     const handle = await LogToFile.init()
     const size = (await handle.getFile()).size
     const writable = await handle.createWritable({ keepExistingData: true })
     try {
-      await writable.write({ type: 'write', position: size, data: `[${localIsoTime(new Date())}] ${message}\n` })
+      await writable.write({ type: 'write', position: size, data: `[${localIsoTime(at)}] ${message}\n` })
     } finally {
       await writable.close()
     }
   },
 
-  /** Appends one line; never fails (a file-system failure is only logged), so callers need not wait. */
+  /**
+   * Appends one line, stamped with the time of the call; never fails (a file-system failure is only
+   * logged), so callers need not wait. A page's first frame comes before the file's work.
+   */
   writeLogToFile(message: string): Promise<void> {
+    const at = new Date()
     queue = queue
-      .then(() => LogToFile.log(message))
+      .then(afterFirstFrame)
+      .then(() => LogToFile.log(message, at))
       .catch((error: unknown) => logger.debug('log file write failed', error))
     return queue
   },

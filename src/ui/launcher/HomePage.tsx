@@ -3,7 +3,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { usePrefetchPages } from '@core/routes/prefetchPages'
 import { installStoredBasicInfo } from '@core/user/storedLogin'
 import { SharedPreferencesUtil } from '@core/utils/SharedPreferencesUtil'
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import { useBasePageState } from '../base/useBasePageState'
 import { BaseAppBar } from '../frame/BaseAppBar'
 import './HomePage.css'
@@ -15,7 +15,9 @@ const openLogin = () => void NavigatorUtil.push('/loginPage')
 /** The developer launcher: restores the development login (or asks for one) and opens the module's pages. */
 export function HomePage() {
   useBasePageState()
-  usePrefetchPages(launcherEntries().map((e) => e.routeName))
+  // Built once: the entries are part of the first paint at start-up.
+  const [entries] = useState(launcherEntries)
+  usePrefetchPages(entries.map((e) => e.routeName))
 
   useEffect(() => {
     if (!SharedPreferencesUtil.getString(SharedPreferencesUtil.basicInfoKey)) return openLogin()
@@ -36,7 +38,7 @@ export function HomePage() {
         ]}
       />
       <ul className="home-list">
-        {launcherEntries().map((entry, index) => (
+        {entries.map((entry, index) => (
           <li key={index}>
             <button
               type="button"

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client'
 import { container } from '@core/container/Container'
 import { PageContext, type PageInfo } from '@core/container/PageContext'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { reducedMotion } from '@core/utils/reducedMotion'
 import './HiOverlay.css'
 
 const fadeMs = 200
@@ -20,8 +21,7 @@ interface OpenOverlay {
 const overlays: OpenOverlay[] = []
 
 function fade(el: HTMLElement | null, from: number, to: number): Promise<void> {
-  if (!el || typeof el.animate !== 'function' || matchMedia('(prefers-reduced-motion: reduce)').matches)
-    return Promise.resolve()
+  if (!el || typeof el.animate !== 'function' || reducedMotion()) return Promise.resolve()
   return el
     .animate([{ opacity: from }, { opacity: to }], { duration: fadeMs, easing: 'ease-out', fill: 'forwards' })
     .finished.then(
