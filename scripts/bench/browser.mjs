@@ -171,15 +171,20 @@ export async function scrollList(page, cdp, rowSelector, { count, ms }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   const rows = await page.evaluate(
     async ({ rowSelector, count }) => {
-      const rows = () => document.querySelectorAll(rowSelector)
-      // Ten seconds without a new page: the list has ended.
-      for (let stalled = 0, n = rows().length; n < count && stalled < 100;) {
-        rows()[n - 1]?.scrollIntoView()
-        await new Promise((r) => setTimeout(r, 100))
-        stalled = rows().length > n ? 0 : stalled + 1
-        n = rows().length
+      const drawn = () => document.querySelectorAll(rowSelector)
+      // A windowed list draws only the rows near the viewport; it tells how many it holds.
+      const held = () => {
+        const size = document.querySelector('[role="listitem"][aria-setsize]')?.getAttribute('aria-setsize')
+        return size ? Number(size) : drawn().length
       }
-      return rows().length
+      // Ten seconds without a new page: the list has ended.
+      for (let stalled = 0, n = held(); n < count && stalled < 100;) {
+        ;[...drawn()].at(-1)?.scrollIntoView()
+        await new Promise((r) => setTimeout(r, 100))
+        stalled = held() > n ? 0 : stalled + 1
+        n = held()
+      }
+      return held()
     },
     { rowSelector, count },
   )
