@@ -82,10 +82,12 @@ const frames = (page: Page) =>
   page.locator('[data-route]').evaluateAll((all) => all.map((f) => f.getAttribute('data-route')))
 
 /** Slows every animation of the page tenfold, as a slow phone would show them. */
-async function slowAnimations(page: Page) {
+/** Holds every animation where it stands until the returned call lets them run on. */
+async function holdAnimations(page: Page) {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Animation.enable')
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 })
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 })
+  return () => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
 }
 
 test('a double tap pushes one page, while its code loads and while it slides in; the page beneath takes no tap', async ({
@@ -124,12 +126,13 @@ test('a double tap pushes one page, while its code loads and while it slides in;
   await stackAtRest(page)
   expect(await frames(page)).toEqual(['/accountCancelPage'])
   // The code is at hand now: the second tap lands beside the page that slides in.
-  await slowAnimations(page)
+  const runOn = await holdAnimations(page)
   const left = await point(cancel.getByRole('button', { name: '下一步' }), 40)
   await page.touchscreen.tap(left.x, left.y)
   await page.touchscreen.tap(left.x, left.y)
   // Both taps came while the page slid in.
   expect(await confirm.evaluate((f) => f.getAnimations().length)).toBe(1)
+  await runOn()
   await pageIdle(page)
   await stackAtRest(page)
   expect(await frames(page)).toEqual(['/accountCancelPage', '/accountConfirmPage'])
