@@ -21,12 +21,19 @@ const budgets = {
   firstPageKb: firstPageBudgetKb,
 }
 
-const step = (name, measure) => {
+// --only=push,bigList measures just those figures (startup, push, scroll, bigList, bundle).
+const only = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',')
+const step = (key, name, measure) => {
+  if (only && !only.includes(key)) return undefined
   console.log(`bench: ${name}`)
   return measure()
 }
 
-const servers = await step('building and serving the module and the blank page', buildAndServe)
+console.log('bench: building and serving the module and the blank page')
+const servers = await buildAndServe()
 const browser = await launch()
 let results
 try {
@@ -36,11 +43,11 @@ try {
     cpuSlowdown,
     rounds,
     budgets,
-    startup: await step('start-up to first contentful paint', () => measureStartups(browser)),
-    push: await step('pushes from the launcher', () => measurePushes(browser)),
-    scroll: await step('500-row list', () => measureScroll(browser)),
-    bigList: await step('10,000-row list answer', () => measureBigList(browser)),
-    bundle: await step('bundle before the first paint', () => measureBundles(browser)),
+    startup: await step('startup', 'start-up to first contentful paint', () => measureStartups(browser)),
+    push: await step('push', 'pushes from the launcher', () => measurePushes(browser)),
+    scroll: await step('scroll', '500-row list', () => measureScroll(browser)),
+    bigList: await step('bigList', '10,000-row list answer', () => measureBigList(browser)),
+    bundle: await step('bundle', 'bundle before the first paint', () => measureBundles(browser)),
   }
 } finally {
   await browser.close()

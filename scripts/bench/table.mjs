@@ -19,7 +19,7 @@ const ratioRow = (figure, { build, host }, f, budget) => [
   budget ? verdict(f.ratio <= budget) : '',
 ]
 
-function rows({ startup, push, scroll, bigList, bundle, budgets }) {
+function rows({ startup = [], push = [], scroll, bigList, bundle = [], budgets }) {
   const out = []
   for (const s of startup)
     out.push(ratioRow(`start-up to FCP ${s.route}${placeholderNote(s.placeholder)}`, s, s.fcp, budgets.startupRatio))
@@ -44,8 +44,9 @@ function rows({ startup, push, scroll, bigList, bundle, budgets }) {
       ),
     )
   }
-  if (scroll.skipped) out.push([`list: ${scroll.skipped}`, '', '', '', '', '', '', ''])
-  else {
+  // A figure left out of this run (--only) has no rows.
+  if (scroll?.skipped) out.push([`list: ${scroll.skipped}`, '', '', '', '', '', '', ''])
+  else if (scroll) {
     const { module: m, blank: b } = scroll
     out.push([
       `${scroll.rows}-row list scrolled ${scroll.seconds} s: frames > 50 ms (longest)`,
@@ -58,24 +59,25 @@ function rows({ startup, push, scroll, bigList, bundle, budgets }) {
       verdict(m.over50 === 0),
     ])
   }
-  out.push(
-    ratioRow(
-      `${bigList.route} answered ${bigList.rows} rows (blank: ${bigList.blankRows}) -> first frame showing them`,
-      bigList,
-      bigList.answerToFrame,
-      budgets.bigListRatio,
-    ),
-    [
-      `  elements in the page while it holds them`,
-      bigList.build,
-      bigList.host,
-      String(bigList.elements.module),
-      String(bigList.elements.blank),
-      '',
-      `< ${budgets.bigListElements}`,
-      verdict(bigList.elements.module < budgets.bigListElements),
-    ],
-  )
+  if (bigList)
+    out.push(
+      ratioRow(
+        `${bigList.route} answered ${bigList.rows} rows (blank: ${bigList.blankRows}) -> first frame showing them`,
+        bigList,
+        bigList.answerToFrame,
+        budgets.bigListRatio,
+      ),
+      [
+        `  elements in the page while it holds them`,
+        bigList.build,
+        bigList.host,
+        String(bigList.elements.module),
+        String(bigList.elements.blank),
+        '',
+        `< ${budgets.bigListElements}`,
+        verdict(bigList.elements.module < budgets.bigListElements),
+      ],
+    )
   for (const f of bundle) {
     const manifest = ['production, manifest', 'none (files read)']
     out.push(
