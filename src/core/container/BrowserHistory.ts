@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../http/firstFrame'
+
 /**
  * The browser's history under the browser host: one entry per module page above the first, so that
  * the browser's back button closes the top page. The traversals the module makes itself (a pop goes
@@ -6,7 +8,11 @@
 export class BrowserHistory {
   private depth = 0
   private ignorePops = 0
-  /** Entries pushed while a traversal of ours runs: the browser would measure that traversal from them. */
+  /**
+   * Entries not in the browser's history yet: a push's entry goes in once the push's first frame has
+   * been drawn (adding one costs the tap's frame several milliseconds), and none goes in while a
+   * traversal of ours runs, as the browser would measure that traversal from them.
+   */
   private deferredPushes: number[] = []
 
   /** Calls `onBack` for every back of the browser's own. */
@@ -14,18 +20,21 @@ export class BrowserHistory {
     win.addEventListener('popstate', () => {
       if (this.ignorePops === 0) return onBack()
       this.ignorePops--
-      if (this.ignorePops > 0) return
-      const depths = this.deferredPushes
-      this.deferredPushes = []
-      depths.forEach((depth) => history.pushState({ depth }, ''))
+      this.flush()
     })
+  }
+
+  private flush() {
+    if (this.ignorePops > 0) return
+    const depths = this.deferredPushes
+    this.deferredPushes = []
+    depths.forEach((depth) => history.pushState({ depth }, ''))
   }
 
   /** A page was pushed. A pop right before a push (a picker's answer opening the next page) must not land one entry too far. */
   pushed() {
-    const depth = ++this.depth
-    if (this.ignorePops > 0) this.deferredPushes.push(depth)
-    else history.pushState({ depth }, '')
+    this.deferredPushes.push(++this.depth)
+    afterNextFrame(() => this.flush())
   }
 
   /** The module closed `steps` pages: the browser goes back over their entries. */

@@ -79,11 +79,18 @@ interface FrameProps {
   animateIn: boolean
   covered: boolean
   inert: boolean
-  /** +1 when a slide of this page starts, -1 when it ends. */
+  /** The page has slid in (or never had to). */
+  atRest: boolean
+  /** +1 when a leave or swipe of this page starts, -1 when it ends. */
   onSliding: (delta: 1 | -1) => void
+  /** Its slide in has ended. */
+  onRested: (key: string) => void
 }
 
-function PageFrame({ entry, animateIn, covered, inert, onSliding }: FrameProps) {
+// Constant, so that React never writes it again once the slide has taken the frame from it.
+const waitingStyle = { transform: offScreen }
+
+function PageFrame({ entry, animateIn, covered, inert, atRest, onSliding, onRested }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null)
   const drag = useRef<{ x0: number; dx: number } | null>(null)
   const info: PageInfo = useMemo(
@@ -93,38 +100,37 @@ function PageFrame({ entry, animateIn, covered, inert, onSliding }: FrameProps) 
 
   // A pushed page waits off screen, the page beneath still shown, until its content has committed:
   // its first frame on screen is its own title bar and first view, its first build before the slide.
-  // Counted as sliding from its mount, so the page beneath stays shown while it waits.
   const waiting = useRef(animateIn)
-  const [held, setHeld] = useState(animateIn)
-  const [atRest, setAtRest] = useState(!animateIn)
-  // Once, at mount: a frame's `animateIn` and `onSliding` never change (a page slides in once).
-  useLayoutEffect(() => {
-    if (animateIn) onSliding(1)
-  }, [animateIn, onSliding])
-  // Runs in the commit that first holds the page's content; the slide starts in the same commit,
-  // before the browser paints (the slide's end, which gives the count back, is always later).
+  // Content that commits with the frame itself is built before the frame's ref is set.
+  const builtFirst = useRef(false)
+  const slideIn = useCallback(() => {
+    const el = ref.current!
+    el.style.transform = ''
+    void slide(el, offScreen, 'translateX(0)').then(() => onRested(entry.key))
+  }, [entry.key, onRested])
+  // Runs in the commit that first holds the page's content, before the browser paints. The slide
+  // starts from here and sets no state: the push is one render pass, and the page's first frame is
+  // the slide's first.
   const onBuilt = useCallback(() => {
     holdForFirstFrame()
     requestAnimationFrame(() => performance.mark(pushMark.frame))
     if (!waiting.current) return
     waiting.current = false
-    setHeld(false)
-  }, [])
+    if (ref.current) slideIn()
+    else builtFirst.current = true
+  }, [slideIn])
+  // Once, at mount: `slideIn` never changes (a frame slides in once).
   useLayoutEffect(() => {
-    if (held || !animateIn) return
-    void slide(ref.current!, offScreen, 'translateX(0)').then(() => {
-      onSliding(-1)
-      setAtRest(true)
-    })
-  }, [held, animateIn, onSliding])
+    if (builtFirst.current) slideIn()
+  }, [slideIn])
 
   useEffect(() => {
     if (!entry.leaving) return
     const el = ref.current!
     const from = el.style.transform || 'translateX(0)'
-    // Closed while its code was still coming: it leaves from where it waits, and its count passes to the leave slide.
-    if (waiting.current) waiting.current = false
-    else onSliding(1)
+    // Closed while its code was still coming: it leaves from where it waits.
+    waiting.current = false
+    onSliding(1)
     void slide(el, from, 'translateX(100%)').then(() => {
       onSliding(-1)
       container.removed(entry.key)
@@ -156,7 +162,7 @@ function PageFrame({ entry, animateIn, covered, inert, onSliding }: FrameProps) 
     <div
       ref={ref}
       className={`page-frame${covered ? ' covered' : ''}`}
-      style={held ? { transform: offScreen } : undefined}
+      style={animateIn ? waitingStyle : undefined}
       aria-hidden={covered || entry.leaving || undefined}
       data-route={entry.name}
       onTouchStart={(e) => {
@@ -207,17 +213,22 @@ function PageFrame({ entry, animateIn, covered, inert, onSliding }: FrameProps) 
 export function PageStack() {
   const entries = useSyncExternalStore(container.subscribe, container.getSnapshot)
   const hostPageOpen = useSyncExternalStore(container.subscribe, container.isHostPageOpen)
+  // Leaves and swipes under way; a pushed page counts as moving until it has rested.
   const [slides, setSlides] = useState(0)
   const onSliding = useCallback((delta: 1 | -1) => setSlides((n) => n + delta), [])
+  const [rested, setRested] = useState<ReadonlySet<string>>(new Set())
+  const onRested = useCallback((key: string) => setRested((r) => new Set(r).add(key)), [])
   const live = entries.filter((e) => !e.leaving)
   const [firstKey] = useState(entries[0]?.key)
+  const atRest = (entry: PageEntry) => entry.key === firstKey || rested.has(entry.key)
+  const moving = slides > 0 || !live.every(atRest)
   return (
     <div className="page-stack">
       {entries.map((entry) => {
         const liveIndex = live.indexOf(entry)
         const beneath = liveIndex >= 0 && liveIndex < live.length - 1
-        // A covered page stays visible while a page above it slides.
-        const covered = slides === 0 && beneath
+        // A covered page stays visible while a page above it waits or slides.
+        const covered = !moving && beneath
         // From the moment a push starts (its code may still be loading, it may still slide in) the
         // page beneath takes no tap: nothing pushes twice or acts under a push. A host page being
         // opened over the module takes the taps of its top page as well.
@@ -229,7 +240,9 @@ export function PageStack() {
             animateIn={entry.key !== firstKey}
             covered={covered}
             inert={inert}
+            atRest={atRest(entry)}
             onSliding={onSliding}
+            onRested={onRested}
           />
         )
       })}

@@ -6,21 +6,28 @@ const maxHoldMs = 200
 let holds = 0
 let waiting: (() => void)[] = []
 
+/** Runs `run` once the next frame has been drawn (or after a while, in a page that draws none). */
+export function afterNextFrame(run: () => void) {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    run()
+  }
+  // The frame's callbacks run before it is drawn; a task queued from there runs once it has been.
+  requestAnimationFrame(() => setTimeout(once))
+  setTimeout(once, maxHoldMs)
+}
+
 /** The page stack: a page's content has just committed, its first frame is next. */
 export function holdForFirstFrame() {
   holds++
-  let released = false
-  const release = () => {
-    if (released) return
-    released = true
+  afterNextFrame(() => {
     if (--holds > 0) return
     const run = waiting
     waiting = []
     run.forEach((resume) => resume())
-  }
-  // The frame's callbacks run before it is drawn; a task queued from there runs once it has been.
-  requestAnimationFrame(() => setTimeout(release))
-  setTimeout(release, maxHoldMs)
+  })
 }
 
 /** Resolves at once, or once the first frame of the page being shown has been drawn. */
