@@ -106,9 +106,9 @@ class HttpClient {
     const url = o.baseUrl + o.path
     const client = axios.create({
       baseURL: o.baseUrl,
-      // Fetch decodes a body once, on arrival; XHR decodes it piece by piece as it comes, which costs
-      // a long answer (a list of thousands of rows) seconds on a slow phone. XHR stays for the send
-      // progress that fetch cannot report, and where fetch is missing.
+      // Fetch hands the body over as one text; XHR builds its text piece by piece and joins it when
+      // read, which a long answer (a list of thousands of rows) pays for once its last byte is in.
+      // XHR stays for the send progress that fetch cannot report, and where fetch is missing.
       adapter: o.onSendProgress ? 'xhr' : ['fetch', 'xhr'],
       // Fetch would send axios's own name in place of the WebView's.
       headers: { 'User-Agent': false },
