@@ -40,11 +40,14 @@ export function listOf<M>(
         if (notAList === 'fail') throw new JsonReadError(`${under ?? 'data'} is not a list`)
         return []
       }
-      return list.flatMap((e: unknown, i) => {
-        if (e === null && nulls === 'skip') return []
+      const read: M[] = []
+      for (let i = 0; i < list.length; i++) {
+        const e: unknown = list[i]
+        if (e === null && nulls === 'skip') continue
         if (!isMap(e)) throw new JsonReadError(`element ${i} is not an object`)
-        return [type.fromJson(e) as M]
-      })
+        read.push(type.fromJson(e) as M)
+      }
+      return read
     },
   }
 }

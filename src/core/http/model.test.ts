@@ -31,6 +31,21 @@ describe('model', () => {
     expect(new Tag({ id: 3 }).name).toBe('')
   })
 
+  it("sets a subclass's own fields however the model is made, also inside lists and nested models", () => {
+    class Chip extends model({ id: f.int, name: f.text.or('') }, 'strict', 'chip') {
+      selected = false
+      width?: number
+    }
+    class Shelf extends model({ chips: f.list(f.object(Chip)), first: f.object(Chip) }, 'strict', 'shelf') {}
+    const shelf = Shelf.fromJson({ chips: [{ id: 1 }, { id: 2, name: '南向' }], first: { id: 3 } })
+    for (const chip of [...shelf.chips!, shelf.first!, new Chip({ id: 4 })]) {
+      expect(chip).toBeInstanceOf(Chip)
+      expect(chip.selected).toBe(false)
+      expect(Object.keys(chip)).toEqual(['id', 'name', 'selected', 'width'])
+    }
+    expect(shelf.chips!.map((c) => c.name)).toEqual(['', '南向'])
+  })
+
   const styles: [ReadStyle, unknown, unknown][] = [
     // style, read of {"n": "12"}, read of {"n": true}
     ['lenient', 12, undefined],

@@ -99,11 +99,14 @@ export const f = {
           if (style === 'strict') throw new JsonReadError(`"${key}" is not a list`)
           return undefined
         }
-        return value.flatMap((e, i) => {
-          if (e === null) return []
+        const read: C['prototype'][] = []
+        for (let i = 0; i < value.length; i++) {
+          const e: unknown = value[i]
+          if (e === null) continue
           if (!isMap(e)) throw new JsonReadError(`"${key}"[${i}] is not an object`)
-          return [type.fromJson(e) as C['prototype']]
-        })
+          read.push(type.fromJson(e) as C['prototype'])
+        }
+        return read
       },
       write: (value) => value.map((e) => e.toJson()),
     }
@@ -122,13 +125,18 @@ export const f = {
         if (style === 'strict') throw new JsonReadError(`"${key}" is not a list`)
         return undefined
       }
-      return value.flatMap((e, i) => {
-        if (e === null && options.nullElements === 'fail') throw new JsonReadError(`"${key}"[${i}] is null`)
-        if (e === null) return []
-        const read = element.read(e, style, `${key}[${i}]`)
-        if (read === undefined) throw new JsonReadError(`"${key}"[${i}] is not readable`)
-        return [read]
-      })
+      const read: T[] = []
+      for (let i = 0; i < value.length; i++) {
+        const e: unknown = value[i]
+        if (e === null) {
+          if (options.nullElements === 'fail') throw new JsonReadError(`"${key}"[${i}] is null`)
+          continue
+        }
+        const v = element.read(e, style, `${key}[${i}]`)
+        if (v === undefined) throw new JsonReadError(`"${key}"[${i}] is not readable`)
+        read.push(v)
+      }
+      return read
     }
     const write = (value: T[]) => value.map((e) => element.write(e))
     return { read, write, or: (fallback: T[]) => ({ read, write, fallback }) }
@@ -158,31 +166,34 @@ export interface ModelType<F extends FieldTable> {
  * ```
  */
 export function model<F extends FieldTable>(fields: F, style: ReadStyle, what = 'value'): ModelType<F> {
-  const entries = Object.entries(fields)
+  // Plain arrays walked by index: a list answer of thousands of rows runs this once per row.
+  const keys = Object.keys(fields)
+  const table = keys.map((key) => fields[key]!)
   class Model {
     static readonly fields = fields
     static readonly style = style
-    constructor(values: Record<string, unknown> = {}) {
-      for (const [key, field] of entries) {
-        const v = values[key] ?? field.fallback
-        if (v !== undefined) (this as Record<string, unknown>)[key] = v
+    /**
+     * From `values`, or read straight from a JSON map (`fromJson`); either way the constructors of
+     * subclasses run, so their own fields are set. A subclass's constructor hands both on.
+     */
+    constructor(values: Record<string, unknown> = {}, json?: JsonMap) {
+      const self = this as Record<string, unknown>
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i]!
+        const field = table[i]!
+        const v = (json === undefined ? values[key] : field.read(json[key], style, key)) ?? field.fallback
+        if (v !== undefined) self[key] = v
       }
     }
-    static fromJson(this: new (values: Record<string, unknown>) => unknown, json: unknown) {
-      const map = requireMap(json, what)
-      const values: Record<string, unknown> = {}
-      for (const [key, field] of entries) {
-        const v = field.read(map[key], style, key)
-        if (v !== undefined) values[key] = v
-      }
-      return new this(values)
+    static fromJson(this: new (values: undefined, json: JsonMap) => unknown, json: unknown) {
+      return new this(undefined, requireMap(json, what))
     }
     toJson(): JsonMap {
       const self = this as Record<string, unknown>
       return Object.fromEntries(
-        entries.map(([key, field]) => {
+        keys.map((key, i) => {
           const v = self[key]
-          return [key, v === undefined || v === null ? null : (field.write as (v: unknown) => unknown)(v)]
+          return [key, v === undefined || v === null ? null : (table[i]!.write as (v: unknown) => unknown)(v)]
         }),
       )
     }
