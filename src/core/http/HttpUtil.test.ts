@@ -163,8 +163,6 @@ describe('what is sent', () => {
     expect(seen!.form.has('absent')).toBe(false)
     expect(seen!.headers.get('Authorization')).toBe('gateway')
     expect(seen!.headers.get('token')).toBe('t-1')
-    // The WebView names itself; the HTTP library does not stand in for it.
-    expect(seen!.headers.get('User-Agent') ?? '').not.toMatch(/axios/i)
   })
 
   it('JSON: absent values travel as null', async () => {

@@ -104,17 +104,7 @@ class HttpClient {
     const headers: Record<string, string> = { ...this.commonHeaders, ...o.headers }
     const params: Params = { ...this.commonParams, ...o.params }
     const url = o.baseUrl + o.path
-    const client = axios.create({
-      baseURL: o.baseUrl,
-      // Fetch hands the body over as one text; XHR builds its text piece by piece and joins it when
-      // read, which a long answer (a list of thousands of rows) pays for once its last byte is in.
-      // XHR stays for the send progress that fetch cannot report, and where fetch is missing.
-      adapter: o.onSendProgress ? 'xhr' : ['fetch', 'xhr'],
-      // Fetch would send axios's own name in place of the WebView's.
-      headers: { 'User-Agent': false },
-      responseType: 'text',
-      transformResponse: [(d: unknown) => d],
-    })
+    const client = axios.create({ baseURL: o.baseUrl, responseType: 'text', transformResponse: [(d: unknown) => d] })
 
     let answer: AxiosResponse<unknown> | undefined
     try {
