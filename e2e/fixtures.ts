@@ -37,6 +37,14 @@ export async function stackAtRest(page: Page) {
   )
 }
 
+/** Holds every animation where it stands (a slide too) until the returned call lets them run on. */
+export async function holdAnimations(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Animation.enable')
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 })
+  return () => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
+}
+
 /** Waits for the page's next frames to be drawn (between the steps of a gesture). */
 export function nextFrame(page: Page) {
   return page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))

@@ -41,6 +41,16 @@ function shownMedia(viewer: Locator): Promise<ShownMedia | null> {
 export async function expectShown(viewer: Locator, kind: ShownMedia['kind'], file: string, minHeight = 200) {
   await stackAtRest(viewer.page())
   await expect(viewer.locator('.media-viewer-still')).toHaveCount(0)
+  await expectDrawn(viewer, kind, file, minHeight)
+}
+
+/** The same while the viewer slides in (its slide held where the viewer is in view): its still shows the picture. */
+export async function expectStillShown(viewer: Locator, file: string, minHeight = 200) {
+  await expect(viewer.locator('.media-viewer-still')).toHaveCount(1)
+  await expectDrawn(viewer, 'picture', file, minHeight)
+}
+
+async function expectDrawn(viewer: Locator, kind: ShownMedia['kind'], file: string, minHeight: number) {
   const width = Math.round((await viewer.boundingBox())!.width)
   await expect
     .poll(async () => {

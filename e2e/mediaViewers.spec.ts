@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, signInStored, stackAtRest, test } from './fixtures'
+import { expect, holdAnimations, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { touchSession } from './mediaGestures'
 import { samples } from './mediaSamples'
-import { expectShown } from './mediaShown'
+import { expectShown, expectStillShown } from './mediaShown'
 
 test.beforeEach(async ({ page }) => {
   await signInStored(page, sampleBasicInfo)
@@ -171,6 +171,38 @@ test('the grouped viewer: the counter counts within the group, the strip follows
   await viewer.getByRole('tab', { name: '视频(2)' }).click()
   await expect(counter).toHaveText('1/2')
   await expectShown(viewer, 'video', 'sample_video.webm')
+})
+
+test('the grouped viewer slides in showing its first view: the arrow, the counter, the first group on the strip and its still', async ({
+  page,
+}) => {
+  await page.goto('/')
+  const entry = page.locator('[data-route="/homePage"]').getByText('22、查看图片视频分类-----√', { exact: false })
+  await stackAtRest(page)
+  const runOn = await holdAnimations(page)
+  await entry.click()
+  const viewer = page.locator('[data-route="/viewImageVideoSortPage"]')
+  // The slide stands where the viewer is in view, short of its end.
+  await expect.poll(() => viewer.evaluate((f) => f.getAnimations().length)).toBe(1)
+  await viewer.evaluate((f) => {
+    f.getAnimations()[0]!.currentTime = 250
+  })
+  expect((await viewer.boundingBox())!.x).toBeLessThan(20)
+
+  const arrow = viewer.getByRole('button', { name: '返回' }).locator('img')
+  await expect.poll(() => arrow.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  expect(await arrow.boundingBox()).toMatchObject({ width: 25, height: 25 })
+  await expect(viewer.getByLabel('位置')).toHaveText('1/2')
+  await expect(viewer.locator('[role=tab][aria-selected=true]')).toHaveText('视频(2)')
+  await expect(viewer.getByRole('tab', { name: '小区图片(2)' })).toBeVisible()
+  // The first video's cover stands still; the pager and the player wait for the rest.
+  await expectStillShown(viewer, 'sample_house_1.png')
+  await expect(viewer.locator('.adm-swiper')).toHaveCount(0)
+  await expect(viewer.locator('video')).toHaveCount(0)
+
+  await runOn()
+  await expectShown(viewer, 'video', 'sample_video.webm')
+  await expect(viewer.getByLabel('位置')).toHaveText('1/2')
 })
 
 const groups = [

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, pageIdle, routeUrl, signInStored, stackAtRest, test } from './fixtures'
+import { expect, holdAnimations, pageIdle, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { touchSession } from './mediaGestures'
 import { installNativeHost } from './nativeHost'
 
@@ -80,15 +80,6 @@ async function point(locator: Locator, dx?: number) {
 /** The route names of the stack's frames, bottom first. */
 const frames = (page: Page) =>
   page.locator('[data-route]').evaluateAll((all) => all.map((f) => f.getAttribute('data-route')))
-
-/** Slows every animation of the page tenfold, as a slow phone would show them. */
-/** Holds every animation where it stands until the returned call lets them run on. */
-async function holdAnimations(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Animation.enable')
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 })
-  return () => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
-}
 
 test('a double tap pushes one page, while its code loads and while it slides in; the page beneath takes no tap', async ({
   page,

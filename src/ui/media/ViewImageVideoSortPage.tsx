@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { usePageAtRest } from '@core/container/PageContext'
 import './media.css'
-import { flattenSortGroups } from './model/ViewImageVideoSortModel'
+import { flattenSortGroups, type ViewImageVideoSortItemModel } from './model/ViewImageVideoSortModel'
 import type { ViewImageVideoSortArguments } from './viewerArguments'
 import { SortGroupStrip, type SortGroupStripHandle } from './widgets/SortGroupStrip'
+import { StillPicture } from './widgets/ViewerPicture'
 import { ViewerPager } from './widgets/ViewerPager'
 import { ViewerVideo } from './widgets/ViewerVideo'
 import { ZoomablePicture } from './widgets/ZoomablePicture'
@@ -12,6 +14,7 @@ const stripDelayMs = 500
 
 /** Pictures and videos of named groups in one pager, with the group strip and a counter per group. */
 export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSortArguments) {
+  const atRest = usePageAtRest()
   const items = useMemo(() => flattenSortGroups(groups), [groups])
   const strip = useRef<SortGroupStripHandle>(null)
   const [group, setGroup] = useState(sortIndex)
@@ -27,11 +30,17 @@ export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSort
     setGroup(index)
   }
 
+  // Half a second after the start the strip brings the first group to its leading edge; in a slide
+  // that lasts longer, once the page rests: the strip's measuring never lands in the slide's frames.
+  const [stripDue, setStripDue] = useState(false)
   useEffect(() => {
     if (sortIndex <= 0) return
-    const timer = setTimeout(() => strip.current?.scrollToIndex(groupRef.current), stripDelayMs)
+    const timer = setTimeout(() => setStripDue(true), stripDelayMs)
     return () => clearTimeout(timer)
   }, [sortIndex])
+  useEffect(() => {
+    if (stripDue && atRest) strip.current?.scrollToIndex(groupRef.current)
+  }, [stripDue, atRest])
 
   const onPage = (index: number) => {
     const item = items[index]
@@ -63,6 +72,9 @@ export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSort
     )
   }
 
+  // While the page slides in: the first page's picture, or its video's cover, without zoom or player.
+  const still = (item: ViewImageVideoSortItemModel) => <StillPicture src={item.type === 1 ? item.videoImg : item.url} />
+
   return (
     <div className="media-page media-black media-sort">
       <div className="media-sort-top">
@@ -81,7 +93,7 @@ export function ViewImageVideoSortPage({ groups, sortIndex }: ViewImageVideoSort
             start={pager.start}
             onIndexChange={onPage}
             renderPage={(i) => slide(i, i === page)}
-            still={() => slide(pager.start, false)}
+            still={() => still(items[pager.start]!)}
           />
         ) : null}
       </div>

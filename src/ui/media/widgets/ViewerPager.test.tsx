@@ -1,4 +1,5 @@
 import { PageRestContext } from '@core/container/PageContext'
+import { holdForFirstFrame } from '@core/http/firstFrame'
 import { render } from '@testing-library/react'
 import { expect, it } from 'vitest'
 import { ViewerPager } from './ViewerPager'
@@ -15,10 +16,13 @@ const pager = (atRest: boolean) => (
   </PageRestContext.Provider>
 )
 
-it('shows the first page as a still while the viewer slides in, and the swiper once it rests', () => {
+it('shows the first page as a still while the viewer slides in, drawn once the push frame is, and the swiper at rest', async () => {
+  // The page stack has just committed the pushed viewer: its first frame is next.
+  holdForFirstFrame()
   const view = render(pager(false))
   expect(view.container.querySelector('.adm-swiper')).toBeNull()
-  expect(view.getByText('静止的第1页')).toBeTruthy()
+  expect(view.queryByText('静止的第1页')).toBeNull()
+  expect(await view.findByText('静止的第1页')).toBeTruthy()
   view.rerender(pager(true))
   expect(view.container.querySelector('.adm-swiper')).not.toBeNull()
   expect(view.queryByText('静止的第1页')).toBeNull()

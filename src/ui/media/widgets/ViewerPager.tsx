@@ -1,6 +1,7 @@
 import { usePageAtRest } from '@core/container/PageContext'
+import { afterFirstFrame } from '@core/http/firstFrame'
 import Swiper from 'antd-mobile/es/components/swiper'
-import type { ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 
 interface Props {
   total: number
@@ -13,17 +14,32 @@ interface Props {
 }
 
 /**
+ * The still comes once the push's first frame has been drawn: that frame shows the viewer still off
+ * screen, and the still's picture, a request like the page's data, could not have arrived in it.
+ */
+function Still({ still }: { still: () => ReactNode }) {
+  const [drawn, setDrawn] = useState(false)
+  useEffect(() => {
+    let mounted = true
+    void afterFirstFrame().then(() => mounted && setDrawn(true))
+    return () => {
+      mounted = false
+    }
+  }, [])
+  return (
+    <div className="media-viewer-pager media-viewer-still">
+      <div className="media-viewer-slide">{drawn ? still() : null}</div>
+    </div>
+  )
+}
+
+/**
  * The viewers' pager. The swiper, its gestures and a playing video are heavy to build: while the
  * viewer slides in, its first page stands there as a still, and the swiper takes its place at rest.
  */
 export function ViewerPager({ total, start, onIndexChange, renderPage, still }: Props) {
   const atRest = usePageAtRest()
-  if (!atRest)
-    return (
-      <div className="media-viewer-pager media-viewer-still">
-        <div className="media-viewer-slide">{still()}</div>
-      </div>
-    )
+  if (!atRest) return <Still still={still} />
   return (
     <Swiper
       className="media-viewer-pager"

@@ -19,3 +19,11 @@ export function ViewerPicture({ src, style }: { src: string; style?: CSSProperti
     </div>
   )
 }
+
+/**
+ * A picture fitted into its page and nothing more (a video's cover, a still): no ring, no zoom. Its
+ * decoding never holds a frame back; nothing is drawn without an address.
+ */
+export function StillPicture({ src }: { src: string }) {
+  return src ? <img className="media-fit" src={src} alt="" draggable={false} decoding="async" /> : null
+}
