@@ -75,7 +75,7 @@ test('the tabs keep their rows and position; a picture opens in the community vi
 })
 
 // One submission of three distinct pictures and one of three distinct videos, so the viewer's choice shows.
-const picture = (n: number) => `./images/sample_house_${n}.png`
+const picture = samples.house
 const submission = (video: boolean) =>
   okEnvelope({
     result: [

@@ -181,7 +181,10 @@ for (const [gesture, press] of [
     await page.keyboard.insertText('交通便利')
     await expect(text).toHaveValue(/^【整体概述】: {2}交通便利\n\n【项目户型】:/)
     // A later tap, far from the first (no double tap), puts the caret where it touches.
+    const caret = () => text.evaluate((t: HTMLTextAreaElement) => t.selectionStart)
+    const before = await caret()
     await press(page, box.x + 12, box.y + box.height - 12)
+    await expect.poll(caret).not.toBe(before)
     await page.keyboard.insertText('近')
     await expect(text).toHaveValue(/^【整体概述】: {2}交通便利\n\n【项目户型】:.+近/s)
   })

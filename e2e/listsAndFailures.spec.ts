@@ -4,7 +4,7 @@ import { callRecordFixtures } from '@mock/fixtures/payPerCall'
 import { permissionFixture } from '@mock/fixtures/promotion'
 import { expect, expectRowsHeld, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
-import { answerFromNow, answerFromStart, okEnvelope } from './payPerCallStandIn'
+import { answerFromNow, answerFromStart, okEnvelope, standInAnswersAgain } from './payPerCallStandIn'
 
 async function open(page: Page, name: string, args?: Record<string, unknown>) {
   await installNativeHost(page, { loginData: sampleBasicInfo })
@@ -111,12 +111,6 @@ test('the CPT set page is white from the filter bar down to its buttons when it 
   })
   expect(colourAboveBar).toBe('rgb(255, 255, 255)')
 })
-
-/** From now on the stand-in answers as it does by default. */
-const standInAnswersAgain = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __standIn: { worker: { resetHandlers(): void } } }).__standIn.worker.resetHandlers(),
-  )
 
 test('the recruitment texts: a failed categories load offers the retry, and a tap loads them', async ({ page }) => {
   await answerFromStart(page, '/recruit/wordsClassify', { code: 500, message: '服务器异常' })

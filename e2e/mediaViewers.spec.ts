@@ -69,7 +69,7 @@ test('the viewer shows 1/0 for an empty list', async ({ page }) => {
 })
 
 // Distinct pictures and video addresses, so that the test sees which one is on screen.
-const picture = (n: number) => `./images/sample_house_${n}.png`
+const picture = samples.house
 const video = (n: number) => `${samples.video}?n=${n}`
 const videoItems = [1, 2, 3].map((n) => ({ imageUrl: picture(n), videoUrl: video(n), type: 1 }))
 const sortGroups = [

@@ -3,7 +3,7 @@ import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 import { expect, routeUrl, signInStored, test } from './fixtures'
 import { touchSession } from './mediaGestures'
 import { expectShown } from './mediaShown'
-import { answerFromStart } from './payPerCallStandIn'
+import { answerFromStart, standInAnswersAgain } from './payPerCallStandIn'
 
 async function open(page: Page, args: Record<string, unknown>) {
   await signInStored(page, sampleBasicInfo)
@@ -102,9 +102,7 @@ test('a failed load shows the failed-load view under the title bar, and a tap lo
   await expect(screen.getByRole('heading', { name: '房源详情' })).toBeVisible()
   const failed = screen.getByRole('button', { name: /加载失败/ })
   await expect(failed).toBeVisible()
-  await page.evaluate(() =>
-    (window as unknown as { __standIn: { worker: { resetHandlers(): void } } }).__standIn.worker.resetHandlers(),
-  )
+  await standInAnswersAgain(page)
   await failed.click()
   await expect(screen.getByRole('heading', { name: /出售｜/ })).toBeVisible()
 })
@@ -146,7 +144,9 @@ test('the look of a listing without pictures: a readable back arrow, a pin by th
   // The address mark is a pin: its corners are clear, unlike a filled square.
   const mark = screen.locator('.office-address-map')
   await expect(mark).toBeVisible()
-  const corners = await mark.evaluate((img: HTMLImageElement) => {
+  const corners = await mark.evaluate(async (img: HTMLImageElement) => {
+    // Shown at its CSS size before its picture has loaded.
+    await img.decode()
     const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight)
     const context = canvas.getContext('2d')!
     context.drawImage(img, 0, 0)

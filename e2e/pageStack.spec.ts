@@ -146,5 +146,6 @@ test('a page opening a host page takes no second tap until the host answers', as
   // Back from the host page, the page takes taps again.
   await expect(radar).toHaveJSProperty('inert', false)
   await page.touchscreen.tap(row.x, row.y)
-  expect(await pushed()).toEqual(['/native/secondHouseDetailPage', '/native/secondHouseDetailPage'])
+  // The tap's click comes after its touches.
+  await expect.poll(pushed).toEqual(['/native/secondHouseDetailPage', '/native/secondHouseDetailPage'])
 })

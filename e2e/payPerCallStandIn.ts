@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 type StandIn = {
-  worker: { use(...handlers: unknown[]): void }
+  worker: { use(...handlers: unknown[]): void; resetHandlers(): void }
   http: { post(path: string, resolver: () => unknown): unknown }
   HttpResponse: { json(body: unknown): unknown }
 }
@@ -47,3 +47,7 @@ export async function answerFromNow(page: Page, path: string, body: unknown) {
     [path, body] as const,
   )
 }
+
+/** From now on the stand-in answers as it does by default. */
+export const standInAnswersAgain = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __standIn: StandIn }).__standIn.worker.resetHandlers())

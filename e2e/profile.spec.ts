@@ -19,18 +19,27 @@ const sentEvents = (page: Page) =>
 
 const profile = (page: Page) => page.locator('[data-route="/personalInfoPage"]')
 
-/** Keeps the microphone tracks the page opens, to count those still live (the system's recording mark). */
+/**
+ * Keeps the microphone tracks the page opens, to count those still live (the system's recording mark).
+ * A microphone still opening counts too: its track may come after the page has closed.
+ */
 function watchMicrophone(page: Page) {
   return page.addInitScript(() => {
     const opened: MediaStreamTrack[] = []
+    let opening = 0
     const devices = navigator.mediaDevices
     const getUserMedia = devices.getUserMedia.bind(devices)
     devices.getUserMedia = async (constraints) => {
-      const stream = await getUserMedia(constraints)
-      opened.push(...stream.getTracks())
-      return stream
+      opening++
+      try {
+        const stream = await getUserMedia(constraints)
+        opened.push(...stream.getTracks())
+        return stream
+      } finally {
+        opening--
+      }
     }
-    Object.assign(window, { __liveTracks: () => opened.filter((t) => t.readyState === 'live').length })
+    Object.assign(window, { __liveTracks: () => opening + opened.filter((t) => t.readyState === 'live').length })
   })
 }
 const liveTracks = (page: Page) => () =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, expectRowsHeld, routeUrl, rowAt, test } from './fixtures'
+import { expect, expectRowsHeld, routeUrl, rowAt, scrollUntilHeld, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 async function open(page: Page, name: string, args?: Record<string, unknown>) {
@@ -17,10 +17,7 @@ test.describe('copywriting texts', () => {
     const shown = texts.locator('.copywrite-text')
     await expectRowsHeld(texts, 10)
     await expect(shown.first()).toContainText('【热门推荐1】')
-    await expect(async () => {
-      await texts.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await expectRowsHeld(texts, 25, { timeout: 1000 })
-    }).toPass()
+    await scrollUntilHeld(texts, 25)
     await expect(screen.getByText('没有更多了')).toBeVisible()
 
     await screen.getByRole('tab', { name: '校园招聘' }).click()
