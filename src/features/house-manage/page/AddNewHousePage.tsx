@@ -94,14 +94,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
   })
 
   const detailLoad = useLatestRequest(
-    async () => {
-      base.showLoading()
-      try {
-        return await HouseManageApi.getEditNewHouseDetailModel({ id: listingId })
-      } finally {
-        base.dismissLoading()
-      }
-    },
+    () => base.withLoading(() => HouseManageApi.getEditNewHouseDetailModel({ id: listingId })),
     {
       loadOnMount: isEdit,
       onData: (detail) => {
@@ -169,12 +162,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
       if (refused) return LoadingUtil.showToast(refused)
       const body = saveBody(form, kind, { listingId: isEdit ? listingId : undefined, releaseState })
       logger.debug(JSON.stringify(body))
-      base.showLoading()
-      try {
-        await (isEdit ? HouseManageApi.editNewHouse(body) : HouseManageApi.savaNewHouse(body))
-      } finally {
-        base.dismissLoading()
-      }
+      await base.withLoading(() => (isEdit ? HouseManageApi.editNewHouse(body) : HouseManageApi.savaNewHouse(body)))
       NavigatorUtil.pop()
       return leavesPage
     })

@@ -29,13 +29,8 @@ export function AccountConfirmPage() {
     submit.run(async () => {
       if (cancelCountdown.seconds !== 0) return
       if (phone === '') return LoadingUtil.showToast(noAccountText)
-      base.showLoading()
-      try {
-        await AccountCancelApi.getVerifyCode({ phone })
-        cancelCountdown.codeSent()
-      } finally {
-        base.dismissLoading()
-      }
+      await base.withLoading(() => AccountCancelApi.getVerifyCode({ phone }))
+      cancelCountdown.codeSent()
     })
 
   return (

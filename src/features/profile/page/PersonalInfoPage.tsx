@@ -83,19 +83,11 @@ export function PersonalInfoPage() {
   /** A page action: refused before the first read and while a save of the page runs. */
   const canAct = () => loaded && !submit.isSubmitting
 
-  /** One request with the overlay shown; a failure has been shown by the client. */
-  const send = async <T,>(request: () => Promise<T>): Promise<T> => {
-    base.showLoading()
-    try {
-      return await request()
-    } finally {
-      base.dismissLoading()
-    }
-  }
-
   const fetchDeleteVoice = () =>
     submit.run(async () => {
-      await send(() => PersonalApi.savePersonalInfo({ voice: '', voice_length: '' }, PersonalInfoType.voice))
+      await base.withLoading(() =>
+        PersonalApi.savePersonalInfo({ voice: '', voice_length: '' }, PersonalInfoType.voice),
+      )
       void info.reload()
     })
 
@@ -111,7 +103,7 @@ export function PersonalInfoPage() {
   }
 
   const uploadCompanyWeChat = async (url: string) => {
-    await send(() => PersonalApi.savePersonalInfo({ work_weixin_ewm: url }, PersonalInfoType.companyWeChat))
+    await base.withLoading(() => PersonalApi.savePersonalInfo({ work_weixin_ewm: url }, PersonalInfoType.companyWeChat))
     setData((current) => current.copyWith({ work_weixin_ewm: url }))
     NavigatorUtil.sendEvent('personalInfo/updateCompanyWeChat', { url })
   }
@@ -129,7 +121,7 @@ export function PersonalInfoPage() {
     if (!isMap(cropped) || !(cropped.data instanceof Uint8Array)) return
     const data = cropped.data as Uint8Array<ArrayBuffer>
     await submit.run(async () => {
-      const url = await send(async () => CommonApi.uploadImage(await ImageUtil.getImageFileFromData(data)))
+      const url = await base.withLoading(async () => CommonApi.uploadImage(await ImageUtil.getImageFileFromData(data)))
       await uploadCompanyWeChat(url)
     })
   }

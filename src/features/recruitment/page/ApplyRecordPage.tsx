@@ -106,9 +106,8 @@ export function ApplyRecordPage() {
     }
     const id = record.id
     // One change at a time; a failure has been shown by the client.
-    await submit.run(async () => {
-      list.showLoading()
-      try {
+    await submit.run(() =>
+      list.withLoading(async () => {
         const status = statusOptions[place]!.key
         const answer = await RecruitApi.applicationStatusChanged({ id, status })
         list.dismissLoading()
@@ -119,10 +118,8 @@ export function ApplyRecordPage() {
           list.updateRows((rows) => [...rows])
           LoadingUtil.showSuccess(answer.data)
         } else LoadingUtil.showError(answer.data)
-      } finally {
-        list.dismissLoading()
-      }
-    })
+      }),
+    )
   }
 
   const downloadResume = async (record: ApplyRecordModel) => {

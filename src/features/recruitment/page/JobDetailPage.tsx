@@ -32,10 +32,7 @@ export function JobDetailPage({ jobId: firstId, fromType }: { jobId: string; fro
   const submit = useSubmitGuard()
 
   const detail = useLatestRequest(
-    () => {
-      base.showLoading()
-      return RecruitApi.getJobDetail({ id: jobId.current, from_type: fromType }).finally(base.dismissLoading)
-    },
+    () => base.withLoading(() => RecruitApi.getJobDetail({ id: jobId.current, from_type: fromType })),
     {
       onData: (loaded) => {
         setJob(loaded)
@@ -47,15 +44,7 @@ export function JobDetailPage({ jobId: firstId, fromType }: { jobId: string; fro
   useEffect(() => SensorsAnalyticsUtil.trackPageEvent('post_detail_page', '833', '职位详情'), [])
 
   // A failure has been shown by the client.
-  const act = (action: Submission) =>
-    submit.run(async () => {
-      base.showLoading()
-      try {
-        return await action()
-      } finally {
-        base.dismissLoading()
-      }
-    })
+  const act = (action: Submission) => submit.run(() => base.withLoading(async () => action()))
 
   const setShelf = (status: '1' | '3') => {
     track(status === '1' ? 'release_post_button' : 'off_post_button', status === '1' ? '发布' : '下架')

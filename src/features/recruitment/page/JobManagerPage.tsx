@@ -53,15 +53,7 @@ export function JobManagerPage() {
   })
 
   // A failure has been shown by the client.
-  const guarded = (id: string, action: () => Promise<void>) =>
-    submit.run(id, async () => {
-      list.showLoading()
-      try {
-        await action()
-      } finally {
-        list.dismissLoading()
-      }
-    })
+  const guarded = (id: string, action: () => Promise<void>) => submit.run(id, () => list.withLoading(action))
 
   const setStatus = (job: JobDetailModel, status: '1' | '3') => {
     if (!job.id) return
