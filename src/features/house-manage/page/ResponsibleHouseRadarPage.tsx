@@ -13,7 +13,7 @@ import { HouseManageApi } from '../api/HouseManageApi'
 import type { HouseTrendConditionModel } from '../model/HouseTrendConditionModel'
 import type { HouseTrendModel } from '../model/HouseTrendModel'
 import { TrendFilter } from '../widget/TrendFilter'
-import { TrendFeedRowView } from '../widget/StickyHeaderList'
+import { TrendFeedRowView } from '../widget/TrendFeedRowView'
 import { groupTrends, isDayHeader, radarPositions, trendFeedRows, trendQuery } from '../model/houseTrendFeed'
 import './ResponsibleHouseRadarPage.css'
 

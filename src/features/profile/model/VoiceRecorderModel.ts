@@ -2,7 +2,7 @@ import { logger } from '@core/http/logger'
 import { PlayStatus, RecordStatus } from './PlayStatus'
 
 /** The longest recording, in seconds. */
-export const maxSeconds = 300
+const maxSeconds = 300
 
 /** The microphone recorder the model drives; a release also drops a start that is still opening. */
 export interface VoiceRecorderDevice {

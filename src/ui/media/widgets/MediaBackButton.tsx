@@ -5,11 +5,11 @@ import { ImageUtil } from '@core/utils/ImageUtil'
 // A picture rather than inline SVG: drawn from one parsed image instead of SVG elements (and the
 // browser's SVG style sheet) built in the frame of every push. Fetched at idle with the media pages'
 // code and held here, so that a push finds it in memory and draws it in its first frame.
-const arrowUrl = ImageUtil.getAssetImagePath('icon_back_white.svg')
+const arrowFile = 'icon_back_white.svg'
 const arrow = new Image()
 prefetchPages([
   () => {
-    arrow.src = arrowUrl
+    arrow.src = ImageUtil.getAssetImagePath(arrowFile)
     return arrow.decode()
   },
 ])
@@ -18,7 +18,7 @@ prefetchPages([
 export function MediaBackButton({ size }: { size: number }) {
   return (
     <button type="button" className="media-back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
-      <img src={arrowUrl} width={size} height={size} alt="" draggable={false} />
+      {ImageUtil.getAssetImage(arrowFile, { width: size, height: size })}
     </button>
   )
 }
