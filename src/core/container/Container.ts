@@ -16,7 +16,6 @@ export interface PageEntry {
   readonly resolve: (result: unknown) => void
 }
 
-export type { VisibilityObserver }
 /** Answers the system back action; resolves true when the page may close. */
 export type BackHandler = () => boolean | Promise<boolean>
 type EventListener = (params: JsonMap) => void

@@ -217,7 +217,11 @@ export function PageStack() {
   const [slides, setSlides] = useState(0)
   const onSliding = useCallback((delta: 1 | -1) => setSlides((n) => n + delta), [])
   const [rested, setRested] = useState<ReadonlySet<string>>(new Set())
-  const onRested = useCallback((key: string) => setRested((r) => new Set(r).add(key)), [])
+  // Only the pages still open are kept: a long session does not copy the keys of every page it closed.
+  const onRested = useCallback(
+    (key: string) => setRested((r) => new Set([...r].filter((k) => container.isOpen(k))).add(key)),
+    [],
+  )
   const live = entries.filter((e) => !e.leaving)
   const [firstKey] = useState(entries[0]?.key)
   const atRest = (entry: PageEntry) => entry.key === firstKey || rested.has(entry.key)
