@@ -18,7 +18,7 @@ const aliases = {
 const sharedFeatureFiles = [/^src\/features\/house-manage\/api\//, /^src\/features\/house-manage\/model\/[A-Z]\w*\.ts$/]
 // The floors of core, lowest first; folders on one floor do not import each other.
 const coreFloors = [
-  ['config'],
+  ['config', 'frame'],
   ['http'],
   ['utils'],
   ['user', 'container'],

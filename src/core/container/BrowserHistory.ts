@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../http/firstFrame'
+import { afterNextFrame } from '../frame/firstFrame'
 
 /**
  * The browser's history under the browser host: one entry per module page above the first, so that

@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
-import { holdForFirstFrame } from '../http/firstFrame'
+import { holdForFirstFrame } from '../frame/firstFrame'
 import { reducedMotion } from '../utils/reducedMotion'
 import './container.css'
 import { container, type PageEntry } from './Container'

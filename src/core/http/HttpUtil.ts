@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios'
-import { afterFirstFrame } from './firstFrame'
+import { afterFirstFrame } from '../frame/firstFrame'
 import { BaseResponse, HttpFailure } from './BaseResponse'
 import { isMap, JsonReadError, textOf, type JsonMap } from './json'
 import { logger, redact, redactText } from './logger'

@@ -64,7 +64,7 @@ describe('LogToFile', () => {
   it('stamps a line when it is written, and works on the file once the first frame of a page being built is drawn', async () => {
     const { files, getDirectory } = fakeStorage()
     const LogToFile = await freshLogToFile(getDirectory)
-    const { holdForFirstFrame } = await import('../http/firstFrame')
+    const { holdForFirstFrame } = await import('../frame/firstFrame')
     vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame'] })
     vi.setSystemTime(new Date(2024, 4, 1, 8, 3, 9, 45))
     holdForFirstFrame()

@@ -1,4 +1,4 @@
-import { afterFirstFrame } from '../http/firstFrame'
+import { afterFirstFrame } from '../frame/firstFrame'
 import { logger } from '../http/logger'
 
 const fileName = 'app_flutter_logs.txt'

@@ -1,5 +1,5 @@
 import { PageRestContext } from '@core/container/PageContext'
-import { holdForFirstFrame } from '@core/http/firstFrame'
+import { holdForFirstFrame } from '@core/frame/firstFrame'
 import { render } from '@testing-library/react'
 import { expect, it } from 'vitest'
 import { ViewerPager } from './ViewerPager'

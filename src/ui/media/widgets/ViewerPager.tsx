@@ -1,5 +1,5 @@
 import { usePageAtRest } from '@core/container/PageContext'
-import { afterFirstFrame } from '@core/http/firstFrame'
+import { afterFirstFrame } from '@core/frame/firstFrame'
 import Swiper from 'antd-mobile/es/components/swiper'
 import { useEffect, useState, type ReactNode } from 'react'
 
