@@ -35,7 +35,7 @@ export class Container {
   private bridge?: NativeBridge
   /** Host events the module sent on the browser host, newest last. */
   readonly sentEvents: { name: string; params: JsonMap }[] = []
-  private readonly browserHistory = new BrowserHistory()
+  private browserHistory?: BrowserHistory // under the browser host only
   /** Set once the container has asked the host to close it: one request, however many backs follow. */
   private closing = false
 
@@ -54,7 +54,8 @@ export class Container {
       // From the start, so the host routes its back gesture also before the first page exists.
       this.bridge.event('nav.depth', { depth: 0 })
     } else {
-      this.browserHistory.listen(win, () => this.onBrowserBack())
+      const browserHistory = (this.browserHistory = new BrowserHistory())
+      browserHistory.listen(win, () => this.onBrowserBack(browserHistory))
     }
   }
 
@@ -94,7 +95,7 @@ export class Container {
   private add(name: string, args: JsonMap, host: boolean): Promise<unknown> {
     return new Promise((resolve) => {
       this.entries.push({ key: `p${++this.counter}`, name, arguments: args, host, leaving: false, resolve })
-      if (!this.bridge && this.entries.length > 1) this.browserHistory.pushed()
+      if (this.entries.length > 1) this.browserHistory?.pushed()
       this.changed()
     })
   }
@@ -140,7 +141,7 @@ export class Container {
       return
     }
     this.remove([top], result)
-    if (!this.bridge) this.browserHistory.popped(1)
+    this.browserHistory?.popped(1)
   }
 
   /**
@@ -161,7 +162,7 @@ export class Container {
     const above = live.slice(index + 1)
     if (above.length === 0) return
     this.remove(above, undefined)
-    if (!this.bridge) this.browserHistory.popped(above.length)
+    this.browserHistory?.popped(above.length)
   }
 
   private remove(pages: PageEntry[], result: unknown) {
@@ -201,13 +202,13 @@ export class Container {
   }
 
   /** The browser's back button: the newest layer, else the top page's back handler decides. */
-  private onBrowserBack() {
+  private onBrowserBack(browserHistory: BrowserHistory) {
     const modal = this.modalBacks.at(-1)
     if (modal) {
-      this.browserHistory.putBack()
+      browserHistory.putBack()
       return modal()
     }
-    this.browserHistory.wentBack()
+    browserHistory.wentBack()
     const top = this.entries.filter((e) => !e.leaving).at(-1)
     const handler = top && this.backHandlers.get(top.key)
     const popTop = () => {
@@ -217,7 +218,7 @@ export class Container {
     if (!handler) return popTop()
     void Promise.resolve(handler()).then((leave) => {
       if (leave) popTop()
-      else this.browserHistory.cameBack()
+      else browserHistory.cameBack()
     })
   }
 
