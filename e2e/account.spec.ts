@@ -115,7 +115,8 @@ test('uploads a rejected information card again with a new album picture', async
   const uploaded = page.waitForResponse((r) => r.url().endsWith('/file/uploadImage'))
   await upload.getByRole('button', { name: '提交' }).click()
   expect((await uploaded).status()).toBe(200)
-  // The stand-in phone is an iPhone: the host is asked to go back, the page stays and takes no second tap.
+  // The stand-in phone is an iPhone: the host is asked to go back, and the browser host goes back to its launcher.
   await expect.poll(() => sentEvents(page)).toEqual(['popToRootPage'])
-  await expect(upload.getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true')
+  await expect(upload).toHaveCount(0)
+  await expect(at(page, '/homePage')).toBeVisible()
 })

@@ -28,11 +28,11 @@ export async function signInStored(page: Page, basicInfo: unknown) {
   await page.addInitScript((text) => localStorage.setItem('basicInfo', text), JSON.stringify(basicInfo))
 }
 
-/** Waits until no page of the stack slides: no running animation, every page in its resting place. */
+/** Waits until no page of the stack slides: every page at rest, no running animation, each in its place. */
 export async function stackAtRest(page: Page) {
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('.page-frame')].every(
-      (f) => f.getAnimations().length === 0 && getComputedStyle(f).transform === 'none',
+      (f) => f.dataset.phase === 'rest' && f.getAnimations().length === 0 && getComputedStyle(f).transform === 'none',
     ),
   )
 }

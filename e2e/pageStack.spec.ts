@@ -149,3 +149,39 @@ test('a page opening a host page takes no second tap until the host answers', as
   // The tap's click comes after its touches.
   await expect.poll(pushed).toEqual(['/native/secondHouseDetailPage', '/native/secondHouseDetailPage'])
 })
+
+for (const gap of [80, 160, 240]) {
+  test(`a second tap ${gap} ms into a push reaches no page: the confirmation shows and nothing is cancelled`, async ({
+    page,
+  }) => {
+    const cancels: string[] = []
+    page.on('request', (r) => r.url().endsWith('/broker/cancel') && cancels.push(r.url()))
+    await page.goto(routeUrl('/accountConfirmPage'))
+    const code = page.locator('[data-route="/accountConfirmPage"]')
+    const confirm = page.locator('[data-route="/accountCancelConfirmPage"]')
+    await code.getByLabel('验证码').fill('123456')
+    await stackAtRest(page)
+    const submit = await point(code.getByRole('button', { name: '提交' }))
+    await page.touchscreen.tap(submit.x, submit.y)
+    // The slide is held `gap` ms in, where the second tap of a double tap comes.
+    await confirm.evaluate(async (frame, ms) => {
+      while (frame.getAnimations().length === 0) await new Promise(requestAnimationFrame)
+      const [slide] = frame.getAnimations()
+      slide!.pause()
+      slide!.currentTime = ms
+    }, gap)
+    const cancel = confirm.getByRole('button', { name: '确定注销', includeHidden: true })
+    const box = (await cancel.boundingBox())!
+    // Where the button is on screen now, part way in.
+    const x = Math.min(box.x + box.width / 2, 370)
+    expect(x).toBeGreaterThan(box.x)
+    await page.touchscreen.tap(x, box.y + box.height / 2)
+    await page.touchscreen.tap(submit.x, submit.y)
+    await confirm.evaluate((frame) => frame.getAnimations().forEach((a) => a.play()))
+    await stackAtRest(page)
+    await pageIdle(page)
+    await expect(confirm.getByText('请您确认是否继续注销本账号？')).toBeVisible()
+    expect(await frames(page)).toEqual(['/accountConfirmPage', '/accountCancelConfirmPage'])
+    expect(cancels).toEqual([])
+  })
+}

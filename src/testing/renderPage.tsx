@@ -7,7 +7,7 @@ import { renderInPage } from './renderInPage'
  * the page closes with (null without a result), `back` is the system back action.
  */
 export function renderPage(ui: ReactElement, { name = '/testPage', args = {} as Record<string, unknown> } = {}) {
-  if (container.stack.filter((e) => !e.leaving).length === 0) container.open('/testOpenerPage', {})
+  if (container.live.length === 0) container.open('/testOpenerPage', {})
   const result = container.push(name, args)
   const key = container.stack.at(-1)!.key
   const view = renderInPage(ui, { key, name, arguments: args })

@@ -50,7 +50,7 @@ export class BrowserHistory {
     history.go(-n)
   }
 
-  /** The browser's back closed a layer over the page, not the page: the entry it left is put back. */
+  /** The browser's back was taken by a layer or a back handler, not by the page: the entry it left is put back. */
   putBack() {
     history.pushState({ depth: this.depth }, '')
   }
@@ -58,10 +58,5 @@ export class BrowserHistory {
   /** The browser's back is the top page's: its entry is gone. */
   wentBack() {
     this.depth = Math.max(0, this.depth - 1)
-  }
-
-  /** The top page's back handler kept the page after `wentBack`: its entry is pushed again. */
-  cameBack() {
-    history.pushState({ depth: ++this.depth }, '')
   }
 }

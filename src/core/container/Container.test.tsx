@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { RouteUtil } from './RouteUtil'
 import { Container } from './Container'
 
-RouteUtil.install([{ routeMap: { '/aPage': () => <i />, '/bPage': () => <i /> } }])
+RouteUtil.install([
+  { routeMap: { '/aPage': () => <i />, '/bPage': () => <i />, '/homePage': () => <i />, '/loginPage': () => <i /> } },
+])
+
+const liveNames = (c: Container) => c.live.map((e) => e.name)
 
 /** A fake native host: records what the module posts. */
 function nativeWindow() {
@@ -27,7 +31,7 @@ describe('module pages', () => {
 
   it('push completes with the result the page pops with; pop without one gives null', async () => {
     const first = c.push('/bPage', { n: 1 })
-    expect(c.stack.filter((e) => !e.leaving).map((e) => e.name)).toEqual(['/aPage', '/bPage'])
+    expect(c.stack.filter((e) => e.phase !== 'leaving').map((e) => e.name)).toEqual(['/aPage', '/bPage'])
     c.pop({ ok: true })
     await expect(first).resolves.toEqual({ ok: true })
     const second = c.push('/bPage')
@@ -40,7 +44,7 @@ describe('module pages', () => {
     const b2 = c.push('/bPage')
     c.popUntil('/aPage')
     await expect(Promise.all([b, b2])).resolves.toEqual([null, null])
-    expect(c.stack.filter((e) => !e.leaving).map((e) => e.name)).toEqual(['/aPage'])
+    expect(c.stack.filter((e) => e.phase !== 'leaving').map((e) => e.name)).toEqual(['/aPage'])
   })
 
   it('on the browser host, popUntil a name not on the stack closes the pages down to the first', async () => {
@@ -50,7 +54,7 @@ describe('module pages', () => {
     const pushed = [browser.push('/bPage'), browser.push('/native/webViewPage'), browser.push('/bPage')]
     browser.popUntil('/native/notOnTheStack')
     await expect(Promise.all(pushed)).resolves.toEqual([null, null, null])
-    expect(browser.stack.filter((e) => !e.leaving).map((e) => e.name)).toEqual(['/aPage'])
+    expect(browser.stack.filter((e) => e.phase !== 'leaving').map((e) => e.name)).toEqual(['/aPage'])
   })
 
   it('shown and hidden follow what covers a page', () => {
@@ -115,11 +119,11 @@ describe('host pages over the native bridge', () => {
     c.setBackHandler(top.key, () => Promise.resolve(allow))
     receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
     await flush()
-    expect(top.leaving).toBe(false)
+    expect(top.phase).not.toBe('leaving')
     allow = true
     receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
     await flush()
-    expect(top.leaving).toBe(true)
+    expect(top.phase).toBe('leaving')
     receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
     await flush()
     expect(posted.filter((m) => m.t === 'req').map((m) => m.m)).toEqual(['nav.close'])
@@ -191,11 +195,11 @@ describe('modal layers', () => {
     receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
     await flush()
     expect(nativeBack).toHaveBeenCalledOnce()
-    expect(native.stack.at(-1)!.leaving).toBe(false)
+    expect(native.stack.at(-1)!.phase).not.toBe('leaving')
     removeNative()
     receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
     await flush()
-    expect(native.stack.at(-1)!.leaving).toBe(true)
+    expect(native.stack.at(-1)!.phase).toBe('leaving')
 
     const browser = new Container()
     browser.start(window)
@@ -208,7 +212,7 @@ describe('modal layers', () => {
     window.dispatchEvent(new PopStateEvent('popstate'))
     await flush()
     expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([0, 1])
-    expect(browser.stack.at(-1)!.leaving).toBe(false)
+    expect(browser.stack.at(-1)!.phase).not.toBe('leaving')
     // The history entry the browser left is put back.
     expect(history.length).toBe(entries + 1)
     removeNewer()
@@ -229,4 +233,59 @@ it('the last page closes the container with its result, binary results as null',
   }
   expect(closeWith({ done: true })).toEqual([{ result: { done: true } }])
   expect(closeWith({ data: new Uint8Array([1, 2]) })).toEqual([{ result: null }])
+})
+
+describe('the browser host', () => {
+  const browserHost = (first: string) => {
+    const c = new Container()
+    c.start(window)
+    c.open(first, {})
+    return c
+  }
+
+  it.each([
+    ['a first page opened by its address closes to the launcher', '/aPage', [], ['/homePage']],
+    ['the launcher closes to itself', '/homePage', [], ['/homePage']],
+    ['a page above the launcher closes to it', '/homePage', ['/bPage'], ['/homePage']],
+  ])('%s', async (_, first, above, after) => {
+    const c = browserHost(first)
+    const pushed = above.map((name) => c.push(name))
+    c.pop({ done: 1 })
+    expect(liveNames(c)).toEqual(after)
+    await expect(Promise.all(pushed)).resolves.toEqual(pushed.map(() => ({ done: 1 })))
+  })
+
+  it.each([
+    ['popToRootPage', ['/homePage']],
+    ['popToHome', ['/homePage']],
+    ['popFlutterPage', ['/homePage']],
+    ['pushLoginPage', ['/homePage', '/loginPage']],
+    ['uploadAgentCompanyInfoSuccess', ['/aPage', '/bPage', '/bPage']],
+  ])('answers the host event %s as a native host would', (name, after) => {
+    const c = browserHost('/aPage')
+    void c.push('/bPage')
+    void c.push('/bPage')
+    c.sendEvent(name)
+    expect(liveNames(c)).toEqual(after)
+    expect(c.sentEvents.map((e) => e.name)).toEqual([name])
+  })
+})
+
+it("a back action while the back handler still asks is its question's: one question, and the page closes once", async () => {
+  const { win } = nativeWindow()
+  const c = new Container()
+  c.start(win)
+  c.open('/aPage', {})
+  void c.push('/bPage')
+  void c.push('/bPage')
+  const top = c.stack.at(-1)!
+  let answer!: (leave: boolean) => void
+  const asked = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)))
+  c.setBackHandler(top.key, asked)
+  void c.back()
+  void c.back()
+  expect(asked).toHaveBeenCalledOnce()
+  answer(true)
+  await flush()
+  expect(liveNames(c)).toEqual(['/aPage', '/bPage'])
 })

@@ -5,6 +5,12 @@ import { findNativeTransport, jsonOnly, NativeBridge } from './bridge'
 import { BrowserHistory } from './BrowserHistory'
 import { PageVisibility, type VisibilityObserver } from './pageVisibility'
 import { pushMark } from './slideTiming'
+import { drawnAs, nextPhase, type PagePhase, type PhaseEvent } from './pagePhase'
+
+/** The first page of the browser host, where its flows end. */
+const launcherName = '/homePage'
+/** Host events that end a flow: a native host closes module pages; the browser host goes back to its launcher. */
+const flowEnds = new Set(['popToRootPage', 'popToHome', 'popFlutterPage', 'pushLoginPage'])
 
 /** One page on the module's stack; `host` marks a host page shown by the browser host. */
 export interface PageEntry {
@@ -12,9 +18,16 @@ export interface PageEntry {
   readonly name: string
   readonly arguments: JsonMap
   readonly host: boolean
-  leaving: boolean
+  /** Pushed pages slide in; the first page (and the launcher put under it) opens at rest. */
+  readonly slidesIn: boolean
+  /** Owned by the container: the stack view reports events with `pageEvent` and draws the phase. */
+  phase: PagePhase
+  /** It has been at rest once: what waits for its slide to end (a pager, a player) may be built. */
+  hasRested: boolean
   readonly resolve: (result: unknown) => void
 }
+
+const isLive = (e: PageEntry) => e.phase !== 'leaving'
 
 /** Answers the system back action; resolves true when the page may close. */
 export type BackHandler = () => boolean | Promise<boolean>
@@ -38,6 +51,8 @@ export class Container {
   private browserHistory?: BrowserHistory // under the browser host only
   /** Set once the container has asked the host to close it: one request, however many backs follow. */
   private closing = false
+  /** A back handler is deciding (it may be asking): further backs go to its question only. */
+  private backRunning = false
 
   get isNative(): boolean {
     return this.bridge !== undefined
@@ -71,30 +86,50 @@ export class Container {
   /** A host page is being opened or shown over the module (native host); read with `subscribe`. */
   isHostPageOpen = () => this.hostPagesOpen > 0
 
+  /** The pages on the stack that are not leaving, bottom first. */
+  get live(): PageEntry[] {
+    return this.entries.filter(isLive)
+  }
   /** The key of the page on top (not leaving); none before the first page. */
   get topKey(): string | undefined {
-    return this.entries.filter((e) => !e.leaving).at(-1)?.key
+    return this.live.at(-1)?.key
   }
   /** The page is on the stack and not leaving. */
   isOpen(key: string): boolean {
-    return this.entries.some((e) => e.key === key && !e.leaving)
+    return this.entries.some((e) => e.key === key && isLive(e))
   }
 
   private notify() {
     this.stackListeners.forEach((l) => l())
   }
 
-  private changed() {
+  /** The stack view draws again. */
+  private redraw() {
     this.entries = [...this.entries]
     this.notify()
+  }
+
+  private changed() {
+    this.redraw()
     this.updateVisibility()
-    const depth = this.entries.filter((e) => !e.host && !e.leaving).length
+    const depth = this.entries.filter((e) => !e.host && isLive(e)).length
     this.bridge?.event('nav.depth', { depth })
   }
 
-  private add(name: string, args: JsonMap, host: boolean): Promise<unknown> {
+  private entry(
+    name: string,
+    args: JsonMap,
+    host: boolean,
+    slidesIn: boolean,
+    resolve: (r: unknown) => void,
+  ): PageEntry {
+    const phase = slidesIn ? 'waiting' : 'rested'
+    return { key: `p${++this.counter}`, name, arguments: args, host, slidesIn, phase, hasRested: !slidesIn, resolve }
+  }
+
+  private add(name: string, args: JsonMap, host: boolean, slidesIn = true): Promise<unknown> {
     return new Promise((resolve) => {
-      this.entries.push({ key: `p${++this.counter}`, name, arguments: args, host, leaving: false, resolve })
+      this.entries.push(this.entry(name, args, host, slidesIn, resolve))
       if (this.entries.length > 1) this.browserHistory?.pushed()
       this.changed()
     })
@@ -102,7 +137,19 @@ export class Container {
 
   /** Opens the first page (from the address, or the launcher). */
   open(name: string, args: JsonMap) {
-    void this.add(name, args, RouteUtil.routeFactory({ name }) === undefined && !this.bridge)
+    void this.add(name, args, RouteUtil.routeFactory({ name }) === undefined && !this.bridge, false)
+  }
+
+  /** Moves a page on through its phases (see `pagePhase.ts`); an event its phase does not take is ignored. */
+  pageEvent(key: string, event: PhaseEvent) {
+    const page = this.entries.find((e) => e.key === key)
+    const next = page && nextPhase(page.phase, event)
+    if (!page || !next) return
+    const before = drawnAs(page.phase)
+    page.phase = next
+    if (next === 'rested') page.hasRested = true
+    // Only what changes the drawing draws again: the start of a slide costs the push no second render.
+    if (drawnAs(next) !== before) this.redraw()
   }
 
   /** Opens a module or host page; completes with the result it closes with. */
@@ -133,7 +180,7 @@ export class Container {
 
   /** Pops the top page with an optional result; the last page closes the container. */
   pop(result?: unknown) {
-    const live = this.entries.filter((e) => !e.leaving)
+    const live = this.live
     const top = live.at(-1)
     if (!top) return
     if (live.length === 1) {
@@ -149,7 +196,7 @@ export class Container {
    * browser host, like a native one, closes the module's pages down to its root.
    */
   popUntil(name: string) {
-    const live = this.entries.filter((e) => !e.leaving)
+    const live = this.live
     let index = live.map((e) => e.name).lastIndexOf(name)
     if (index < 0) {
       if (this.bridge) {
@@ -167,7 +214,7 @@ export class Container {
 
   private remove(pages: PageEntry[], result: unknown) {
     for (const page of pages) {
-      page.leaving = true
+      page.phase = nextPhase(page.phase, 'close') ?? page.phase
       this.backHandlers.delete(page.key)
     }
     this.changed()
@@ -182,44 +229,69 @@ export class Container {
   }
 
   private close(result: unknown) {
-    if (!this.bridge) return logger.debug('the module closed its last page', keysOf(result))
+    if (!this.bridge) return this.backToLauncher(result)
     if (this.closing) return
     this.closing = true
     // A host that refuses may be asked again.
     this.bridge.request('nav.close', { result: jsonOnly(result) }).catch(() => (this.closing = false))
   }
 
-  /** The system back action: the top page's back handler decides. */
+  /**
+   * The browser host has no host to close it: its pages go back to the launcher, which takes the
+   * place of a first page opened by its address. At the launcher itself nothing is left to close.
+   */
+  private backToLauncher(result?: unknown) {
+    const live = this.live
+    if (live.length === 0) return
+    const leaving = live[0]!.name === launcherName ? live.slice(1) : live
+    if (leaving.length === 0) return logger.debug('the module closed its last page', keysOf(result))
+    if (leaving === live) {
+      if (!RouteUtil.routeFactory({ name: launcherName })) return
+      this.entries.unshift(this.entry(launcherName, {}, false, false, () => undefined))
+    }
+    this.remove(leaving, result)
+    // Every page above the first had an entry in the browser's history; the launcher takes the first's.
+    this.browserHistory?.popped(live.length - 1)
+  }
+
+  /** The system back action: the newest layer, else the top page's back handler decides. */
   async back(): Promise<void> {
     const modal = this.modalBacks.at(-1)
     if (modal) return modal()
-    const top = this.entries.filter((e) => !e.leaving).at(-1)
+    // The handler is still asking: this back is its question's, and its question took none.
+    if (this.backRunning) return
+    const top = this.live.at(-1)
     // No page yet (the login data are awaited): the back action leaves the module.
     if (!top) return this.close(null)
     const handler = this.backHandlers.get(top.key)
-    if (handler && !(await handler())) return
+    if (handler) {
+      this.backRunning = true
+      try {
+        if (!(await handler())) return
+      } finally {
+        this.backRunning = false
+      }
+      // The page may have gone while it asked.
+      if (!this.isOpen(top.key) || this.topKey !== top.key) return
+    }
     this.pop()
   }
 
-  /** The browser's back button: the newest layer, else the top page's back handler decides. */
+  /**
+   * The browser's back button. A layer or a back handler that takes it keeps the page: the entry the
+   * browser left goes back at once, so that a second back meets the module again instead of leaving
+   * it. Without either, the back closes the top page, whose entry it was.
+   */
   private onBrowserBack(browserHistory: BrowserHistory) {
-    const modal = this.modalBacks.at(-1)
-    if (modal) {
+    const top = this.live.at(-1)
+    if (this.modalBacks.length > 0 || this.backRunning || (top && this.backHandlers.has(top.key))) {
       browserHistory.putBack()
-      return modal()
+      void this.back()
+      return
     }
     browserHistory.wentBack()
-    const top = this.entries.filter((e) => !e.leaving).at(-1)
-    const handler = top && this.backHandlers.get(top.key)
-    const popTop = () => {
-      const live = this.entries.filter((e) => !e.leaving)
-      if (live.length > 1) this.remove([live.at(-1)!], undefined)
-    }
-    if (!handler) return popTop()
-    void Promise.resolve(handler()).then((leave) => {
-      if (leave) popTop()
-      else browserHistory.cameBack()
-    })
+    const live = this.live
+    if (live.length > 1) this.remove([live.at(-1)!], undefined)
   }
 
   setBackHandler(key: string, handler: BackHandler | undefined) {
@@ -249,13 +321,16 @@ export class Container {
   }
   /** Sends a named event to the host. */
   sendEvent(name: string, params: JsonMap = {}) {
-    if (this.bridge) this.bridge.event(name, params)
-    else {
-      this.sentEvents.push({ name, params })
-      // Names and keys only: a result map may carry identity data (a credential number).
-      logger.debug('host event', name, keysOf(params))
-      this.notify()
-    }
+    if (this.bridge) return this.bridge.event(name, params)
+    this.sentEvents.push({ name, params })
+    // Names and keys only: a result map may carry identity data (a credential number).
+    logger.debug('host event', name, keysOf(params))
+    this.notify()
+    // The browser host answers as a native host would: a flow that ends goes back to its first page;
+    // its stand-in for the host's login page is the development login, opened over the launcher.
+    if (!flowEnds.has(name)) return
+    this.backToLauncher()
+    if (name === 'pushLoginPage') void this.push('/loginPage')
   }
 
   /** Listens to a named event from the host; returns the remover. */

@@ -38,17 +38,20 @@ it('a pushed page waits off screen, the page beneath in view, until its code has
   expect(slow!.childElementCount).toBe(0)
   expect(first!.classList.contains('covered')).toBe(false)
   // In view, and still no tap reaches it: a second tap on what pushed would push again.
-  expect(inert()).toEqual([true, false])
+  expect(inert()).toEqual([true, true])
 
   await act(async () => arrive())
   expect(await screen.findByRole('heading', { name: '慢页' })).toBeTruthy()
   expect(slow!.style.transform).toBe('')
+  // At rest: the page beneath hides, and only now does the pushed page take taps.
   await waitFor(() => expect(first!.classList.contains('covered')).toBe(true))
   expect(inert()).toEqual([true, false])
   act(() => container.pop())
-  // The page beneath takes taps as soon as the one above starts to leave.
-  expect(first!.inert).toBe(false)
+  // Neither the leaving page nor the one coming back takes a tap until the slide has ended.
+  expect(inert()).toEqual([true, true])
+  expect(first!.classList.contains('covered')).toBe(false)
   await waitFor(() => expect(frames()).toHaveLength(1))
+  expect(inert()).toEqual([false])
 })
 
 it('a page closed while its code is still coming leaves, and the page beneath is in view again', async () => {
@@ -65,7 +68,7 @@ it('a page whose code fails to load shows the error page over the page beneath, 
   const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined)
   await act(async () => fail())
   expect(await screen.findByRole('heading', { name: '页面无法打开' })).toBeTruthy()
-  expect(inert()).toEqual([true, false])
+  await waitFor(() => expect(inert()).toEqual([true, false]))
   await userEvent.click(screen.getByRole('button', { name: '返回' }))
   await waitFor(() => expect(frames()).toHaveLength(1))
   expect(inert()).toEqual([false])

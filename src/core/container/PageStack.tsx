@@ -6,7 +6,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
@@ -17,6 +16,7 @@ import { container, type PageEntry } from './Container'
 import { RouteUtil } from './RouteUtil'
 import { PageContext, PageRestContext, type PageInfo } from './PageContext'
 import { pushMark, slideEasing, slideMs } from './slideTiming'
+import { drawnAs, takesTaps } from './pagePhase'
 import { BrowserHostPage, RouteErrorPage } from './SystemPages'
 
 const edgePx = 24
@@ -69,30 +69,20 @@ function slide(el: HTMLElement, from: string, to: string): Promise<void> {
   )
 }
 
-/** Makes what a frame shows inert while the frame itself still catches taps. */
-function contentInert(frame: HTMLElement) {
-  for (const child of frame.children) if (child instanceof HTMLElement) child.inert = true
-}
-
 interface FrameProps {
   entry: PageEntry
-  animateIn: boolean
   covered: boolean
   inert: boolean
-  /** The page has slid in (or never had to). */
-  atRest: boolean
-  /** +1 when a leave or swipe of this page starts, -1 when it ends. */
-  onSliding: (delta: 1 | -1) => void
-  /** Its slide in has ended. */
-  onRested: (key: string) => void
 }
 
 // Constant, so that React never writes it again once the slide has taken the frame from it.
 const waitingStyle = { transform: offScreen }
 
-function PageFrame({ entry, animateIn, covered, inert, atRest, onSliding, onRested }: FrameProps) {
+/** Draws one page of the stack and reports its slides to the container, which owns its phase. */
+function PageFrame({ entry, covered, inert }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null)
   const drag = useRef<{ x0: number; dx: number } | null>(null)
+  const { key, phase } = entry
   const info: PageInfo = useMemo(
     () => ({ key: entry.key, name: entry.name, arguments: entry.arguments }),
     [entry.key, entry.name, entry.arguments],
@@ -100,76 +90,66 @@ function PageFrame({ entry, animateIn, covered, inert, atRest, onSliding, onRest
 
   // A pushed page waits off screen, the page beneath still shown, until its content has committed:
   // its first frame on screen is its own title bar and first view, its first build before the slide.
-  const waiting = useRef(animateIn)
   // Content that commits with the frame itself is built before the frame's ref is set.
   const builtFirst = useRef(false)
   const slideIn = useCallback(() => {
     const el = ref.current!
     el.style.transform = ''
-    void slide(el, offScreen, 'translateX(0)').then(() => onRested(entry.key))
-  }, [entry.key, onRested])
+    void slide(el, offScreen, 'translateX(0)').then(() => container.pageEvent(key, 'slid'))
+  }, [key])
   // Runs in the commit that first holds the page's content, before the browser paints. The slide
-  // starts from here and sets no state: the push is one render pass, and the page's first frame is
-  // the slide's first.
+  // starts from here and draws nothing new: the push is one render pass, and the page's first frame
+  // is the slide's first.
   const onBuilt = useCallback(() => {
     holdForFirstFrame()
     requestAnimationFrame(() => performance.mark(pushMark.frame))
-    if (!waiting.current) return
-    waiting.current = false
+    if (container.stack.find((e) => e.key === key)?.phase !== 'waiting') return
+    container.pageEvent(key, 'built')
     if (ref.current) slideIn()
     else builtFirst.current = true
-  }, [slideIn])
+  }, [key, slideIn])
   // Once, at mount: `slideIn` never changes (a frame slides in once).
   useLayoutEffect(() => {
     if (builtFirst.current) slideIn()
   }, [slideIn])
 
   useEffect(() => {
-    if (!entry.leaving) return
+    if (phase !== 'leaving') return
     const el = ref.current!
+    // Closed while its code was still coming, or mid-swipe: it leaves from where it stands.
     const from = el.style.transform || 'translateX(0)'
-    // Closed while its code was still coming: it leaves from where it waits.
-    waiting.current = false
-    onSliding(1)
-    void slide(el, from, 'translateX(100%)').then(() => {
-      onSliding(-1)
-      container.removed(entry.key)
-    })
-  }, [entry.leaving, entry.key, onSliding])
+    void slide(el, from, 'translateX(100%)').then(() => container.removed(key))
+  }, [phase, key])
 
-  // React 18 has no `inert` prop. Set in the commit of the push, before the next tap can come.
+  // React 18 has no `inert` prop. Set in the commit that changes it, before the next tap can come.
   useLayoutEffect(() => {
     if (ref.current) ref.current.inert = inert
   }, [inert])
-  // Before the browser paints, a page sliding out goes inert inside an empty frame that still takes
-  // the taps: a second tap on its back button must not reach the back button of the page beneath.
-  useLayoutEffect(() => {
-    if (entry.leaving && ref.current) contentInert(ref.current)
-  }, [entry.leaving])
 
   /** A swipe let go too early: the page slides back; the pages under it hide once it rests. */
   const slideBack = async (dx: number) => {
     const el = ref.current!
+    container.pageEvent(key, 'swipeBack')
     await slide(el, `translateX(${dx}px)`, 'translateX(0)')
     el.style.transform = ''
-    onSliding(-1)
+    container.pageEvent(key, 'slid')
   }
 
-  const canSwipe = () =>
-    !entry.leaving && container.stack.filter((e) => !e.leaving).length > 1 && !container.hasBackHandler(entry.key)
+  const canSwipe = () => phase === 'rested' && container.live.length > 1 && !container.hasBackHandler(key)
 
   return (
     <div
       ref={ref}
       className={`page-frame${covered ? ' covered' : ''}`}
-      style={animateIn ? waitingStyle : undefined}
-      aria-hidden={covered || entry.leaving || undefined}
+      style={entry.slidesIn ? waitingStyle : undefined}
+      aria-hidden={covered || phase === 'leaving' || undefined}
       data-route={entry.name}
+      data-phase={drawnAs(phase)}
       onTouchStart={(e) => {
         const t = e.touches[0]
         if (t && t.clientX <= edgePx && canSwipe()) {
           drag.current = { x0: t.clientX, dx: 0 }
-          onSliding(1)
+          container.pageEvent(key, 'swipe')
         }
       }}
       onTouchMove={(e) => {
@@ -183,10 +163,8 @@ function PageFrame({ entry, animateIn, covered, inert, atRest, onSliding, onRest
         const d = drag.current
         drag.current = null
         if (!d) return
-        if (d.dx > window.innerWidth / 3) {
-          onSliding(-1)
-          container.pop()
-        } else void slideBack(d.dx)
+        if (d.dx > window.innerWidth / 3) container.pop()
+        else void slideBack(d.dx)
       }}
       // The system took the touch (a call, a scroll): the page goes back to its place.
       onTouchCancel={() => {
@@ -196,7 +174,7 @@ function PageFrame({ entry, animateIn, covered, inert, atRest, onSliding, onRest
       }}
     >
       <PageContext.Provider value={info}>
-        <PageRestContext.Provider value={atRest}>
+        <PageRestContext.Provider value={entry.hasRested}>
           <PageBoundary name={entry.name} onBuilt={onBuilt}>
             <Suspense fallback={null}>
               <PageBody entry={entry} />
@@ -213,43 +191,24 @@ function PageFrame({ entry, animateIn, covered, inert, atRest, onSliding, onRest
 export function PageStack() {
   const entries = useSyncExternalStore(container.subscribe, container.getSnapshot)
   const hostPageOpen = useSyncExternalStore(container.subscribe, container.isHostPageOpen)
-  // Leaves and swipes under way; a pushed page counts as moving until it has rested.
-  const [slides, setSlides] = useState(0)
-  const onSliding = useCallback((delta: 1 | -1) => setSlides((n) => n + delta), [])
-  const [rested, setRested] = useState<ReadonlySet<string>>(new Set())
-  // Only the pages still open are kept: a long session does not copy the keys of every page it closed.
-  const onRested = useCallback(
-    (key: string) => setRested((r) => new Set([...r].filter((k) => container.isOpen(k))).add(key)),
-    [],
-  )
-  const live = entries.filter((e) => !e.leaving)
-  const [firstKey] = useState(entries[0]?.key)
-  const atRest = (entry: PageEntry) => entry.key === firstKey || rested.has(entry.key)
-  const moving = slides > 0 || !live.every(atRest)
+  const phases = entries.map((e) => e.phase)
+  // From the tap that starts a push or a pop until every page is at rest (its code may still be
+  // loading, it may still slide), no page takes a tap: nothing pushes twice, and nothing acts on a
+  // page the agent cannot see yet. A host page being opened over the module holds the taps as well.
+  const taps = takesTaps(phases, hostPageOpen)
+  const settled = phases.every((p) => p === 'rested')
+  const top = entries.filter((e) => e.phase !== 'leaving').at(-1)
   return (
     <div className="page-stack">
-      {entries.map((entry) => {
-        const liveIndex = live.indexOf(entry)
-        const beneath = liveIndex >= 0 && liveIndex < live.length - 1
-        // A covered page stays visible while a page above it waits or slides.
-        const covered = !moving && beneath
-        // From the moment a push starts (its code may still be loading, it may still slide in) the
-        // page beneath takes no tap: nothing pushes twice or acts under a push. A host page being
-        // opened over the module takes the taps of its top page as well.
-        const inert = beneath || (liveIndex >= 0 && hostPageOpen)
-        return (
-          <PageFrame
-            key={entry.key}
-            entry={entry}
-            animateIn={entry.key !== firstKey}
-            covered={covered}
-            inert={inert}
-            atRest={atRest(entry)}
-            onSliding={onSliding}
-            onRested={onRested}
-          />
-        )
-      })}
+      {entries.map((entry) => (
+        <PageFrame
+          key={entry.key}
+          entry={entry}
+          // A page beneath stays visible while a page above it waits, slides or leaves.
+          covered={settled && entry !== top}
+          inert={!taps || entry !== top}
+        />
+      ))}
     </div>
   )
 }

@@ -21,8 +21,8 @@ export class PageVisibility {
   }
 
   /** The top page is in view while `shown` (the container shown and no host page over it); the others are not. */
-  update(entries: readonly { key: string; leaving: boolean }[], shown: boolean) {
-    const top = entries.filter((e) => !e.leaving).at(-1)
+  update(entries: readonly { key: string; phase: string }[], shown: boolean) {
+    const top = entries.filter((e) => e.phase !== 'leaving').at(-1)
     for (const entry of entries) {
       const now = entry === top && shown
       const before = this.visible.get(entry.key)

@@ -6,7 +6,6 @@ import { CommonApi } from '../api/CommonApi'
 import { container } from '../container/Container'
 import { server, signIn } from '@testing/standIn'
 import { HandleManager } from './HandleManager'
-import { NavigatorUtil } from './NavigatorUtil'
 import { findOpenDialog } from '@testing/findOpenDialog'
 
 const answerAll = (status: number) => server.use(http.all('*/qel-api/*', () => new HttpResponse(null, { status })))
@@ -26,7 +25,7 @@ beforeEach(() => {
 })
 // The dialogs live outside the rendered tree: none may stay open for the next test to find.
 afterEach(async () => {
-  vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
+  vi.spyOn(container, 'push').mockResolvedValue(null)
   for (const button of screen.queryAllByRole('button', { name: '确定' })) fireEvent.click(button)
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
   expect(HandleManager.isExpiredDialogShowing).toBe(false)
@@ -35,7 +34,7 @@ afterEach(async () => {
 describe('login expiry', () => {
   // Two rounds of requests and dialogs: more than the default time on a busy machine.
   it('three 403s at once show one dialog that only "确定" closes; it asks for the login page once, and a later 403 shows it again', async () => {
-    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(null)
+    const push = vi.spyOn(container, 'push').mockResolvedValue(null)
     answerAll(403)
     await askThree()
     expect((await findOpenDialog()).textContent).toContain(expiryText)

@@ -2,7 +2,6 @@ import { createRef } from 'react'
 import { LoadingUtil } from '../feedback/LoadingUtil'
 import { container } from '../container/Container'
 import { HttpUtil } from '../http/HttpUtil'
-import { NavigatorUtil } from './NavigatorUtil'
 
 /** Holds the application root and the login-expiry handling of the back-end client. */
 export const HandleManager = {
@@ -36,8 +35,6 @@ async function showExpiredDialog() {
     })
     if (!confirmed) return
     container.sendEvent('pushLoginPage', {})
-    // Without a native host nobody answers the event: open the development login.
-    if (!container.isNative) void NavigatorUtil.push('/loginPage')
   } finally {
     // Cleared however the dialog ends, so a later 403 can show it again.
     HandleManager.isExpiredDialogShowing = false
