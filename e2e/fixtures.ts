@@ -28,7 +28,7 @@ export async function signInStored(page: Page, basicInfo: unknown) {
   await page.addInitScript((text) => localStorage.setItem('basicInfo', text), JSON.stringify(basicInfo))
 }
 
-/** Waits until no page of the stack slides: every page at rest, no running animation, each in its place. */
+/** Waits until the stack takes taps: every page at rest, no running animation, each in its place, no tap shield. */
 export async function stackAtRest(page: Page) {
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('.page-frame')].every(

@@ -144,7 +144,7 @@ test('a page opening a host page takes no second tap until the host answers', as
   expect(await pushed()).toEqual(['/native/secondHouseDetailPage'])
   await host.answerPush('/native/secondHouseDetailPage', null)
   // Back from the host page, the page takes taps again.
-  await expect(radar).toHaveJSProperty('inert', false)
+  await expect(page.locator('.tap-shield')).toHaveCount(0)
   await page.touchscreen.tap(row.x, row.y)
   // The tap's click comes after its touches.
   await expect.poll(pushed).toEqual(['/native/secondHouseDetailPage', '/native/secondHouseDetailPage'])

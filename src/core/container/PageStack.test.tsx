@@ -22,8 +22,9 @@ const slowPage = () =>
 RouteUtil.install([{ routeMap: { '/first': () => <h1>首页</h1>, '/slow': () => <Slow /> } }])
 
 const frames = () => [...document.querySelectorAll<HTMLElement>('.page-frame')]
-/** Which frames take no taps, bottom first. */
+/** Which frames take no taps, bottom first, and whether the shield over the stack takes every tap. */
 const inert = () => frames().map((f) => f.inert)
+const shielded = () => document.querySelector('.tap-shield') !== null
 
 beforeEach(() => {
   Slow = slowPage()
@@ -38,7 +39,8 @@ it('a pushed page waits off screen, the page beneath in view, until its code has
   expect(slow!.childElementCount).toBe(0)
   expect(first!.classList.contains('covered')).toBe(false)
   // In view, and still no tap reaches it: a second tap on what pushed would push again.
-  expect(inert()).toEqual([true, true])
+  expect(inert()).toEqual([true, false])
+  expect(shielded()).toBe(true)
 
   await act(async () => arrive())
   expect(await screen.findByRole('heading', { name: '慢页' })).toBeTruthy()
@@ -46,12 +48,14 @@ it('a pushed page waits off screen, the page beneath in view, until its code has
   // At rest: the page beneath hides, and only now does the pushed page take taps.
   await waitFor(() => expect(first!.classList.contains('covered')).toBe(true))
   expect(inert()).toEqual([true, false])
+  expect(shielded()).toBe(false)
   act(() => container.pop())
   // Neither the leaving page nor the one coming back takes a tap until the slide has ended.
-  expect(inert()).toEqual([true, true])
+  expect(shielded()).toBe(true)
   expect(first!.classList.contains('covered')).toBe(false)
   await waitFor(() => expect(frames()).toHaveLength(1))
   expect(inert()).toEqual([false])
+  expect(shielded()).toBe(false)
 })
 
 it('a page closed while its code is still coming leaves, and the page beneath is in view again', async () => {
@@ -68,7 +72,8 @@ it('a page whose code fails to load shows the error page over the page beneath, 
   const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined)
   await act(async () => fail())
   expect(await screen.findByRole('heading', { name: '页面无法打开' })).toBeTruthy()
-  await waitFor(() => expect(inert()).toEqual([true, false]))
+  await waitFor(() => expect(shielded()).toBe(false))
+  expect(inert()).toEqual([true, false])
   await userEvent.click(screen.getByRole('button', { name: '返回' }))
   await waitFor(() => expect(frames()).toHaveLength(1))
   expect(inert()).toEqual([false])

@@ -195,6 +195,7 @@ export function PageStack() {
   // From the tap that starts a push or a pop until every page is at rest (its code may still be
   // loading, it may still slide), no page takes a tap: nothing pushes twice, and nothing acts on a
   // page the agent cannot see yet. A host page being opened over the module holds the taps as well.
+  // A shield takes them, not `inert`: a page sliding in may already focus its field.
   const taps = takesTaps(phases, hostPageOpen)
   const settled = phases.every((p) => p === 'rested')
   const top = entries.filter((e) => e.phase !== 'leaving').at(-1)
@@ -206,9 +207,10 @@ export function PageStack() {
           entry={entry}
           // A page beneath stays visible while a page above it waits, slides or leaves.
           covered={settled && entry !== top}
-          inert={!taps || entry !== top}
+          inert={entry !== top}
         />
       ))}
+      {!taps && <div className="tap-shield" />}
     </div>
   )
 }
