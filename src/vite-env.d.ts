@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_IMAGE_URL?: string
   readonly VITE_ZOZIV_CALL_HOTLINE: string
   readonly VITE_ZOZIV_CALL_INTRODUCTION_URL: string
+  readonly VITE_RECORD_DEFAULT_PHONE?: string
   readonly VITE_STANDIN: string
 }
 

@@ -43,4 +43,7 @@ export const zozIvCallPurchase = {
   introductionUrl: env.VITE_ZOZIV_CALL_INTRODUCTION_URL ?? '',
 }
 
+/** The phone number the picture and video record tabs ask for when the login data carry no "username". */
+export const recordDefaultPhone: string = env.VITE_RECORD_DEFAULT_PHONE ?? ''
+
 export const isDevBuild: boolean = env.DEV || env.MODE === 'standin'

@@ -83,9 +83,22 @@ describe('useEditPage', () => {
 
 describe('passesWordCheck', () => {
   beforeEach(signIn)
-  it('passes a clean text and fails closed when the check fails', async () => {
-    await expect(passesWordCheck('南北通透')).resolves.toBe(true)
+  const checkFails = () =>
     server.use(http.post('*/qel-api/app/search/checkKeyWord', () => new HttpResponse(null, { status: 500 })))
-    await expect(passesWordCheck('南北通透')).resolves.toBe(false)
+
+  it.each<['stop' | 'pass' | undefined, string, boolean, boolean]>([
+    // [ifCheckFails, text, the check fails, passes]
+    [undefined, '南北通透', false, true],
+    [undefined, '稳赚不赔', false, false],
+    [undefined, '南北通透', true, false],
+    ['pass', '南北通透', false, true],
+    ['pass', '稳赚不赔', false, false],
+    ['pass', '南北通透', true, true],
+  ])('ifCheckFails %s, %s, the check failing: %s', async (ifCheckFails, text, fails, passes) => {
+    if (fails) checkFails()
+    const check = passesWordCheck(text, { ifCheckFails })
+    // Found words are shown first, whatever the option.
+    if (!passes && !fails) await userEvent.click(await screen.findByRole('button', { name: '我知道了' }))
+    await expect(check).resolves.toBe(passes)
   })
 })

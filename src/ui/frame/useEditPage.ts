@@ -74,13 +74,17 @@ export function useEditPage(): EditPage {
 }
 
 /**
- * The forbidden-word check of a save: true when the text may be saved. It fails closed: when the
- * check itself fails (the client has shown why), nothing is saved.
+ * The forbidden-word check of a save: true when the text may be saved. By default it fails closed:
+ * when the check itself fails (the client has shown why), nothing is saved. `ifCheckFails: 'pass'`
+ * is for a form that goes on without the check; words that were found stop it all the same.
  */
-export async function passesWordCheck(text: string): Promise<boolean> {
+export async function passesWordCheck(
+  text: string,
+  { ifCheckFails = 'stop' }: { ifCheckFails?: 'stop' | 'pass' } = {},
+): Promise<boolean> {
   try {
     return !(await CommonUtil.checkViolationWords(text))
   } catch {
-    return false
+    return ifCheckFails === 'pass'
   }
 }

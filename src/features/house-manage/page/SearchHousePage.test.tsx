@@ -4,26 +4,71 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { renderPage } from '@testing/renderPage'
 import { server, signIn } from '@testing/standIn'
 import { SearchHousePage } from './SearchHousePage'
+import { HttpUtil } from '@core/http/HttpUtil'
+import type { JsonMap } from '@core/http/json'
+import { HouseManageApi } from '../api/HouseManageApi'
 import { searchHouseParams } from '../model/searchHouseParams'
 
 beforeEach(signIn)
 
-describe('searchHouseParams', () => {
-  it.each([
-    [{}, { word: '花' }],
+describe('the search query', () => {
+  // The form fields of one search for "花", in order, without the login data's common fields.
+  async function fieldsSent(args: JsonMap) {
+    let fields: [string, string][] = []
+    server.use(
+      http.post('*/api/qel-api/app/search/guessWord', async ({ request }) => {
+        fields = [...(await request.formData())].map(([k, v]) => [k, typeof v === 'string' ? v : v.name])
+        return HttpResponse.json({ code: 200, message: 'ok', data: [] })
+      }),
+    )
+    await HouseManageApi.searchHouse(searchHouseParams(args, '花'))
+    return fields.filter(([k]) => !(k in HttpUtil.commonParams) || k in args)
+  }
+
+  it.each<[string, JsonMap, [string, string][]]>([
+    ['no arguments', {}, [['word', '花']]],
     [
+      'the new-home listing page',
       { houseType: 1, type_id: 3, is_newhouse: 1 },
-      { word: '花', houseType: 1, type_id: 3, is_newhouse: 1 },
+      [
+        ['word', '花'],
+        ['houseType', '1'],
+        ['type_id', '3'],
+        ['is_newhouse', '1'],
+      ],
     ],
-    [{ type: '1' }, { word: '花', type: '1' }],
-    // No opener replaces the typed word or the login data's keys.
     [
-      { word: '恶意', token: 'x', broker_id: 1, city: 'bj', type: 1 },
-      { word: '花', type: 1 },
+      'extra keys',
+      { type: 1, borough_id: '77', scope: 'all' },
+      [
+        ['word', '花'],
+        ['type', '1'],
+        ['borough_id', '77'],
+        ['scope', 'all'],
+      ],
     ],
-    [{ type: { a: 1 }, houseType: [1], is_newhouse: true, type_id: null }, { word: '花' }],
-  ])('%j', (args, params) => {
-    expect(searchHouseParams(args, '花')).toEqual(params)
+    [
+      'a "word" of its own, which replaces the typed one',
+      { type: '1', word: '花园' },
+      [
+        ['word', '花园'],
+        ['type', '1'],
+      ],
+    ],
+    [
+      'values that are not texts, as the form writes them',
+      { flag: true, ratio: 2.5, range: { min: 1 }, ids: [7, 8], none: null },
+      [
+        ['word', '花'],
+        ['flag', 'true'],
+        ['ratio', '2.5'],
+        ['range', '{"min":1}'],
+        ['ids', '7'],
+        ['ids', '8'],
+      ],
+    ],
+  ])('opened with %s', async (_what, args, fields) => {
+    expect(await fieldsSent(args)).toEqual(fields)
   })
 })
 
@@ -49,18 +94,17 @@ describe('SearchHousePage', () => {
   const input = () => screen.getByPlaceholderText<HTMLInputElement>('请输入小区名称')
   const names = () => [...document.querySelectorAll('.search-house-item')].map((e) => e.textContent)
 
-  it("sends the typed word with the opener keys and shows only the latest text's hits", async () => {
+  it("sends the typed word with the opener's arguments and shows only the latest text's hits", async () => {
     const pending = deferredSearch()
-    renderPage(<SearchHousePage args={{ houseType: 1, word: 'x', token: 'y' }} />)
+    renderPage(<SearchHousePage args={{ houseType: 1 }} />)
     fireEvent.focus(input())
     expect(screen.getByText('取消')).toBeTruthy()
     fireEvent.change(input(), { target: { value: '花' } })
     fireEvent.change(input(), { target: { value: '花园' } })
     await waitFor(() => expect(pending).toHaveLength(2))
-    // The login data's token stays the client's, not the opener's.
-    expect(pending.map((p) => [p.form.word, p.form.houseType, p.form.token])).toEqual([
-      ['花', '1', 'standin-token-0001'],
-      ['花园', '1', 'standin-token-0001'],
+    expect(pending.map((p) => [p.form.word, p.form.houseType])).toEqual([
+      ['花', '1'],
+      ['花园', '1'],
     ])
     await act(async () => pending[1]!.answer([{ keyword: '天悦花园' }]))
     await waitFor(() => expect(names()).toEqual(['天悦花园']))

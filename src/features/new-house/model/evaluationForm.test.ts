@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { MultiImageModel, UploadStatus } from '@core/api/model/MultiImageModel'
 import { PickVideoModel } from '@core/api/model/PickVideoModel'
 import { EvalTag, EvalVideoType, HouseEvaluateModel } from './HouseEvaluateModel'
-import { descriptionTemplate, evaluationBody, keptVideosOf, videoGroupsOf, type EvaluationForm } from './evaluationForm'
+import { descriptionTemplate, evaluationBody, videoGroupsOf, type EvaluationForm } from './evaluationForm'
 
 const tags = ['near_metro', 'good_school', 'low_density'].map((value) => EvalTag.fromJson({ value, name: value }))
 const videoTypes = ['sand_table', 'model_room'].map((value) => EvalVideoType.fromJson({ value, name: value }))
@@ -20,7 +20,6 @@ function form(change: Partial<EvaluationForm> = {}): EvaluationForm {
     images: [picture('a.jpg'), picture('b.jpg')],
     videoTypes,
     videoGroups: [[], [video(1), video(2)]],
-    keptVideos: {},
     ...change,
   }
 }
@@ -34,7 +33,6 @@ describe('the checks of 发布, in their order', () => {
     ['a picture still uploading', { images: [picture('a.jpg'), picture(), picture('c.jpg')] }, '正在上传图片'],
     ['an uploading picture and no video', { images: [picture()], videoGroups: [[], []] }, '正在上传图片'],
     ['no video', { videoGroups: [[], []] }, '请选择楼盘视频分类'],
-    ['only videos the page cannot show', { videoGroups: [[], []], keptVideos: { old: [{}] } }, '请选择楼盘视频分类'],
   ])('%s', (_, change, toast) => {
     expect(evaluationBody(form(change))).toEqual({ toast })
   })
@@ -79,23 +77,14 @@ describe('the request body', () => {
     expect(checked.body.evaluation_id).toBe(5102)
   })
 
-  it('sends an edited evaluation’s videos under a key no category has back unchanged, and counts them', () => {
+  it("puts an edited evaluation's videos into their categories' grids, leaving out keys no category has", () => {
     const edited = HouseEvaluateModel.fromJson({
       videos: {
-        sand_table: [{ pic: 'p.jpg', video: 'old.mp4' }, { video: 7 }, 'x'],
         retired: [{ pic: 'r.jpg', video: 'r.mp4' }],
+        sand_table: [{ pic: 'p.jpg', video: 'old.mp4' }, { video: 7 }, 'x'],
       },
     })
     const groups = videoGroupsOf(videoTypes, edited)
     expect(groups.map((g) => g.map((v) => [v.videoUrl, v.coverUrl]))).toEqual([[['old.mp4', 'p.jpg']], []])
-    const checked = evaluationBody(
-      form({ images: [], videoGroups: groups, keptVideos: keptVideosOf(videoTypes, edited) }),
-    )
-    if (!('body' in checked)) throw new Error(checked.toast)
-    expect(checked.body.video_count).toBe(2)
-    expect(JSON.parse(checked.body.videos as string)).toEqual({
-      sand_table: [{ pic: 'p.jpg', video: 'old.mp4' }],
-      retired: [{ pic: 'r.jpg', video: 'r.mp4' }],
-    })
   })
 })

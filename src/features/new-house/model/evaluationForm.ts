@@ -45,15 +45,12 @@ export function imagesOf(model: HouseEvaluateModel | undefined): MultiImageModel
   return (model?.picture ?? []).map((remoteUrl) => new MultiImageModel({ uuid: TqDataUtil.getUUID(0), remoteUrl }))
 }
 
-/** The video grids of the categories, in code-list order, with an edited evaluation's videos in place. */
+/**
+ * The video grids of the categories, in code-list order, with an edited evaluation's videos in place;
+ * videos under a key no category has are left out, so the next submit drops them.
+ */
 export function videoGroupsOf(types: readonly EvalVideoType[], model: HouseEvaluateModel | undefined) {
   return types.map((t) => (model?.videos && t.value !== undefined ? videosOf(model.videos[t.value]) : []))
-}
-
-/** Entries of "videos" under a key no category has: the editor cannot show them, so it sends them back as they came. */
-export function keptVideosOf(types: readonly EvalVideoType[], model: HouseEvaluateModel | undefined): JsonMap {
-  const known = new Set(types.map((t) => t.value ?? ''))
-  return Object.fromEntries(Object.entries(model?.videos ?? {}).filter(([key]) => !known.has(key)))
 }
 
 export interface EvaluationForm {
@@ -65,8 +62,6 @@ export interface EvaluationForm {
   images: readonly MultiImageModel[]
   videoTypes: readonly EvalVideoType[]
   videoGroups: readonly (readonly PickVideoModel[])[]
-  /** Sent unchanged (see `keptVideosOf`). */
-  keptVideos: JsonMap
   /** The edited evaluation's "id"; absent for a new one. */
   evaluationId?: number | undefined
 }
@@ -94,17 +89,12 @@ export function evaluationBody(form: EvaluationForm): { toast: string } | { body
     picked += group.length
   })
   if (picked === 0) return { toast: '请选择楼盘视频分类' }
-  let kept = 0
-  for (const [key, value] of Object.entries(form.keptVideos)) {
-    videos[key] = value
-    if (Array.isArray(value)) kept += value.length
-  }
   const body: JsonMap = {
     complex_id: form.complexId,
     complex_name: form.complexName,
     length,
     pic_count: pictures.length,
-    video_count: picked + kept,
+    video_count: picked,
     content: form.content,
     videos: JSON.stringify(videos),
     tag: tags.join(','),

@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import type { MultiImageModel } from '@core/api/model/MultiImageModel'
 import type { PickVideoModel } from '@core/api/model/PickVideoModel'
-import type { JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { openWebView } from '@core/routes/openWebView'
 import { eventBus } from '@core/utils/eventBus'
@@ -28,7 +27,6 @@ import {
   descriptionTemplate,
   evaluationBody,
   imagesOf,
-  keptVideosOf,
   maxContentLength,
   templateCursor,
   videoGroupsOf,
@@ -44,7 +42,6 @@ interface Codes {
   videoTypes: EvalVideoType[]
   /** What each category's grid starts with. */
   videoStart: PickVideoModel[][]
-  keptVideos: JsonMap
 }
 
 /** "发布评测": writes a new evaluation of a complex, or changes a submitted one, and sends it for review. */
@@ -71,7 +68,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
       const tags = model.eval_tag ?? []
       const videoTypes = model.eval_video_type ?? []
       const videoStart = videoGroupsOf(videoTypes, editModel)
-      setCodes({ tags, videoTypes, videoStart, keptVideos: keptVideosOf(videoTypes, editModel) })
+      setCodes({ tags, videoTypes, videoStart })
       setTagSelected(tags.map((t) => editModel?.tag?.some((v) => v === t.value) ?? false))
       setVideoGroups(videoStart)
     },
@@ -121,7 +118,6 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
         images,
         videoTypes: codes?.videoTypes ?? [],
         videoGroups,
-        keptVideos: codes?.keptVideos ?? {},
         evaluationId: editModel ? (editModel.id ?? 0) : undefined,
       })
       if ('toast' in checked) {

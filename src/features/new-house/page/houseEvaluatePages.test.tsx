@@ -1,11 +1,19 @@
-import { screen } from '@testing-library/react'
+import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
+import { PermissionUtil } from '@core/guards/PermissionUtil'
+import { FileChooser } from '@core/platform/FileChooser'
+import { VideoUtil } from '@core/platform/VideoUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { evaluationFixtures } from '@mock/fixtures/newHouse'
+import { recordPosts } from '@testing/recordPosts'
 import { renderInPage } from '@testing/renderInPage'
+import { settleQueued } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
+import { HouseEvaluateModel } from '../model/HouseEvaluateModel'
+import { AddHouseEvaluatePage } from './AddHouseEvaluatePage'
 import { HouseEvaluateDetailPage } from './HouseEvaluateDetailPage'
 import { HouseEvaluatePage } from './HouseEvaluatePage'
 
@@ -75,4 +83,63 @@ describe('HouseEvaluatePage', () => {
     await user.click(screen.getByText('无编号楼盘'))
     expect(push).not.toHaveBeenCalled()
   })
+})
+
+describe('AddHouseEvaluatePage', () => {
+  const old = { pic: 'p.jpg', video: 'old.mp4' }
+  const retired = { pic: 'r.jpg', video: 'r.mp4' }
+  const added = { videoUrl: 'https://v.example.com/new.mp4', imageUrl: 'https://v.example.com/new.jpg' }
+
+  /** Adds a video of 42 s to the grid of the category at `index`, as the cover editor saves it. */
+  async function addVideo(index: number) {
+    vi.spyOn(PermissionUtil, 'getPermissionStatus').mockResolvedValue('granted')
+    vi.spyOn(PermissionUtil, 'handlePermission').mockResolvedValue(true)
+    vi.spyOn(FileChooser, 'choose').mockResolvedValueOnce([new File([new Uint8Array(4)], 'VID_0001.mp4')])
+    vi.spyOn(VideoUtil, 'getVideoSeconds').mockResolvedValue(42)
+    vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(added)
+    await userEvent.click(screen.getAllByRole('button', { name: '添加视频' })[index]!)
+    await userEvent.click(await screen.findByRole('button', { name: '去相册选择' }))
+    await waitFor(() => expect(document.querySelector(`img[src="${added.imageUrl}"]`)).not.toBeNull())
+  }
+
+  it.each<[string, Record<string, unknown>, boolean, string[], { videos: unknown; video_count: number } | string]>([
+    [
+      'one key no category has',
+      { sand_table: [old], retired: [retired] },
+      false,
+      ['p.jpg'],
+      { videos: { sand_table: [old] }, video_count: 1 },
+    ],
+    ['only keys no category has', { retired: [retired], gone: [old] }, false, [], '请选择楼盘视频分类'],
+    [
+      'only keys no category has, and the agent adds a video',
+      { retired: [retired], gone: [old] },
+      true,
+      [],
+      { videos: { model_room: [{ pic: added.imageUrl, video: added.videoUrl }] }, video_count: 1 },
+    ],
+  ])(
+    'an edit whose "videos" hold %s leaves those videos out of the grids and the submit',
+    async (_what, videos, add, covers, sent) => {
+      const posts = recordPosts()
+      vi.spyOn(NavigatorUtil, 'popUntil').mockImplementation(() => {})
+      const editModel = HouseEvaluateModel.fromJson({ ...evaluationFixtures()[1], videos })
+      renderInPage(<AddHouseEvaluatePage editModel={editModel} />)
+      await screen.findByText('沙盘讲解')
+      const shown = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'))
+      expect(shown.filter((src) => /^[pr]\.jpg$/.test(src ?? ''))).toEqual(covers)
+      if (add) await addVideo(1)
+      await userEvent.click(screen.getByRole('button', { name: '发布' }))
+      await settleQueued()
+      const edits = posts.filter((p) => p.path === '/complex/editEvaluation').map((p) => p.body)
+      if (typeof sent === 'string') {
+        expect(LoadingUtil.showToast).toHaveBeenCalledWith(sent)
+        expect(edits).toEqual([])
+      } else {
+        expect(edits.map((b) => ({ videos: JSON.parse(b.videos as string), video_count: b.video_count }))).toEqual([
+          sent,
+        ])
+      }
+    },
+  )
 })

@@ -32,7 +32,7 @@ beforeEach(() => {
 
 describe('JobSelectPage', () => {
   it('asks for a choice, then shares the chosen job with the poster keys, each time the job marked', async () => {
-    const { send, user } = setUp({ ...poster, extra: 'x', postUrl: 'javascript:alert(1)' })
+    const { send, user } = setUp(poster)
     await waitFor(() => expect(rows().length).toBeGreaterThan(2))
     await user.click(screen.getByRole('button', { name: '分享职位' }))
     expect(LoadingUtil.showToast).toHaveBeenCalledWith('请选择职位')
@@ -42,9 +42,37 @@ describe('JobSelectPage', () => {
     await user.click(rows()[2]!)
     await user.click(screen.getByRole('button', { name: '分享职位' }))
     expect(shared(send)).toEqual([
-      { ...poster, postUrl: '', jobId: ids[1] },
-      { ...poster, postUrl: '', jobId: ids[2] },
+      { ...poster, jobId: ids[1] },
+      { ...poster, jobId: ids[2] },
     ])
+  })
+
+  // What the host put into the share parameters comes back to it as it came.
+  const { textColor: _, ...withoutColor } = poster
+  it.each<[string, Record<string, unknown>, (jobId: string) => Record<string, unknown>]>([
+    [
+      'extra keys',
+      { ...poster, scene: 'moments', card: { w: 750 } },
+      (jobId) => ({ ...poster, scene: 'moments', card: { w: 750 }, jobId }),
+    ],
+    ['absent values', { ...poster, textColor: null, jobId: null }, (jobId) => ({ ...withoutColor, jobId })],
+    [
+      'values that are not texts',
+      { ...poster, titleInPosterMarginTop: 180, fromType: 0, jobId: 55, retina: true },
+      () => ({ ...poster, titleInPosterMarginTop: 180, fromType: 0, jobId: 55, retina: true }),
+    ],
+    [
+      'a poster address of the host that is not http(s)',
+      { ...poster, postUrl: 'file:///storage/emulated/0/poster.png' },
+      (jobId) => ({ ...poster, postUrl: 'file:///storage/emulated/0/poster.png', jobId }),
+    ],
+  ])('shares parameters with %s', async (_what, params, event) => {
+    const { send, user } = setUp(params)
+    await waitFor(() => expect(rows().length).toBeGreaterThan(1))
+    await user.click(rows()[1]!)
+    await user.click(screen.getByRole('button', { name: '分享职位' }))
+    const [sent] = shared(send)
+    expect(sent).toStrictEqual(event(rows()[1]!.dataset.id!))
   })
 
   it("keeps an opener's own job id, and a filter change clears the choice", async () => {

@@ -60,19 +60,22 @@ describe('PublishJobPage', () => {
     expect(LoadingUtil.showSuccess).toHaveBeenCalledWith('编辑成功，请等待平台审核')
   })
 
-  it('a failing title check sends nothing, and the next tap updates the post', async () => {
-    server.use(
-      http.post('*/api/qel-api/app/search/checkKeyWord', () => new HttpResponse(null, { status: 500 }), { once: true }),
-    )
+  it.each<[string, () => Response]>([
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['no answer (a time-out or a lost connection)', () => HttpResponse.error()],
+    ['a truncated body', () => new HttpResponse('{"code":200,"data":[', { status: 200 })],
+    ['data that is not a list of words', () => HttpResponse.json({ code: 200, message: 'ok', data: null })],
+  ])('a title check that fails with %s does not hold the post back: it is sent once', async (_what, answer) => {
+    server.use(http.post('*/api/qel-api/app/search/checkKeyWord', answer))
     const posts = recordFormPosts()
+    const events: string[] = []
+    eventBus.on(JobEvent, (e) => events.push(e.code))
     const { page, update } = await openEdit()
     await userEvent.click(update)
-    await waitFor(() => expect(LoadingUtil.showToast).toHaveBeenCalled())
-    await settleQueued()
-    expect([sent(posts, '/recruit/upPosition'), page.isClosed()]).toEqual([[], false])
-    await userEvent.click(update)
+    await waitFor(() => expect(sent(posts, '/recruit/upPosition')).toHaveLength(1))
     await page.result
-    expect(sent(posts, '/recruit/upPosition')).toHaveLength(1)
+    expect(sent(posts, '/search/checkKeyWord')).toHaveLength(1)
+    await waitFor(() => expect(events).toEqual(['4']))
   })
 
   it('forbidden words in the title keep the form; a post without a title asks for one', async () => {

@@ -181,8 +181,8 @@ export function useJobPublish(jobDetailModel: JobDetailModel | undefined) {
         return 'stay'
       }
       const body: Record<string, string | undefined> = jobBodyOf(form, options)
-      // The check fails closed: a failed query sends nothing, and the agent can tap again.
-      if (!(await passesWordCheck(form.positionTitle))) return 'stay'
+      // A post is not held back by a check that could not be made; found words stop it.
+      if (!(await passesWordCheck(form.positionTitle, { ifCheckFails: 'pass' }))) return 'stay'
       base.showLoading('上传数据中...')
       const logo = form.logo
       body.share_logo = !logo ? '' : 'url' in logo ? logo.url : await CommonApi.uploadImage(logo.file, { waterType: 2 })

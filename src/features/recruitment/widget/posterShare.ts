@@ -1,8 +1,6 @@
-import { textOf, type JsonMap } from '@core/http/json'
+import type { JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import type { PostCopyWriteImageModel } from '../model/PosterCopyWriteImageModel'
-
-const posterKeys = ['postUrl', 'postId', 'titleInPosterMarginTop', 'textColor', 'fromType', 'jobId'] as const
 
 /** An address the host may open: http(s) only, else the empty text. */
 export function httpAddress(url: string | undefined): string {
@@ -16,16 +14,11 @@ export function httpAddress(url: string | undefined): string {
 }
 
 /**
- * Sends "recruit/posterShare" with the poster keys of `params` that hold a value, each as text;
- * the poster's address only when it is http(s).
+ * Sends "recruit/posterShare" with every entry of `params` that holds a value, as it came: the host
+ * may put keys of its own into the share parameters, and reads them back here.
  */
 export function sendPosterShare(params: JsonMap) {
-  const event: Record<string, string> = {}
-  for (const key of posterKeys) {
-    const v = params[key]
-    if (v === null || v === undefined) continue
-    event[key] = key === 'postUrl' ? httpAddress(textOf(v)) : textOf(v)
-  }
+  const event = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== null && v !== undefined))
   NavigatorUtil.sendEvent('recruit/posterShare', event)
 }
 

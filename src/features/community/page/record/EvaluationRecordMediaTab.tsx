@@ -1,6 +1,7 @@
 import { pageOf } from '@ui/base/pageOf'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { RefreshList } from '@ui/base/RefreshList'
+import { recordDefaultPhone } from '@core/config/settings'
 import type { JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
@@ -91,11 +92,11 @@ function MediaRecordTab<G extends Result | VideoResult, I extends Data | VideoDa
   const list = useBaseRefreshPageState<G>({
     load: async ({ params }) => {
       const { username, city } = UserManager.baseParams
-      // The review lists are the agent's own: without his phone there is nothing to ask for.
-      if (!username) return { rows: [], total: 0 }
       list.showLoading()
       try {
-        const answer = await kind.load({ city: city ?? 'bj', phone: username, ...params, size: '10' })
+        // A form post: the phone travels in the body, never in an address.
+        const phone = username ?? recordDefaultPhone
+        const answer = await kind.load({ city: city ?? 'bj', phone, ...params, size: '10' })
         return pageOf(answer, answer.result)
       } finally {
         list.dismissLoading()

@@ -11,7 +11,8 @@ import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
 import { EvaluationRecordEvaluTabPage } from './EvaluationRecordEvaluTabPage'
-import { EvaluationRecordPicTabPage } from './EvaluationRecordMediaTab'
+import { CommunityEvaluationApi } from '../../api/CommunityEvaluationApi'
+import { EvaluationRecordPicTabPage, EvaluationRecordVideoTabPage } from './EvaluationRecordMediaTab'
 
 const noData = () => document.querySelector('img[src$="no_data.png"]')
 
@@ -20,17 +21,33 @@ beforeEach(() => {
 })
 
 describe('record tabs', () => {
-  it('without the login user name the picture tab asks nothing and shows no data', async () => {
-    const { username: _, ...baseParams } = sampleBasicInfo.baseParams
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a user name', {}, { city: '上海', phone: '13812345678' }],
+    ['no user name', { username: undefined }, { city: '上海', phone: '13800138000' }],
+    ['a null user name', { username: null }, { city: '上海', phone: '13800138000' }],
+    // An empty text is a user name the login data hold: it is sent as it came.
+    ['an empty user name', { username: '' }, { city: '上海', phone: '' }],
+    ['no city', { city: undefined }, { city: 'bj', phone: '13812345678' }],
+  ])('with %s in the login data both tabs ask for the first page', async (_what, change, asked) => {
+    const baseParams = { ...sampleBasicInfo.baseParams, ...change }
     UserManager.setBasicModel(BasicInfoModel.fromJson({ ...sampleBasicInfo, baseParams }))
-    const asked = vi.fn()
+    const pictures = vi.spyOn(CommunityEvaluationApi, 'getCommunityPics')
+    const videos = vi.spyOn(CommunityEvaluationApi, 'getCommunityVideo')
+    const requests: string[] = []
     server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('reviewImgList')) asked()
+      if (/review(Img|Video)List/.test(request.url)) requests.push(`${request.method} ${request.url}`)
     })
     renderInPage(<EvaluationRecordPicTabPage />)
-    await waitFor(() => expect(noData()).not.toBeNull())
-    expect(asked).not.toHaveBeenCalled()
+    renderInPage(<EvaluationRecordVideoTabPage />)
+    await waitFor(() => expect(videos).toHaveBeenCalled())
+    // The phone travels in a form body, never in an address.
+    await waitFor(() => expect(requests).toHaveLength(2))
     server.events.removeAllListeners()
+    expect(requests.every((r) => r.startsWith('POST ') && !r.includes('?'))).toBe(true)
+    expect([...pictures.mock.calls, ...videos.mock.calls]).toEqual([
+      [{ ...asked, page: 1, size: '10' }],
+      [{ ...asked, page: 1, size: '10' }],
+    ])
   })
 
   it('the picture tab shows its groups with their badges', async () => {
