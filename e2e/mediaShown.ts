@@ -17,7 +17,10 @@ export interface ShownMedia {
 function shownMedia(viewer: Locator): Promise<ShownMedia | null> {
   return viewer.evaluate((frame) => {
     const r = frame.getBoundingClientRect()
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    // The stack's tap shield, over it while it slides, draws nothing.
+    const hit = document
+      .elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      .find((e) => !e.classList.contains('tap-shield'))
     if (!(hit instanceof HTMLImageElement || hit instanceof HTMLVideoElement) || !frame.contains(hit)) return null
     const picture = hit instanceof HTMLImageElement
     const [w, h] = picture ? [hit.naturalWidth, hit.naturalHeight] : [hit.videoWidth, hit.videoHeight]
