@@ -45,14 +45,14 @@ it('a pushed page waits off screen, the page beneath in view, until its code has
   expect(slow!.style.transform).toBe('')
   await waitFor(() => expect(first!.classList.contains('covered')).toBe(true))
   expect(inert()).toEqual([true, false])
-  act(() => container.pop())
+  act(() => container.pop(container.topKey!))
   // The page beneath takes taps as soon as the one above starts to leave.
   expect(first!.inert).toBe(false)
   await waitFor(() => expect(frames()).toHaveLength(1))
 })
 
 it('a page closed while its code is still coming leaves, and the page beneath is in view again', async () => {
-  act(() => container.pop())
+  act(() => container.pop(container.topKey!))
   await waitFor(() => expect(frames()).toHaveLength(1))
   await act(async () => arrive())
   expect(frames()[0]!.classList.contains('covered')).toBe(false)

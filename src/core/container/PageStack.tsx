@@ -185,7 +185,7 @@ function PageFrame({ entry, animateIn, covered, inert, atRest, onSliding, onRest
         if (!d) return
         if (d.dx > window.innerWidth / 3) {
           onSliding(-1)
-          container.pop()
+          container.pop(entry.key)
         } else void slideBack(d.dx)
       }}
       // The system took the touch (a call, a scroll): the page goes back to its place.

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react'
 import { useBackHandler } from '@core/container/PageContext'
 import { CommonUtil } from '@core/guards/CommonUtil'
 import type { JsonMap } from '@core/http/json'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { useBasePageState, type BasePageState } from '../base/useBasePageState'
 import { leavesPage, useSubmitGuard, type SubmitGuard } from '../base/useSubmitGuard'
 
@@ -39,6 +39,7 @@ export function hideKeyboard() {
 export function useEditPage(): EditPage {
   const base = useBasePageState()
   const submit = useSubmitGuard()
+  const { pop } = usePageNavigator()
   const [isSaved, setSaved] = useState(true)
   const saved = useRef(true)
   useBackHandler(() => CommonUtil.checkWillPop(saved.current))
@@ -64,10 +65,10 @@ export function useEditPage(): EditPage {
         if (outcome === 'stay') return
         saved.current = true
         setSaved(true)
-        NavigatorUtil.pop(outcome === 'close' ? undefined : outcome)
+        pop(outcome === 'close' ? undefined : outcome)
         return leavesPage
       }),
-    [runSubmit, dismissLoading],
+    [runSubmit, dismissLoading, pop],
   )
 
   return useMemo(() => ({ base, submit, isSaved, markChanged, save }), [base, submit, isSaved, markChanged, save])

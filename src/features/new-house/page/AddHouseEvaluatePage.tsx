@@ -3,7 +3,7 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import type { MultiImageModel } from '@core/api/model/MultiImageModel'
 import type { PickVideoModel } from '@core/api/model/PickVideoModel'
 import type { JsonMap } from '@core/http/json'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { openWebView } from '@core/routes/openWebView'
 import { eventBus } from '@core/utils/eventBus'
 import { Gaps } from '@core/utils/Gaps'
@@ -53,6 +53,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
   const complexId = editModel ? (editModel.complex_id ?? 0) : props.complexId
   const complexName = editModel ? (editModel.complex_name ?? '') : props.complexName
   const edit = useEditPage()
+  const { popUntil } = usePageNavigator()
   const [content, setContent] = useState(editModel?.content ?? '')
   const [codes, setCodes] = useState<Codes>()
   const [tagSelected, setTagSelected] = useState<boolean[]>([])
@@ -133,7 +134,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
       LoadingUtil.showToast('发布成功，请等待审核')
       if (!editModel) return { result: true }
       eventBus.publish(new HouseEvaluateEvent())
-      NavigatorUtil.popUntil('/houseEvaluatePage')
+      popUntil('/houseEvaluatePage')
       return 'stay'
     })
 
