@@ -6,8 +6,11 @@ import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { useBasePageState, type BasePageState } from '../base/useBasePageState'
 import { leavesPage, useSubmitGuard, type SubmitGuard } from '../base/useSubmitGuard'
 
-/** What a save step answers: a result to close with, `'close'` to close without one, or `'stay'`. */
-export type SaveOutcome = JsonMap | 'close' | 'stay'
+/**
+ * What a save step answers: a result to close with, `'close'` to close without one, `'stay'`, or
+ * `leavesPage` when the step has left the page itself (a `popUntil`).
+ */
+export type SaveOutcome = JsonMap | 'close' | 'stay' | typeof leavesPage
 
 export interface EditPage {
   /** The page's base flags and loading overlay. */
@@ -23,7 +26,7 @@ export interface EditPage {
    * the keyboard closes first. `run` does the checks and the request (showing the overlay with
    * `base.showLoading` when it sends); a failure it throws has been shown by the client. Afterwards
    * the overlay is hidden, and the page is marked saved and closes with the result, or without one
-   * (`'close'`).
+   * (`'close'`), or has left already (`leavesPage`).
    */
   save: (run: () => Promise<SaveOutcome>) => Promise<void>
 }
@@ -65,7 +68,7 @@ export function useEditPage(): EditPage {
         if (outcome === 'stay') return
         saved.current = true
         setSaved(true)
-        pop(outcome === 'close' ? undefined : outcome)
+        if (outcome !== leavesPage) pop(outcome === 'close' ? undefined : outcome)
         return leavesPage
       }),
     [runSubmit, dismissLoading, pop],

@@ -17,6 +17,7 @@ import { KeyboardDismissArea } from '@ui/frame/KeyboardDismissArea'
 import { BaseAppBar } from '@ui/frame/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
 import { ChooseExampleDialog } from '@ui/dialogs/ChooseExampleDialog'
+import { leavesPage } from '@ui/base/useSubmitGuard'
 import { hideKeyboard, useEditPage } from '@ui/frame/useEditPage'
 import { VideoExplainWidget } from '@ui/notes/VideoExplainWidget'
 import { HouseEvaluateApi } from '../api/HouseEvaluateApi'
@@ -135,7 +136,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
       if (!editModel) return { result: true }
       eventBus.publish(new HouseEvaluateEvent())
       popUntil('/houseEvaluatePage')
-      return 'stay'
+      return leavesPage
     })
 
   return (
