@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs'
 import type { Page, Request } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, expectRowsHeld, routeUrl, signInStored, stackAtRest, test } from './fixtures'
+import { expect, expectRowsHeld, pageIdle, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { samples } from './mediaSamples'
+import { installNativeHost } from './nativeHost'
 
 const listPage = '[data-route="/houseEvaluatePage"]'
 const searchPage = '[data-route="/searchNewHousePage"]'
@@ -125,6 +126,33 @@ test('a rejected evaluation is edited from its detail and is back in review on t
   const body = bodies('editEvaluation').at(-1)!
   expect(Object.keys(body).slice(-3)).toEqual(['tag', 'picture', 'evaluation_id'])
   expect(body.tag).toBe('good_school')
+})
+
+test('an edit opened without its list returns through the host and sends once, however often tapped', async ({
+  page,
+}) => {
+  const bodies = watchBodies(page)
+  const host = await installNativeHost(page, { loginData: sampleBasicInfo })
+  await page.goto(routeUrl('/houseEvaluateDetailPage', { evaluationId: 5102 }))
+  const detail = page.locator(detailPage)
+  await expect(detail.getByRole('region', { name: '驳回原因' })).toBeVisible()
+  await detail.getByRole('button', { name: '编辑', exact: true }).last().click()
+  const form = page.locator(editor)
+  const publish = form.getByRole('button', { name: '发布' })
+  await expect(form.getByRole('textbox', { name: '楼盘描述' })).not.toHaveValue('')
+  await stackAtRest(page)
+
+  await publish.click()
+  await expect(page.getByText('发布成功，请等待审核')).toBeVisible()
+  await expect
+    .poll(async () => (await host.messages()).filter((m) => m.t === 'req' && m.m === 'nav.popUntil').map((m) => m.p))
+    .toEqual([{ name: '/houseEvaluatePage' }])
+  // The host has not closed the module yet: the editor stays in view, and its button sends nothing more.
+  await expect(page.getByText('发布成功，请等待审核')).toBeHidden()
+  await expect(form).toBeInViewport()
+  await publish.click()
+  await pageIdle(page)
+  expect(bodies('editEvaluation')).toHaveLength(1)
 })
 
 test('a slower answer to an earlier search text is not shown', async ({ page }) => {

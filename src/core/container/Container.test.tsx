@@ -31,18 +31,18 @@ describe('module pages', () => {
 
   it('push completes with the result the page pops with; pop without one gives null', async () => {
     const first = c.push('/bPage', { n: 1 })
-    expect(c.stack.filter((e) => e.phase !== 'leaving').map((e) => e.name)).toEqual(['/aPage', '/bPage'])
-    c.pop({ ok: true })
+    expect(liveNames(c)).toEqual(['/aPage', '/bPage'])
+    c.pop(c.topKey!, { ok: true })
     await expect(first).resolves.toEqual({ ok: true })
     const second = c.push('/bPage')
-    c.pop()
+    c.pop(c.topKey!)
     await expect(second).resolves.toBeNull()
   })
 
   it('popUntil pops the pages above the named one', async () => {
     const b = c.push('/bPage')
     const b2 = c.push('/bPage')
-    c.popUntil('/aPage')
+    c.popUntil(c.topKey!, '/aPage')
     await expect(Promise.all([b, b2])).resolves.toEqual([null, null])
     expect(c.stack.filter((e) => e.phase !== 'leaving').map((e) => e.name)).toEqual(['/aPage'])
   })
@@ -52,7 +52,7 @@ describe('module pages', () => {
     browser.start(window)
     browser.open('/aPage', {})
     const pushed = [browser.push('/bPage'), browser.push('/native/webViewPage'), browser.push('/bPage')]
-    browser.popUntil('/native/notOnTheStack')
+    browser.popUntil(browser.topKey!, '/native/notOnTheStack')
     await expect(Promise.all(pushed)).resolves.toEqual([null, null, null])
     expect(browser.stack.filter((e) => e.phase !== 'leaving').map((e) => e.name)).toEqual(['/aPage'])
   })
@@ -62,10 +62,64 @@ describe('module pages', () => {
     const seen: string[] = []
     c.observe(root.key, { onShow: () => seen.push('shown'), onHide: () => seen.push('hidden') })
     void c.push('/bPage')
-    c.pop()
+    c.pop(c.topKey!)
     c.deliverHostEvent('page.hidden', {})
     c.deliverHostEvent('page.shown', {})
     expect(seen).toEqual(['hidden', 'shown', 'hidden', 'shown'])
+  })
+})
+
+describe('a page closes itself only', () => {
+  /** The root "/aPage" under a native host with "/bPage" over it; `late` is the key of a closed one. */
+  function stack() {
+    const { win, posted } = nativeWindow()
+    const c = new Container()
+    c.start(win)
+    c.open('/aPage', {})
+    void c.push('/bPage')
+    const late = c.topKey!
+    c.pop(late)
+    const open = () => liveNames(c)
+    const closes = () => posted.filter((m) => m.m === 'nav.close' || m.m === 'nav.popUntil')
+    return { c, late, open, closes }
+  }
+
+  it.each<[string, (c: Container, key: string) => void]>([
+    ['a close', (c, key) => c.pop(key, { saved: true })],
+    ['a popUntil', (c, key) => c.popUntil(key, '/native/notOnTheStack')],
+  ])('%s asked by a closed page closes nothing, at the root or over other pages', (_name, ask) => {
+    const { c, late, open, closes } = stack()
+    ask(c, late)
+    expect([open(), closes()]).toEqual([['/aPage'], []])
+    void c.push('/bPage')
+    ask(c, late)
+    expect([open(), closes()]).toEqual([['/aPage', '/bPage'], []])
+  })
+
+  it.each<[string, (c: Container, key: string) => void]>([
+    ['a close', (c, key) => c.pop(key)],
+    ['a popUntil', (c, key) => c.popUntil(key, '/aPage')],
+  ])('%s asked by a covered page closes nothing', (_name, ask) => {
+    const { c, open, closes } = stack()
+    void c.push('/bPage')
+    const covered = c.topKey!
+    void c.push('/bPage')
+    ask(c, covered)
+    expect([open(), closes()]).toEqual([['/aPage', '/bPage', '/bPage'], []])
+  })
+
+  it('a back handler that answers after its page has closed closes nothing else', async () => {
+    const { c, open, closes } = stack()
+    void c.push('/bPage')
+    const editor = c.topKey!
+    let answer!: (leave: boolean) => void
+    c.setBackHandler(editor, () => new Promise((r) => (answer = r)))
+    const back = c.back()
+    // The save answers while the question is open, and its page closes itself.
+    c.pop(editor)
+    answer(true)
+    await back
+    expect([open(), closes()]).toEqual([['/aPage'], []])
   })
 })
 
@@ -228,7 +282,7 @@ it('the last page closes the container with its result, binary results as null',
     const c = new Container()
     c.start(win)
     c.open('/aPage', {})
-    c.pop(result)
+    c.pop(c.topKey!, result)
     return posted.filter((m) => m.m === 'nav.close').map((m) => m.p)
   }
   expect(closeWith({ done: true })).toEqual([{ result: { done: true } }])
@@ -250,7 +304,7 @@ describe('the browser host', () => {
   ])('%s', async (_, first, above, after) => {
     const c = browserHost(first)
     const pushed = above.map((name) => c.push(name))
-    c.pop({ done: 1 })
+    c.pop(c.topKey!, { done: 1 })
     expect(liveNames(c)).toEqual(after)
     await expect(Promise.all(pushed)).resolves.toEqual(pushed.map(() => ({ done: 1 })))
   })

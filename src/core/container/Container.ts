@@ -178,11 +178,14 @@ export class Container {
     return this.add(name, args, true)
   }
 
-  /** Pops the top page with an optional result; the last page closes the container. */
-  pop(result?: unknown) {
+  /**
+   * Closes the page `key` with an optional result; the last page closes the container. Only the top
+   * open page closes: a page that has closed or is covered (an answer that came late) closes nothing.
+   */
+  pop(key: string, result?: unknown) {
+    if (!this.asksOnTop(key, 'pop')) return
     const live = this.live
-    const top = live.at(-1)
-    if (!top) return
+    const top = live.at(-1)!
     if (live.length === 1) {
       this.close(result)
       return
@@ -192,10 +195,11 @@ export class Container {
   }
 
   /**
-   * Pops until the named page is on top. A name not on the stack goes to the native host; the
-   * browser host, like a native one, closes the module's pages down to its root.
+   * Pops, from the page `key` on top, until the named page is on top. A name not on the stack goes to
+   * the native host; the browser host, like a native one, closes the module's pages down to its root.
    */
-  popUntil(name: string) {
+  popUntil(key: string, name: string) {
+    if (!this.asksOnTop(key, 'popUntil')) return
     const live = this.live
     let index = live.map((e) => e.name).lastIndexOf(name)
     if (index < 0) {
@@ -210,6 +214,12 @@ export class Container {
     if (above.length === 0) return
     this.remove(above, undefined)
     this.browserHistory?.popped(above.length)
+  }
+
+  private asksOnTop(key: string, what: string): boolean {
+    if (key === this.topKey) return true
+    logger.debug(`${what} of a page that is not the top open page is dropped`, key)
+    return false
   }
 
   private remove(pages: PageEntry[], result: unknown) {
@@ -271,10 +281,9 @@ export class Container {
       } finally {
         this.backRunning = false
       }
-      // The page may have gone while it asked.
-      if (!this.isOpen(top.key) || this.topKey !== top.key) return
     }
-    this.pop()
+    // The page asked closes, not one that came on top while its handler waited.
+    this.pop(top.key)
   }
 
   /**

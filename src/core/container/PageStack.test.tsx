@@ -49,7 +49,7 @@ it('a pushed page waits off screen, the page beneath in view, until its code has
   await waitFor(() => expect(first!.classList.contains('covered')).toBe(true))
   expect(inert()).toEqual([true, false])
   expect(shielded()).toBe(false)
-  act(() => container.pop())
+  act(() => container.pop(container.topKey!))
   // Neither the leaving page nor the one coming back takes a tap until the slide has ended.
   expect(shielded()).toBe(true)
   expect(first!.classList.contains('covered')).toBe(false)
@@ -59,7 +59,7 @@ it('a pushed page waits off screen, the page beneath in view, until its code has
 })
 
 it('a page closed while its code is still coming leaves, and the page beneath is in view again', async () => {
-  act(() => container.pop())
+  act(() => container.pop(container.topKey!))
   await waitFor(() => expect(frames()).toHaveLength(1))
   await act(async () => arrive())
   expect(frames()[0]!.classList.contains('covered')).toBe(false)

@@ -163,7 +163,7 @@ function PageFrame({ entry, covered, inert }: FrameProps) {
         const d = drag.current
         drag.current = null
         if (!d) return
-        if (d.dx > window.innerWidth / 3) container.pop()
+        if (d.dx > window.innerWidth / 3) container.pop(key)
         else void slideBack(d.dx)
       }}
       // The system took the touch (a call, a scroll): the page goes back to its place.

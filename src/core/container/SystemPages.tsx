@@ -1,17 +1,19 @@
 import { useEffect } from 'react'
 import { logger } from '../http/logger'
 import { container, type PageEntry } from './Container'
+import { usePage } from './PageContext'
 
 /**
  * Shown in place of a page that cannot be built (bad route arguments, unknown name): the agent reads
  * one short line; what went wrong is for the developer's log.
  */
 export function RouteErrorPage({ name, message }: { name: string; message: string }) {
+  const { key } = usePage()
   useEffect(() => logger.debug(`页面无法打开 ${name}: ${message}`), [name, message])
   return (
     <div className="sys-page" role="alert">
       <h1>页面无法打开</h1>
-      <button type="button" onClick={() => container.pop()}>
+      <button type="button" onClick={() => container.pop(key)}>
         返回
       </button>
     </div>
@@ -40,11 +42,11 @@ export function BrowserHostPage({ entry }: { entry: PageEntry }) {
       <h1>宿主页面 {entry.name}</h1>
       <pre aria-label="参数">{JSON.stringify(entry.arguments, null, 2)}</pre>
       {samples.map((s) => (
-        <button key={s.label} type="button" className="primary" onClick={() => container.pop(s.result)}>
+        <button key={s.label} type="button" className="primary" onClick={() => container.pop(entry.key, s.result)}>
           {s.label}
         </button>
       ))}
-      <button type="button" onClick={() => container.pop()}>
+      <button type="button" onClick={() => container.pop(entry.key)}>
         返回
       </button>
       <h1>模块发出的宿主事件</h1>

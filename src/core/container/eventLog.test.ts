@@ -15,7 +15,7 @@ describe('the container logs', () => {
     c.open('/aPage', {})
     const result = { imageUrl: 'https://files/card.jpg', content: 'SH2023001234', status: '1', type: 2 }
     c.sendEvent('uploadAgentCompanyInfoSuccess', result)
-    c.pop(result)
+    c.pop(c.topKey!, result)
     const logged = JSON.stringify(debug.mock.calls)
     expect(logged).toContain('uploadAgentCompanyInfoSuccess')
     expect(logged).toContain('imageUrl')

@@ -274,7 +274,7 @@ describe('toasts', () => {
     )
     void container.push('/closingPage')
     const closed = HttpUtil.postForm(base, {}, path)
-    container.pop()
+    container.pop(container.topKey!)
     const open = HttpUtil.postForm(base, {}, path)
     release()
     await failure(closed)

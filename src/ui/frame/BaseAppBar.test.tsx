@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { describe, expect, it } from 'vitest'
+import { renderPage } from '@testing/renderPage'
 import { BaseAppBar } from './BaseAppBar'
 
 describe('BaseAppBar', () => {
@@ -16,9 +16,8 @@ describe('BaseAppBar', () => {
     expect(screen.getByText('自定义')).toBeTruthy()
   })
 
-  it('the back button leaves the page and closes the keyboard', () => {
-    const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
-    render(
+  it('the back button leaves its page without a result and closes the keyboard', async () => {
+    const page = renderPage(
       <>
         <input aria-label="输入" />
         <BaseAppBar title="t" />
@@ -27,7 +26,7 @@ describe('BaseAppBar', () => {
     const input = screen.getByLabelText('输入')
     input.focus()
     fireEvent.click(screen.getByRole('button', { name: '返回' }))
-    expect(pop).toHaveBeenCalledWith()
+    await expect(page.result).resolves.toBeNull()
     expect(document.activeElement).not.toBe(input)
   })
 })

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import './BaseAppBar.css'
 
@@ -12,15 +12,15 @@ export interface BaseAppBarProps {
   actions?: ReactNode[]
 }
 
-/** Leaves the page without a result and lets no text field keep the keyboard open. */
-function goBack() {
-  NavigatorUtil.pop()
-  const focused = document.activeElement
-  if (focused instanceof HTMLElement) focused.blur()
-}
-
 /** The white title bar (48 high) of nearly every page. */
 export function BaseAppBar({ title, titleView, leading, actions }: BaseAppBarProps) {
+  const { pop } = usePageNavigator()
+  // Leaves the page without a result and lets no text field keep the keyboard open.
+  const goBack = () => {
+    pop()
+    const focused = document.activeElement
+    if (focused instanceof HTMLElement) focused.blur()
+  }
   return (
     <header className="base-app-bar">
       {leading === undefined ? (

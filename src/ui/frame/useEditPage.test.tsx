@@ -6,6 +6,7 @@ import { renderPage } from '@testing/renderPage'
 import { http, HttpResponse } from 'msw'
 import { server, signIn } from '@testing/standIn'
 import { EditPageBar } from './EditPageBar'
+import { leavesPage } from '../base/useSubmitGuard'
 import { passesWordCheck, useEditPage, type SaveOutcome } from './useEditPage'
 
 function Editor({ run }: { run: () => Promise<SaveOutcome> }) {
@@ -45,6 +46,29 @@ describe('useEditPage', () => {
     }
     await userEvent.click(screen.getByRole('button', { name: '保存' }))
     expect(calls).toBe(closes ? 1 : 2)
+  })
+
+  it('a step that has left the page itself keeps it saved and the guard taken: a second tap saves nothing', async () => {
+    let calls = 0
+    const page = renderPage(
+      <Editor
+        run={() => {
+          calls++
+          return Promise.resolve(leavesPage)
+        }}
+      />,
+    )
+    await userEvent.type(screen.getByLabelText('text'), 'a')
+    await userEvent.click(screen.getByRole('button', { name: '保存' }))
+    await waitFor(() => expect(calls).toBe(1))
+    // The frame closes nothing more: the step's own road (a popUntil to the host) does.
+    expect(page.isClosed()).toBe(false)
+    await userEvent.click(screen.getByRole('button', { name: '保存' }))
+    expect(calls).toBe(1)
+    expect(screen.getByText('submitting')).toBeTruthy()
+    // Saved: the system back leaves without the unsaved-edit question.
+    await page.back()
+    await expect(page.result).resolves.toBeNull()
   })
 
   it('ignores a second save while one runs', async () => {

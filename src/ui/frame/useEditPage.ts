@@ -2,12 +2,15 @@ import { useCallback, useMemo, useRef, useState } from 'react'
 import { useBackHandler } from '@core/container/PageContext'
 import { CommonUtil } from '@core/guards/CommonUtil'
 import type { JsonMap } from '@core/http/json'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { useBasePageState, type BasePageState } from '../base/useBasePageState'
 import { leavesPage, useSubmitGuard, type SubmitGuard } from '../base/useSubmitGuard'
 
-/** What a save step answers: a result to close with, `'close'` to close without one, or `'stay'`. */
-export type SaveOutcome = JsonMap | 'close' | 'stay'
+/**
+ * What a save step answers: a result to close with, `'close'` to close without one, `'stay'`, or
+ * `leavesPage` when the step has left the page itself (a `popUntil`).
+ */
+export type SaveOutcome = JsonMap | 'close' | 'stay' | typeof leavesPage
 
 export interface EditPage {
   /** The page's base flags and loading overlay. */
@@ -23,7 +26,7 @@ export interface EditPage {
    * the keyboard closes first. `run` does the checks and the request (showing the overlay with
    * `base.showLoading` when it sends); a failure it throws has been shown by the client. Afterwards
    * the overlay is hidden, and the page is marked saved and closes with the result, or without one
-   * (`'close'`).
+   * (`'close'`), or has left already (`leavesPage`).
    */
   save: (run: () => Promise<SaveOutcome>) => Promise<void>
 }
@@ -39,6 +42,7 @@ export function hideKeyboard() {
 export function useEditPage(): EditPage {
   const base = useBasePageState()
   const submit = useSubmitGuard()
+  const { pop } = usePageNavigator()
   const [isSaved, setSaved] = useState(true)
   const saved = useRef(true)
   useBackHandler(() => CommonUtil.checkWillPop(saved.current))
@@ -64,10 +68,10 @@ export function useEditPage(): EditPage {
         if (outcome === 'stay') return
         saved.current = true
         setSaved(true)
-        NavigatorUtil.pop(outcome === 'close' ? undefined : outcome)
+        if (outcome !== leavesPage) pop(outcome === 'close' ? undefined : outcome)
         return leavesPage
       }),
-    [runSubmit, dismissLoading],
+    [runSubmit, dismissLoading, pop],
   )
 
   return useMemo(() => ({ base, submit, isSaved, markChanged, save }), [base, submit, isSaved, markChanged, save])

@@ -5,7 +5,7 @@ import { server } from '@testing/standIn'
 import { LoginApi } from '@core/api/LoginApi'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { devLoginCode } from '@core/config/settings'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { container } from '@core/container/Container'
 import { UserManager } from '@core/user/UserManager'
 import { renderInPage } from '@testing/renderInPage'
 import { settleQueued } from '@testing/settles'
@@ -17,7 +17,7 @@ function setUp() {
   const toast = vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
   const loading = vi.spyOn(LoadingUtil, 'showLoading').mockImplementation(() => {})
   const dismiss = vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {})
-  const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+  const pop = vi.spyOn(container, 'pop').mockImplementation(() => {})
   const api = [vi.spyOn(LoginApi, 'getVerifyCode'), vi.spyOn(LoginApi, 'login')]
   const requests: { url: string; fields: Record<string, FormDataEntryValue> }[] = []
   server.events.on('request:start', ({ request }) => {

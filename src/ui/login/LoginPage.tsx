@@ -8,7 +8,7 @@ import { devLoginCode } from '@core/config/settings'
 import { HttpFailure } from '@core/http/BaseResponse'
 import { logger } from '@core/http/logger'
 import { devicePlatform } from '@core/platform/devicePlatform'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { BasicInfoModel } from '@core/user/BasicInfoModel'
 import { devLoginBasicInfo } from '@core/api/devLoginBasicInfo'
 import { UserManager } from '@core/user/UserManager'
@@ -39,6 +39,7 @@ function storedLogin(): { phone: string; env?: Env } {
 
 /** The development login: mobile number and SMS code against the test or production back end. */
 export function LoginPage() {
+  const { pop } = usePageNavigator()
   const base = useBasePageState()
   const submit = useSubmitGuard()
   const [initial] = useState(storedLogin)
@@ -92,7 +93,7 @@ export function LoginPage() {
         LoadingUtil.showToast('登录成功')
         SharedPreferencesUtil.setString(SharedPreferencesUtil.basicInfoKey, JSON.stringify(map))
         UserManager.setBasicModel(model, { fromNative: false })
-        NavigatorUtil.pop()
+        pop()
         return leavesPage
       } catch (error) {
         logger.debug('login failed', error)

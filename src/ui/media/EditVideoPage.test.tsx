@@ -8,7 +8,7 @@ import { TqUploadApi } from '@core/api/TqUploadApi'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { FileChooser } from '@core/platform/FileChooser'
 import { LocalFile } from '@core/platform/LocalFile'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { container } from '@core/container/Container'
 import { BasicInfoModel } from '@core/user/BasicInfoModel'
 import { UserManager } from '@core/user/UserManager'
 import { TqImageUtil } from '@core/platform/TqImageUtil'
@@ -18,12 +18,12 @@ import { callsOf, settleQueued } from '@testing/settles'
 import { EditVideoPage, progressLabel, type EditVideoProps } from './EditVideoPage'
 
 let toasts: string[]
-let pop: MockInstance<typeof NavigatorUtil.pop>
+let pop: MockInstance<typeof container.pop>
 beforeEach(() => {
   UserManager.setBasicModel(BasicInfoModel.fromJson(sampleBasicInfo))
   toasts = []
   vi.spyOn(LoadingUtil, 'showToast').mockImplementation((t) => void toasts.push(t))
-  pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => undefined)
+  pop = vi.spyOn(container, 'pop').mockImplementation(() => undefined)
   vi.spyOn(TqImageUtil, 'compressImageFile').mockResolvedValue(undefined)
 })
 
@@ -59,7 +59,7 @@ describe('EditVideoPage', () => {
     const user = userEvent.setup()
     open({ videoUrl: 'https://video.example.com/1.mp4', type: 1, imageUrl: 'https://img.example.com/1.jpg' })
     await user.click(screen.getByRole('button', { name: '保存上传' }))
-    expect(pop).toHaveBeenCalledWith({
+    expect(pop).toHaveBeenCalledWith('test-page', {
       videoUrl: 'https://video.example.com/1.mp4',
       imageUrl: 'https://img.example.com/1.jpg',
     })
@@ -80,7 +80,7 @@ describe('EditVideoPage', () => {
     await chooseCoverFromAlbum(user)
     await user.click(screen.getByRole('button', { name: '保存上传' }))
     await waitFor(() => expect(pop).toHaveBeenCalled())
-    expect(pop.mock.calls[0]![0]).toEqual({
+    expect(pop.mock.calls[0]![1]).toEqual({
       videoUrl: 'https://video.example.com/1.mp4',
       imageUrl: expect.stringMatching(/\/standin\/files\/\d+\.png$/) as string,
     })
@@ -122,7 +122,7 @@ describe('EditVideoPage', () => {
     await waitFor(() => expect(pop).toHaveBeenCalled())
     expect([images.n, gatewayCalls]).toEqual([1, 2])
     expect(toasts.at(-1)).toBe('保存成功')
-    const result = pop.mock.calls[0]![0] as { videoUrl: string; imageUrl: string }
+    const result = pop.mock.calls[0]![1] as { videoUrl: string; imageUrl: string }
     expect(result.videoUrl).toMatch(/\/standin\/files\/\d+\.webm$/)
     expect(result.imageUrl).toMatch(/\/standin\/files\/\d+\.jpg$/)
   })
@@ -175,7 +175,7 @@ describe('EditVideoPage', () => {
     expect(pop).not.toHaveBeenCalled()
     act(() => report.answer!('https://video.example.com/v.webm'))
     await waitFor(() =>
-      expect(pop).toHaveBeenCalledWith({
+      expect(pop).toHaveBeenCalledWith('test-page', {
         videoUrl: 'https://video.example.com/v.webm',
         imageUrl: expect.stringMatching(/\/standin\/files\/\d+\.jpg$/) as string,
       }),

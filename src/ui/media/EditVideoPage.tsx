@@ -6,7 +6,7 @@ import { useBackHandler } from '@core/container/PageContext'
 import { CommonUtil } from '@core/guards/CommonUtil'
 import { FileChooser } from '@core/platform/FileChooser'
 import { LocalFile } from '@core/platform/LocalFile'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { NavigatorUtil, usePageNavigator } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { VideoUtil } from '@core/platform/VideoUtil'
 import { useBasePageState } from '../base/useBasePageState'
@@ -52,6 +52,7 @@ function useObjectUrl(file: File | undefined): string | undefined {
 
 /** Shows a video's cover, lets the agent replace it, and uploads what is new: the cover first, then the video. */
 export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterType }: EditVideoProps) {
+  const { pop } = usePageNavigator()
   const base = useBasePageState()
   const submit = useSubmitGuard()
   const { check: ask, card } = usePermissionCheck()
@@ -115,7 +116,7 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
         }
         if (type !== 0) {
           setIsSaved(true)
-          NavigatorUtil.pop({ videoUrl, imageUrl: cover })
+          pop({ videoUrl, imageUrl: cover })
           return leavesPage
         }
         const video = await LocalFile.read(videoUrl)
@@ -129,7 +130,7 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
         base.dismissLoading()
         LoadingUtil.showToast('保存成功')
         setIsSaved(true)
-        NavigatorUtil.pop({ videoUrl: uploaded, imageUrl: cover })
+        pop({ videoUrl: uploaded, imageUrl: cover })
         return leavesPage
       } finally {
         base.dismissLoading()

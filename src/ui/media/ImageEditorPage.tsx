@@ -5,7 +5,7 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { logger } from '@core/http/logger'
 import type { Size } from '@core/platform/JpegCanvas'
 import { LocalFile } from '@core/platform/LocalFile'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { cropImageDataWithNativeLibrary } from '@core/platform/cropImageDataWithNativeLibrary'
 import { useBasePageState } from '../base/useBasePageState'
 import { useLatestRequest } from '../base/useLatestRequest'
@@ -46,6 +46,7 @@ interface Frame {
 
 /** Cuts a picture: the agent moves, zooms and turns it under a frame that he can resize; the check mark answers {"data": JPEG bytes}. */
 export function ImageEditorPage({ path, cropType }: { path: string; cropType: number }) {
+  const { pop } = usePageNavigator()
   // The base page's start and disposal; the crop shows no overlay.
   useBasePageState()
   const [picture, setPicture] = useState<Picture>()
@@ -82,7 +83,7 @@ export function ImageEditorPage({ path, cropType }: { path: string; cropType: nu
           cropRect: area.current,
           rotateAngle: rotation,
         })
-        NavigatorUtil.pop({ data })
+        pop({ data })
         return leavesPage
       } catch (error) {
         const e = error instanceof Error ? error : new Error(String(error))

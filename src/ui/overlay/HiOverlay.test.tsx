@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { container } from '@core/container/Container'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { EqualityPublishHouse } from './EqualityPublishHouse'
 import { HiOverlay } from './HiOverlay'
 
@@ -16,7 +15,7 @@ async function open(onTap = vi.fn()) {
 
 describe('HiOverlay with the publish window', () => {
   it('reports a tapped label once and stays open until the caller closes it', async () => {
-    const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+    const pop = vi.spyOn(container, 'pop').mockImplementation(() => {})
     const { closed, onTap } = await open()
     fireEvent.click(screen.getByRole('button', { name: '录入二手房' }))
     expect(onTap.mock.calls).toEqual([['录入二手房']])
@@ -53,8 +52,8 @@ describe('HiOverlay with the publish window', () => {
   })
 
   it('close without an open overlay closes the page with an empty result map', () => {
-    const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+    const pop = vi.spyOn(container, 'pop').mockImplementation(() => {})
     HiOverlay.close(page)
-    expect(pop).toHaveBeenCalledWith({})
+    expect(pop).toHaveBeenCalledWith(page.key, {})
   })
 })

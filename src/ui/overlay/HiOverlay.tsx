@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
 import { container } from '@core/container/Container'
 import { PageContext, type PageInfo } from '@core/container/PageContext'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { reducedMotion } from '@core/utils/reducedMotion'
 import './HiOverlay.css'
 
@@ -93,7 +92,7 @@ export const HiOverlay = {
   close(page: PageInfo) {
     const top = topOf(page)
     if (top) pop(top)
-    else NavigatorUtil.pop({})
+    else container.pop(page.key, {})
   },
 
   /** Closes the page's top overlay, if it has one. */

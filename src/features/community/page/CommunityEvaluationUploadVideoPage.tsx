@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import type { JsonMap } from '@core/http/json'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { openWebView } from '@core/routes/openWebView'
 import { UserManager } from '@core/user/UserManager'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
@@ -45,6 +45,7 @@ export function CommunityEvaluationUploadVideoPage({
   type: number
   setting?: CommunityEvaluationSettingsModel
 }) {
+  const { popUntil } = usePageNavigator()
   const edit = useEditPage()
   const { base } = edit
   const [categories] = useState(() => videoCategories(setting, isPublish ? [] : videoList))
@@ -77,7 +78,7 @@ export function CommunityEvaluationUploadVideoPage({
       await wait(noticeMs, timers.current)
       const plan = returnPlan(type, isPublish)
       if (plan.extraWaitMs) await wait(plan.extraWaitMs, timers.current)
-      NavigatorUtil.popUntil(plan.route)
+      popUntil(plan.route)
       if (plan.event !== 'none') eventBus.publish(new EvaluationEvent())
       return leavesPage
     })

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import type { JsonMap } from '@core/http/json'
 import { DialogUtil } from '@core/guards/DialogUtil'
 import { devicePlatform } from '@core/platform/devicePlatform'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { NavigatorUtil, usePageNavigator } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
@@ -23,6 +23,7 @@ function showTip() {
 
 /** The agent's guest statistics and the four kinds of content that win guests. */
 export function CommunityGetGuestsPage({ args }: { args: JsonMap }) {
+  const { pop } = usePageNavigator()
   usePrefetchPages(['/searchCommunityPage', '/communityEvaluationRecordPage'])
   useBasePageState()
   const [position] = useState(() => guestPosition(args))
@@ -61,7 +62,7 @@ export function CommunityGetGuestsPage({ args }: { args: JsonMap }) {
         <div className="guest-header">
           {ImageUtil.getAssetImage('img_xqhk_header_bg.webp', { className: 'guest-header-bg' })}
           <header className="guest-title-bar">
-            <button type="button" className="guest-back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
+            <button type="button" className="guest-back" aria-label="返回" onClick={() => pop()}>
               {ImageUtil.getAssetImage('icon_back.png')}
             </button>
             <h1>小区获客</h1>

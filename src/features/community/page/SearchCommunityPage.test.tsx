@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { delay, http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { container } from '@core/container/Container'
 import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
 import { SearchCommunityPage } from './SearchCommunityPage'
@@ -17,20 +17,20 @@ beforeEach(() => {
 
 describe('SearchCommunityPage', () => {
   it('hands back a nearby row with its integer id and a hit with its text id', async () => {
-    const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+    const pop = vi.spyOn(container, 'pop').mockImplementation(() => {})
     const user = userEvent.setup()
     renderInPage(<SearchCommunityPage type={2} latitude="31.2" longitude="121.4" />)
     await screen.findByText('您附近的小区')
     await user.click(screen.getByText('阳光花园'))
-    expect(pop).toHaveBeenLastCalledWith({ id: 100101, boroughName: '阳光花园', type: 2 })
+    expect(pop).toHaveBeenLastCalledWith('test-page', { id: 100101, boroughName: '阳光花园', type: 2 })
     await user.type(screen.getByPlaceholderText('请输入小区名称搜索'), '和平')
     await screen.findByText('别名: 和平村')
     await user.click(screen.getByText('别名: 和平村'))
-    expect(pop).toHaveBeenLastCalledWith({ id: '100129', boroughName: '和平新村', type: 2 })
+    expect(pop).toHaveBeenLastCalledWith('test-page', { id: '100129', boroughName: '和平新村', type: 2 })
   })
 
   it('shows the empty view without neighbours and refuses a hit without an id', async () => {
-    const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+    const pop = vi.spyOn(container, 'pop').mockImplementation(() => {})
     server.use(
       http.post('*/search/home/v1/Search/search', () =>
         HttpResponse.json({ code: 200, message: 'ok', data: { list: [{ keyword: '无名小区', alias_name: [] }] } }),

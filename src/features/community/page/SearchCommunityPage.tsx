@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import type { JsonMap } from '@core/http/json'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
@@ -35,6 +35,7 @@ export function communityPick(
 
 /** Picks a community near the agent or by name and hands it back to the opener. */
 export function SearchCommunityPage({ type, latitude, longitude }: SearchCommunityPageProps) {
+  const { pop } = usePageNavigator()
   useBasePageState()
   const [nearby, setNearby] = useState<NearbyCommunityModel[]>([])
   useLatestRequest(() => CommunityGetGuestApi.getNearbyCommunity({ lng: longitude, lat: latitude }), {
@@ -58,7 +59,7 @@ export function SearchCommunityPage({ type, latitude, longitude }: SearchCommuni
       return
     }
     search.blur()
-    NavigatorUtil.pop(result)
+    pop(result)
   }
 
   const list = () => {

@@ -5,6 +5,7 @@ import { evaluationStore } from '@mock/communityEvaluation'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { CommonUtil } from '@core/guards/CommonUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { container } from '@core/container/Container'
 import { RouteUtil } from '@core/container/RouteUtil'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { recordPosts } from '@testing/recordPosts'
@@ -99,14 +100,14 @@ describe('step 3', () => {
 
   it('submits once without a category, returns to the home page and then announces the evaluation', async () => {
     const posts = recordPosts()
-    const popUntil = vi.spyOn(NavigatorUtil, 'popUntil').mockImplementation(() => {})
+    const popUntil = vi.spyOn(container, 'popUntil').mockImplementation(() => {})
     const heard = vi.fn()
     const off = eventBus.on(EvaluationEvent, heard)
     open()
     const submit = await screen.findByRole('button', { name: '提交审核' })
     fireEvent.click(submit)
     fireEvent.click(submit)
-    await waitFor(() => expect(popUntil).toHaveBeenCalledWith('/communityEvaluationHomePage'))
+    await waitFor(() => expect(popUntil).toHaveBeenCalledWith('test-page', '/communityEvaluationHomePage'))
     await waitFor(() => expect(heard).toHaveBeenCalledTimes(1))
     off()
     const adds = posts.filter((p) => p.path === '/borough/reviewAdd')
@@ -122,11 +123,11 @@ describe('step 3', () => {
       }),
     )
     const toast = vi.spyOn(LoadingUtil, 'showToast')
-    const popUntil = vi.spyOn(NavigatorUtil, 'popUntil').mockImplementation(() => {})
+    const popUntil = vi.spyOn(container, 'popUntil').mockImplementation(() => {})
     open({ type: 4 })
     fireEvent.click(await screen.findByRole('button', { name: '提交审核' }))
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('服务繁忙'))
     fireEvent.click(screen.getByRole('button', { name: '提交审核' }))
-    await waitFor(() => expect(popUntil).toHaveBeenCalledWith('/communityGetGuestsPage'))
+    await waitFor(() => expect(popUntil).toHaveBeenCalledWith('test-page', '/communityGetGuestsPage'))
   })
 })

@@ -1,7 +1,7 @@
 import TextArea, { type TextAreaRef } from 'antd-mobile/es/components/text-area'
 import { useRef, useState } from 'react'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { TextLength } from '@core/utils/TextLength'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { EditPageBar } from '@ui/frame/EditPageBar'
@@ -27,6 +27,7 @@ export function AddHouseContentPage({
   minCountTip,
   maxCount,
 }: AddHouseContentPageProps) {
+  const { pop } = usePageNavigator()
   useBasePageState()
   const [text, setText] = useState(content)
   const box = useRef<TextAreaRef>(null)
@@ -37,7 +38,7 @@ export function AddHouseContentPage({
       LoadingUtil.showToast(minCountTip)
       return
     }
-    NavigatorUtil.pop({ content: text })
+    pop({ content: text })
   }
 
   return (

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { isMap } from '@core/http/json'
 import { logger } from '@core/http/logger'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { NavigatorUtil, usePageNavigator } from '@core/routes/NavigatorUtil'
 import { Gaps } from '@core/utils/Gaps'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
@@ -46,6 +46,7 @@ const promise =
 
 /** Enters a new-home listing from the project database, or edits a stored one. */
 export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePageProps) {
+  const { pop } = usePageNavigator()
   const base = useBasePageState()
   const submit = useSubmitGuard()
   const isEdit = type === 1
@@ -163,7 +164,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
       const body = saveBody(form, kind, { listingId: isEdit ? listingId : undefined, releaseState })
       logger.debug(JSON.stringify(body))
       await base.withLoading(() => (isEdit ? HouseManageApi.editNewHouse(body) : HouseManageApi.savaNewHouse(body)))
-      NavigatorUtil.pop()
+      pop()
       return leavesPage
     })
 
@@ -235,7 +236,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
               bgColor="#F5F5F5"
               textStyle={{ color: '#333333' }}
               margin="10px 0 0"
-              onTap={() => (isEdit ? NavigatorUtil.pop() : void savaData(1))}
+              onTap={() => (isEdit ? pop() : void savaData(1))}
             />
           </div>
         </div>

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/http/json'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { HighlightText } from '@ui/search/highlight'
@@ -13,6 +13,7 @@ import { searchHouseParams } from '../model/searchHouseParams'
 
 /** Picks an estate by name; closes with the tapped hit's map. */
 export function SearchHousePage({ args }: { args: JsonMap }) {
+  const { pop } = usePageNavigator()
   useBasePageState()
   const search = useSearchPage<SearchHouseModel>({
     search: (word) => HouseManageApi.searchHouse(searchHouseParams(args, word)),
@@ -20,7 +21,7 @@ export function SearchHousePage({ args }: { args: JsonMap }) {
 
   const pick = (hit: SearchHouseModel) => {
     search.blur()
-    NavigatorUtil.pop(hit.toJson())
+    pop(hit.toJson())
   }
 
   return (
@@ -29,7 +30,7 @@ export function SearchHousePage({ args }: { args: JsonMap }) {
         search={search}
         placeholder="请输入小区名称"
         leading={
-          <button type="button" className="search-house-back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
+          <button type="button" className="search-house-back" aria-label="返回" onClick={() => pop()}>
             {ImageUtil.getAssetImage('icon_back.png')}
           </button>
         }

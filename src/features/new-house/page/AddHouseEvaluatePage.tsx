@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import type { MultiImageModel } from '@core/api/model/MultiImageModel'
 import type { PickVideoModel } from '@core/api/model/PickVideoModel'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { openWebView } from '@core/routes/openWebView'
 import { eventBus } from '@core/utils/eventBus'
 import { Gaps } from '@core/utils/Gaps'
@@ -16,6 +16,7 @@ import { KeyboardDismissArea } from '@ui/frame/KeyboardDismissArea'
 import { BaseAppBar } from '@ui/frame/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
 import { ChooseExampleDialog } from '@ui/dialogs/ChooseExampleDialog'
+import { leavesPage } from '@ui/base/useSubmitGuard'
 import { hideKeyboard, useEditPage } from '@ui/frame/useEditPage'
 import { VideoExplainWidget } from '@ui/notes/VideoExplainWidget'
 import { HouseEvaluateApi } from '../api/HouseEvaluateApi'
@@ -50,6 +51,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
   const complexId = editModel ? (editModel.complex_id ?? 0) : props.complexId
   const complexName = editModel ? (editModel.complex_name ?? '') : props.complexName
   const edit = useEditPage()
+  const { popUntil } = usePageNavigator()
   const [content, setContent] = useState(editModel?.content ?? '')
   const [codes, setCodes] = useState<Codes>()
   const [tagSelected, setTagSelected] = useState<boolean[]>([])
@@ -129,8 +131,8 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
       LoadingUtil.showToast('发布成功，请等待审核')
       if (!editModel) return { result: true }
       eventBus.publish(new HouseEvaluateEvent())
-      NavigatorUtil.popUntil('/houseEvaluatePage')
-      return 'stay'
+      popUntil('/houseEvaluatePage')
+      return leavesPage
     })
 
   return (

@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { SearchBar } from '@ui/search/SearchBar'
 import { useSearchPage } from '@ui/search/useSearchPage'
@@ -15,6 +15,7 @@ export function searchParams(searchWord: string) {
 
 /** Picks the new-home complex of an evaluation and hands {"houseId", "houseName"} back. */
 export function SearchNewHousePage() {
+  const { pop } = usePageNavigator()
   useBasePageState()
   const search = useSearchPage<SearchNewHouseModel>({
     search: async (word) => (await NewHouseApi.searchNewHouse(searchParams(word))).list ?? [],
@@ -23,7 +24,7 @@ export function SearchNewHousePage() {
 
   const pick = (model: SearchNewHouseModel) => {
     search.blur()
-    NavigatorUtil.pop({ houseId: model.complex_id ?? null, houseName: model.complex_name ?? null })
+    pop({ houseId: model.complex_id ?? null, houseName: model.complex_name ?? null })
   }
 
   return (
@@ -33,7 +34,7 @@ export function SearchNewHousePage() {
         placeholder="请输入楼盘"
         clearShown="text"
         cancelShown
-        onCancel={() => NavigatorUtil.pop()}
+        onCancel={() => pop()}
         // The keyboard comes up as the page opens: typing is all this page is for.
         // oxlint-disable-next-line jsx-a11y/no-autofocus
         autoFocus

@@ -6,6 +6,7 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { PermissionUtil } from '@core/guards/PermissionUtil'
 import { FileChooser } from '@core/platform/FileChooser'
 import { VideoUtil } from '@core/platform/VideoUtil'
+import { container } from '@core/container/Container'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { evaluationFixtures } from '@mock/fixtures/newHouse'
 import { recordPosts } from '@testing/recordPosts'
@@ -122,7 +123,7 @@ describe('AddHouseEvaluatePage', () => {
     'an edit whose "videos" hold %s leaves those videos out of the grids and the submit',
     async (_what, videos, add, covers, sent) => {
       const posts = recordPosts()
-      vi.spyOn(NavigatorUtil, 'popUntil').mockImplementation(() => {})
+      vi.spyOn(container, 'popUntil').mockImplementation(() => {})
       const editModel = HouseEvaluateModel.fromJson({ ...evaluationFixtures()[1], videos })
       renderInPage(<AddHouseEvaluatePage editModel={editModel} />)
       await screen.findByText('沙盘讲解')

@@ -4,7 +4,7 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import type { Permission } from '@core/guards/PermissionUtil'
 import { devicePlatform } from '@core/platform/devicePlatform'
 import { FileChooser } from '@core/platform/FileChooser'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { NavigatorUtil, usePageNavigator } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { TextLength } from '@core/utils/TextLength'
 import { useBasePageState } from '@ui/base/useBasePageState'
@@ -42,6 +42,7 @@ export function UploadAgentCompanyInfoPage({
   reason,
   cityLogic,
 }: UploadAgentCompanyInfoPageProps) {
+  const { pop } = usePageNavigator()
   const base = useBasePageState()
   const permission = usePermissionCheck()
   const texts = credentialTexts[type]
@@ -101,7 +102,7 @@ export function UploadAgentCompanyInfoPage({
         // The host goes back on its own; the page stays open meanwhile.
         NavigatorUtil.sendEvent('popToRootPage')
       } else {
-        NavigatorUtil.pop(result)
+        pop(result)
         NavigatorUtil.sendEvent('uploadAgentCompanyInfoSuccess', result)
       }
       return leavesPage

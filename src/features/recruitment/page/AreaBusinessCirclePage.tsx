@@ -1,5 +1,5 @@
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { useBasePageState } from '@ui/base/useBasePageState'
@@ -32,6 +32,7 @@ function marked(districts: readonly JobAreaAndBusinessModel[], district = -1, ci
 
 /** The work place of a job post: a district of the agent's city and one business circle in it. */
 export function AreaBusinessCirclePage({ selectAreaModel, selectBusinessModel }: AreaBusinessCirclePageProps) {
+  const { pop } = usePageNavigator()
   const base = useBasePageState()
   const [districts, setDistricts] = useState<JobAreaAndBusinessModel[]>([])
   const [inView, setInView] = useState(0)
@@ -69,7 +70,7 @@ export function AreaBusinessCirclePage({ selectAreaModel, selectBusinessModel }:
   const confirm = () =>
     submit.run(() => {
       if (!circle) return LoadingUtil.showToast('请选择区域')
-      NavigatorUtil.pop({ selectAreaModel: area?.toJson() ?? null, selectBusinessModel: circle.toJson() })
+      pop({ selectAreaModel: area?.toJson() ?? null, selectBusinessModel: circle.toJson() })
       return leavesPage
     })
 

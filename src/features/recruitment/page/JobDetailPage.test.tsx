@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { container } from '@core/container/Container'
 import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { findOpenDialog } from '@testing/findOpenDialog'
 import { renderInPage } from '@testing/renderInPage'
@@ -46,7 +46,7 @@ describe('JobDetailPage', () => {
         HttpResponse.json({ code: 200, message, data: '删除成功' }),
       ),
     )
-    const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+    const pop = vi.spyOn(container, 'pop').mockImplementation(() => {})
     const events: string[] = []
     eventBus.on(JobEvent, (e) => events.push(e.code))
     renderInPage(<JobDetailPage jobId="3001" fromType="1" />)

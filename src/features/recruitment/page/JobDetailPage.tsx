@@ -1,6 +1,6 @@
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { DialogUtil } from '@core/guards/DialogUtil'
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { NavigatorUtil, usePageNavigator } from '@core/routes/NavigatorUtil'
 import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { SensorsAnalyticsUtil } from '@core/platform/SensorsAnalyticsUtil'
@@ -24,6 +24,7 @@ const track = (action: string, content: string) =>
 
 /** One job post with its company; the agent's own post offers edit, delete and the shelf. */
 export function JobDetailPage({ jobId: firstId, fromType }: { jobId: string; fromType: string }) {
+  const { pop } = usePageNavigator()
   const base = useBasePageState()
   const [job, setJob] = useState<JobDetailModel>()
   // A shelf change may give the post a new id; later requests use it.
@@ -72,7 +73,7 @@ export function JobDetailPage({ jobId: firstId, fromType }: { jobId: string; fro
       const answer = await RecruitApi.jobDelete({ id: jobId.current, from_type: fromType })
       if (answer.message?.toLowerCase() === 'ok') {
         eventBus.publish(new JobEvent('3'))
-        NavigatorUtil.pop()
+        pop()
         return leavesPage
       }
       if (answer.message) {

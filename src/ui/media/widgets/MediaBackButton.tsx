@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import { usePageNavigator } from '@core/routes/NavigatorUtil'
 import { prefetchPages } from '@core/routes/prefetchPages'
 import { ImageUtil } from '@core/utils/ImageUtil'
 
@@ -16,8 +16,9 @@ prefetchPages([
 
 /** The white back arrow of the black media pages. */
 export function MediaBackButton({ size }: { size: number }) {
+  const { pop } = usePageNavigator()
   return (
-    <button type="button" className="media-back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
+    <button type="button" className="media-back" aria-label="返回" onClick={() => pop()}>
       {ImageUtil.getAssetImage(arrowFile, { width: size, height: size })}
     </button>
   )
