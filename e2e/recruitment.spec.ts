@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, expectRowsHeld, routeUrl, rowAt, scrollUntilHeld, test } from './fixtures'
+import { expect, expectRowsHeld, pageIdle, routeUrl, rowAt, scrollUntilHeld, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 async function open(page: Page, name: string, args?: Record<string, unknown>) {
@@ -73,6 +73,87 @@ test.describe('job posts', () => {
     await expect(detail).toHaveCount(0)
     const again = rows.filter({ hasText: title }).first()
     await expect(again.locator('.job-tag').first()).toHaveText('已下架')
+  })
+})
+
+/** A finger lands on the target's middle, whatever covers it there (no wait for it to be tappable). */
+async function tap(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+}
+
+test.describe('menus and drop-down panels', () => {
+  test('one "更多" menu at a time; a tap outside and the system back only close it', async ({ page }) => {
+    const { host, screen } = await open(page, '/recruitPage')
+    await expectRowsHeld(screen.locator('.job-list'), 10)
+    const more = screen.getByRole('button', { name: '更多', exact: true })
+    const menus = page.locator('.adm-popover-menu').filter({ visible: true })
+    const detail = page.locator('[data-route="/jobDetailPage"]')
+    const depths = async () => (await host.events('nav.depth')).map((e) => e.p?.depth)
+    const closes = async () => (await host.messages()).filter((m) => m.t === 'req' && m.m === 'nav.close').length
+    const depthsAtStart = await depths()
+
+    await tap(page, more.nth(0))
+    await expect(menus).toHaveCount(1)
+    await expect(menus).toContainText('编辑删除下架')
+    // Another row's "更多" lies outside the open menu: the tap closes it and opens nothing.
+    await tap(page, more.nth(1))
+    await expect(menus).toHaveCount(0)
+    await pageIdle(page)
+    await expect(menus).toHaveCount(0)
+    await tap(page, more.nth(1))
+    await expect(menus).toHaveCount(1)
+    await expect(more.nth(1)).toHaveAttribute('aria-expanded', 'true')
+    // Opened from the keyboard over an open one, the other closes.
+    await more.nth(0).focus()
+    await page.keyboard.press('Enter')
+    await expect(more.nth(0)).toHaveAttribute('aria-expanded', 'true')
+    await expect(more.nth(1)).toHaveAttribute('aria-expanded', 'false')
+    await expect(menus).toHaveCount(1)
+
+    // A tap on a row's title opens its detail, but with a menu open it only closes the menu.
+    const title = screen.locator('.job-row-title').nth(2)
+    await tap(page, title)
+    await expect(menus).toHaveCount(0)
+    await pageIdle(page)
+    await expect(detail).toHaveCount(0)
+    expect(await depths()).toEqual(depthsAtStart)
+
+    // The system back with a menu open closes the menu, and only the menu.
+    await tap(page, more.nth(2))
+    await expect(menus).toHaveCount(1)
+    await host.sendEvent('nav.back')
+    await expect(menus).toHaveCount(0)
+    await pageIdle(page)
+    await expect(screen.getByRole('heading', { name: '招聘管理' })).toBeVisible()
+    expect(await closes()).toBe(0)
+
+    // With no menu open the row takes its tap again.
+    await tap(page, title)
+    await expect(detail.getByRole('heading', { name: '职位详情' })).toBeVisible()
+    expect(await depths()).not.toEqual(depthsAtStart)
+  })
+
+  test('an open filter panel: another header switches to its panel, a tap above the bar only closes it', async ({
+    page,
+  }) => {
+    const { screen } = await open(page, '/recruitPage')
+    // The panels open once the list has answered.
+    await expectRowsHeld(screen.locator('.job-list'), 10)
+    const bar = screen.locator('.dropdown-filter')
+    await expect(bar).not.toHaveAttribute('aria-busy')
+    const panel = page.locator('.adm-dropdown-item-content:not(.adm-dropdown-item-content-hidden)')
+    await tap(page, bar.locator('.adm-dropdown-item', { hasText: '已发布' }))
+    await expect(panel.getByRole('option', { name: '已下架' })).toBeVisible()
+    await tap(page, bar.locator('.adm-dropdown-item', { hasText: '全部来源' }))
+    await expect(panel.getByRole('option', { name: '枫石台' })).toBeVisible()
+    await expect(panel).toHaveCount(1)
+
+    await tap(page, screen.getByRole('tab', { name: '申请记录' }))
+    await expect(panel).toHaveCount(0)
+    await pageIdle(page)
+    await expect(screen.getByRole('tab', { name: '职位管理' })).toHaveAttribute('aria-selected', 'true')
+    await expect(screen.locator('.apply-list')).toHaveCount(0)
   })
 })
 

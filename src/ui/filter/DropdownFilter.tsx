@@ -1,6 +1,6 @@
 import Dropdown from 'antd-mobile/es/components/dropdown'
-import { useState, type CSSProperties, type ReactNode } from 'react'
-import { useModalBack } from '@core/container/useModalBack'
+import type { CSSProperties, ReactNode } from 'react'
+import { useOpenLayer } from '../layers/useOpenLayer'
 import type { Range, RangeHints } from './customRange'
 import './DropdownFilter.css'
 import { FilterOptionList } from './FilterOptionList'
@@ -45,7 +45,8 @@ export interface DropdownFilterProps {
  * The drop-down filter bar of the list pages: header items side by side, each opening its panel
  * under the bar over a dimmed page. The panel closes on an option tap (the chosen one included; a
  * tap on the chosen option calls nothing), on a range that passes its check, on a tap of the
- * dimmed area or of the open header, and on the system back action.
+ * dimmed area or of the open header, and on the system back action. A tap on another header
+ * switches panels; a tap anywhere else only closes the panel.
  *
  * ```tsx
  * <DropdownFilter
@@ -60,9 +61,8 @@ export interface DropdownFilterProps {
  * ```
  */
 export function DropdownFilter({ columns, highlight, getContainer, className, locked = false }: DropdownFilterProps) {
-  const [open, setOpen] = useState<string | null>(null)
-  const close = () => setOpen(null)
-  useModalBack(open !== null, close)
+  const layer = useOpenLayer<string>(getContainer)
+  const close = layer.close
 
   const choose = (selected: number, onSelect: (index: number) => void) => (index: number) => {
     close()
@@ -101,22 +101,25 @@ export function DropdownFilter({ columns, highlight, getContainer, className, lo
   // The panels are drawn in the container, outside the bar: both carry the colour.
   const colour = { '--dropdown-filter-highlight': highlight } as CSSProperties
   return (
-    <Dropdown
-      className={className ? `dropdown-filter ${className}` : 'dropdown-filter'}
-      style={colour}
-      // Menus stay shut while the list loads; say so to assistive technology (and to tests).
-      aria-busy={locked || undefined}
-      activeKey={open}
-      onChange={(key) => setOpen(locked ? null : key)}
-      getContainer={getContainer}
-    >
-      {columns.map((column) => (
-        <Dropdown.Item key={column.key} title={column.title}>
-          <div className="dropdown-filter-panel" style={{ ...colour, height: column.height }}>
-            {body(column)}
-          </div>
-        </Dropdown.Item>
-      ))}
-    </Dropdown>
+    <>
+      {layer.catcher}
+      <Dropdown
+        className={className ? `dropdown-filter ${className}` : 'dropdown-filter'}
+        style={colour}
+        // Menus stay shut while the list loads; say so to assistive technology (and to tests).
+        aria-busy={locked || undefined}
+        activeKey={layer.shown}
+        onChange={(key) => (key === null || locked ? close() : layer.show(key))}
+        getContainer={getContainer}
+      >
+        {columns.map((column) => (
+          <Dropdown.Item key={column.key} title={column.title}>
+            <div className="dropdown-filter-panel" style={{ ...colour, height: column.height }}>
+              {body(column)}
+            </div>
+          </Dropdown.Item>
+        ))}
+      </Dropdown>
+    </>
   )
 }

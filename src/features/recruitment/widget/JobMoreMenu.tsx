@@ -1,6 +1,6 @@
-import { useModalBack } from '@core/container/useModalBack'
 import Popover from 'antd-mobile/es/components/popover'
-import { useState, type ReactNode } from 'react'
+import { useOpenLayer } from '@ui/layers/useOpenLayer'
+import type { ReactNode } from 'react'
 
 export interface MenuEntry {
   text: string
@@ -19,27 +19,34 @@ export function JobMoreMenu({
   onOpen?: () => void
   children: ReactNode
 }) {
-  const [open, setOpen] = useState(false)
-  useModalBack(open, () => setOpen(false))
+  const menu = useOpenLayer<true>(() => document.body)
+  const open = menu.shown !== null
   return (
-    <Popover.Menu
-      mode="dark"
-      trigger="click"
-      placement="bottom-end"
-      visible={open}
-      onVisibleChange={(v) => {
-        setOpen(v)
-        if (v) onOpen?.()
-      }}
-      actions={entries.map((e) => ({ key: e.text, text: e.text }))}
-      onAction={(action) => {
-        setOpen(false)
-        entries.find((e) => e.text === action.key)?.onSelect()
-      }}
-    >
-      <button type="button" className={className} aria-label="更多" aria-expanded={open}>
-        {children}
-      </button>
-    </Popover.Menu>
+    <>
+      <Popover.Menu
+        mode="dark"
+        placement="bottom-end"
+        visible={open}
+        actions={entries.map((e) => ({ key: e.text, text: e.text }))}
+        onAction={(action) => {
+          menu.close()
+          entries.find((e) => e.text === action.key)?.onSelect()
+        }}
+      >
+        <button
+          type="button"
+          className={className}
+          aria-label="更多"
+          aria-expanded={open}
+          onClick={() => {
+            menu.show(true)
+            onOpen?.()
+          }}
+        >
+          {children}
+        </button>
+      </Popover.Menu>
+      {menu.catcher}
+    </>
   )
 }
