@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react'
-import { readFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import { resolve } from 'node:path'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
-import { aliases } from './aliases'
+import { aliases } from './aliases.ts'
 
 const require = createRequire(import.meta.url)
 const workerFile = 'mockServiceWorker.js'
@@ -70,6 +71,34 @@ function eagerCompile(): Plugin {
   }
 }
 
+// The manifest lists every chunk of the build: it goes beside the served folder (dist.manifest.json
+// beside dist), where the bundle budget and the bench read it (scripts/bundle.mjs).
+function manifestBesideBuild(): Plugin {
+  const inside = '.vite/manifest.json'
+  let outDir = ''
+  let source: string | Uint8Array = ''
+  return {
+    name: 'manifest-beside-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    generateBundle: {
+      // After Vite has written the manifest into the bundle.
+      order: 'post',
+      handler(_options, bundle) {
+        const asset = bundle[inside]
+        if (asset?.type !== 'asset') throw new Error(`no ${inside} in the bundle`)
+        source = asset.source
+        delete bundle[inside]
+      },
+    },
+    writeBundle() {
+      writeFileSync(`${outDir}.manifest.json`, source)
+    },
+  }
+}
+
 function contentSecurityPolicy(mode: string): Plugin {
   return {
     name: 'content-security-policy',
@@ -84,7 +113,7 @@ function contentSecurityPolicy(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), standInWorker(mode), contentSecurityPolicy(mode), eagerCompile()],
+  plugins: [react(), standInWorker(mode), contentSecurityPolicy(mode), eagerCompile(), manifestBesideBuild()],
   resolve: { alias: aliases },
   build: {
     outDir: mode === 'standin' ? 'dist-standin' : 'dist',
@@ -99,6 +128,9 @@ export default defineConfig(({ mode }) => ({
         hostType === 'html' || /^assets\/index-[\w-]+\.js$/.test(hostId) ? deps : [],
     },
     manifest: true,
+    // The stand-in build alone carries the stand-in back end (msw and its seed data, ~535 kB), loaded
+    // once before the first page and never shipped; production keeps Vite's 500 kB warning.
+    chunkSizeWarningLimit: mode === 'standin' ? 600 : 500,
   },
   server: { port: 5173 },
   preview: { port: 4173 },

@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vitest/config'
-import { aliases } from './aliases'
+import { aliases } from './aliases.ts'
 
 export default defineConfig({
   plugins: [react()],
@@ -9,6 +9,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
+    // antd-mobile's global styles, as the app loads them: its px tester reads them to size drawn parts.
+    css: { include: [/antd-mobile\/es\/global\//] },
     restoreMocks: true,
     // A stray `.only` fails the run instead of narrowing it.
     allowOnly: false,

@@ -41,3 +41,9 @@ test('the production build reaches only the configured hosts and shows pictures 
   expect(consoleErrors.join('\n')).toContain('Content Security Policy')
   consoleErrors.splice(0)
 })
+
+test('the production build serves no manifest of its chunks', async ({ request }) => {
+  const response = await request.get('/.vite/manifest.json')
+  // The preview server answers an unknown address with the page itself; the manifest would name the entry.
+  expect(await response.text()).not.toContain('"isEntry"')
+})

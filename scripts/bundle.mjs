@@ -24,8 +24,9 @@ export function lazyPageSources() {
   return [...pages].sort((a, b) => a.localeCompare(b))
 }
 
+/** A build's manifest, which the build writes beside its folder (never served: it lists every chunk). */
 export function readManifest(dist) {
-  return JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+  return JSON.parse(readFileSync(`${dist}.manifest.json`, 'utf8'))
 }
 
 export function entryKey(manifest) {

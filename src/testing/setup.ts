@@ -1,3 +1,4 @@
+import 'antd-mobile/es/global'
 import { act, cleanup, configure } from '@testing-library/react'
 import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion'
 import { pageToast } from '@core/app/requestToast'

@@ -8,6 +8,8 @@ import { startApp } from './startApp'
 it("start-up hands the client the app's toast: a failed request shows the answer's message", async () => {
   // The client as it is before start-up.
   HttpUtil.requestToast = () => () => {}
+  // Start-up's lines for the host's log (checked in startApp.test.tsx).
+  vi.spyOn(console, 'log').mockImplementation(() => {})
   const toasts: string[] = []
   vi.spyOn(LoadingUtil, 'showToast').mockImplementation((t) => void toasts.push(t))
   server.use(http.all('http://localhost/api/op', () => HttpResponse.json({ code: 500, message: '服务器异常' })))

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react'
-import { expect, it } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { lazyPage } from '../routes/lazyPage'
 import { startApp } from './startApp'
 
 it('fetches the first page before the root renders and builds it in the root first commit', async () => {
+  const printed = vi.spyOn(console, 'log').mockImplementation(() => {})
   const order: string[] = []
   let arrive!: () => void
   const First = lazyPage(() => {
@@ -37,4 +38,6 @@ it('fetches the first page before the root renders and builds it in the root fir
   expect(order).toEqual(['page code asked for', 'before render', 'page code arrived', 'root rendered'])
   // Built without suspending: it is there once the root's first render has run.
   expect(screen.getByRole('heading', { name: '第一页' })).toBeTruthy()
+  // The start-up lines of the host's log, and nothing else on the console.
+  expect(printed.mock.calls).toEqual([['flutter_v1'], ['appBuilder被调用']])
 })
