@@ -113,7 +113,7 @@ describe('a page closes itself only', () => {
     void c.push('/bPage')
     const editor = c.topKey!
     let answer!: (leave: boolean) => void
-    c.setBackHandler(editor, () => new Promise((r) => (answer = r)))
+    c.backActions.setBackHandler(editor, () => new Promise((r) => (answer = r)))
     const back = c.back()
     // The save answers while the question is open, and its page closes itself.
     c.pop(editor)
@@ -170,7 +170,7 @@ describe('host pages over the native bridge', () => {
     void c.push('/bPage')
     const top = c.stack.at(-1)!
     let allow = false
-    c.setBackHandler(top.key, () => Promise.resolve(allow))
+    c.backActions.setBackHandler(top.key, () => Promise.resolve(allow))
     receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
     await flush()
     expect(top.phase).not.toBe('leaving')
@@ -245,7 +245,7 @@ describe('modal layers', () => {
     native.open('/aPage', {})
     void native.push('/bPage')
     const nativeBack = vi.fn()
-    const removeNative = native.addModal(nativeBack)
+    const removeNative = native.backActions.addModal(nativeBack)
     receive({ v: 1, t: 'evt', n: 'nav.back', p: {} })
     await flush()
     expect(nativeBack).toHaveBeenCalledOnce()
@@ -260,8 +260,8 @@ describe('modal layers', () => {
     browser.open('/aPage', {})
     void browser.push('/bPage')
     const [older, newer] = [vi.fn(), vi.fn()]
-    browser.addModal(older)
-    const removeNewer = browser.addModal(newer)
+    browser.backActions.addModal(older)
+    const removeNewer = browser.backActions.addModal(newer)
     const entries = history.length
     window.dispatchEvent(new PopStateEvent('popstate'))
     await flush()
@@ -335,7 +335,7 @@ it("a back action while the back handler still asks is its question's: one quest
   const top = c.stack.at(-1)!
   let answer!: (leave: boolean) => void
   const asked = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)))
-  c.setBackHandler(top.key, asked)
+  c.backActions.setBackHandler(top.key, asked)
   void c.back()
   void c.back()
   expect(asked).toHaveBeenCalledOnce()

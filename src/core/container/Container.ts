@@ -2,45 +2,25 @@ import { isMap, type JsonMap } from '../http/json'
 import { logger } from '../http/logger'
 import { RouteUtil } from './RouteUtil'
 import { findNativeTransport, jsonOnly, NativeBridge } from './bridge'
+import { BackActions } from './BackActions'
 import { BrowserHistory } from './BrowserHistory'
+import { HostEventListeners } from './HostEventListeners'
 import { PageVisibility, type VisibilityObserver } from './pageVisibility'
 import { pushMark } from './slideTiming'
-import { drawnAs, nextPhase, type PagePhase, type PhaseEvent } from './pagePhase'
+import { drawnAs, isLive, newEntry, nextPhase, type PageEntry, type PhaseEvent } from './pagePhase'
 
 /** The first page of the browser host, where its flows end. */
 const launcherName = '/homePage'
 /** Host events that end a flow: a native host closes module pages; the browser host goes back to its launcher. */
 const flowEnds = new Set(['popToRootPage', 'popToHome', 'popFlutterPage', 'pushLoginPage'])
 
-/** One page on the module's stack; `host` marks a host page shown by the browser host. */
-export interface PageEntry {
-  readonly key: string
-  readonly name: string
-  readonly arguments: JsonMap
-  readonly host: boolean
-  /** Pushed pages slide in; the first page (and the launcher put under it) opens at rest. */
-  readonly slidesIn: boolean
-  /** Owned by the container: the stack view reports events with `pageEvent` and draws the phase. */
-  phase: PagePhase
-  /** It has been at rest once: what waits for its slide to end (a pager, a player) may be built. */
-  hasRested: boolean
-  readonly resolve: (result: unknown) => void
-}
-
-const isLive = (e: PageEntry) => e.phase !== 'leaving'
-
-/** Answers the system back action; resolves true when the page may close. */
-export type BackHandler = () => boolean | Promise<boolean>
-type EventListener = (params: JsonMap) => void
-
 export class Container {
   private entries: PageEntry[] = []
   private readonly stackListeners = new Set<() => void>()
-  private readonly eventListeners = new Map<string, Set<EventListener>>()
+  private readonly hostEvents = new HostEventListeners()
   private readonly visibility = new PageVisibility()
-  private readonly backHandlers = new Map<string, BackHandler>()
-  /** Open modal layers (dialogs, sheets), newest last: the newest takes the back action. */
-  private readonly modalBacks: (() => void)[] = []
+  /** Layers and back handlers register here (`useModalBack`, `useBackHandler`). */
+  readonly backActions = new BackActions()
   /** Host pages of the native host open over the module. */
   private hostPagesOpen = 0
   private containerShown = true
@@ -51,8 +31,6 @@ export class Container {
   private browserHistory?: BrowserHistory // under the browser host only
   /** Set once the container has asked the host to close it: one request, however many backs follow. */
   private closing = false
-  /** A back handler is deciding (it may be asking): further backs go to its question only. */
-  private backRunning = false
 
   get isNative(): boolean {
     return this.bridge !== undefined
@@ -74,7 +52,6 @@ export class Container {
     }
   }
 
-  // ---- the stack ----
   get stack(): readonly PageEntry[] {
     return this.entries
   }
@@ -116,15 +93,8 @@ export class Container {
     this.bridge?.event('nav.depth', { depth })
   }
 
-  private entry(
-    name: string,
-    args: JsonMap,
-    host: boolean,
-    slidesIn: boolean,
-    resolve: (r: unknown) => void,
-  ): PageEntry {
-    const phase = slidesIn ? 'waiting' : 'rested'
-    return { key: `p${++this.counter}`, name, arguments: args, host, slidesIn, phase, hasRested: !slidesIn, resolve }
+  private entry(name: string, args: JsonMap, host: boolean, slidesIn: boolean, resolve: (r: unknown) => void) {
+    return newEntry(`p${++this.counter}`, name, args, host, slidesIn, resolve)
   }
 
   private add(name: string, args: JsonMap, host: boolean, slidesIn = true): Promise<unknown> {
@@ -156,26 +126,21 @@ export class Container {
   push(name: string, args: JsonMap = {}): Promise<unknown> {
     performance.mark(pushMark.start)
     if (RouteUtil.routeFactory({ name, arguments: args })) return this.add(name, args, false)
-    if (this.bridge) {
-      this.hostPagesOpen++
-      this.updateVisibility()
-      this.notify()
-      return this.bridge
-        .request('nav.push', { name, arguments: args })
-        .then(
-          (r) => r,
-          (error: unknown) => {
-            logger.debug('host page failed', name, error)
-            return null
-          },
-        )
-        .finally(() => {
-          this.hostPagesOpen--
-          this.updateVisibility()
-          this.notify()
-        })
-    }
-    return this.add(name, args, true)
+    if (!this.bridge) return this.add(name, args, true)
+    this.hostPageOpened(1)
+    return this.bridge
+      .request('nav.push', { name, arguments: args })
+      .catch((error: unknown) => {
+        logger.debug('host page failed', name, error)
+        return null
+      })
+      .finally(() => this.hostPageOpened(-1))
+  }
+
+  private hostPageOpened(delta: 1 | -1) {
+    this.hostPagesOpen += delta
+    this.updateVisibility()
+    this.notify()
   }
 
   /**
@@ -185,13 +150,8 @@ export class Container {
   pop(key: string, result?: unknown) {
     if (!this.asksOnTop(key, 'pop')) return
     const live = this.live
-    const top = live.at(-1)!
-    if (live.length === 1) {
-      this.close(result)
-      return
-    }
-    this.remove([top], result)
-    this.browserHistory?.popped(1)
+    if (live.length === 1) return this.close(result)
+    this.leave([live.at(-1)!], result)
   }
 
   /**
@@ -203,17 +163,12 @@ export class Container {
     const live = this.live
     let index = live.map((e) => e.name).lastIndexOf(name)
     if (index < 0) {
-      if (this.bridge) {
-        void this.bridge.request('nav.popUntil', { name }).catch(() => undefined)
-        return
-      }
+      if (this.bridge) return void this.bridge.request('nav.popUntil', { name }).catch(() => undefined)
       logger.debug('popUntil: no page named', name, '- back to the first page')
       index = 0
     }
     const above = live.slice(index + 1)
-    if (above.length === 0) return
-    this.remove(above, undefined)
-    this.browserHistory?.popped(above.length)
+    if (above.length > 0) this.leave(above, undefined)
   }
 
   private asksOnTop(key: string, what: string): boolean {
@@ -222,13 +177,15 @@ export class Container {
     return false
   }
 
-  private remove(pages: PageEntry[], result: unknown) {
+  /** Closes `pages`; the browser goes back over their `steps` entries (the first page has none). */
+  private leave(pages: PageEntry[], result: unknown, steps = pages.length) {
     for (const page of pages) {
       page.phase = nextPhase(page.phase, 'close') ?? page.phase
-      this.backHandlers.delete(page.key)
+      this.backActions.setBackHandler(page.key, undefined)
     }
     this.changed()
     pages.forEach((p, i) => p.resolve(i === pages.length - 1 ? (result ?? null) : null))
+    if (steps > 0) this.browserHistory?.popped(steps)
   }
 
   /** Called by the stack view when a leaving page's slide has ended. */
@@ -259,31 +216,18 @@ export class Container {
       if (!RouteUtil.routeFactory({ name: launcherName })) return
       this.entries.unshift(this.entry(launcherName, {}, false, false, () => undefined))
     }
-    this.remove(leaving, result)
     // Every page above the first had an entry in the browser's history; the launcher takes the first's.
-    this.browserHistory?.popped(live.length - 1)
+    this.leave(leaving, result, live.length - 1)
   }
 
   /** The system back action: the newest layer, else the top page's back handler decides. */
   async back(): Promise<void> {
-    const modal = this.modalBacks.at(-1)
-    if (modal) return modal()
-    // The handler is still asking: this back is its question's, and its question took none.
-    if (this.backRunning) return
     const top = this.live.at(-1)
-    // No page yet (the login data are awaited): the back action leaves the module.
-    if (!top) return this.close(null)
-    const handler = this.backHandlers.get(top.key)
-    if (handler) {
-      this.backRunning = true
-      try {
-        if (!(await handler())) return
-      } finally {
-        this.backRunning = false
-      }
-    }
-    // The page asked closes, not one that came on top while its handler waited.
-    this.pop(top.key)
+    if (!(await this.backActions.decide(top?.key))) return
+    // No page yet (the login data are awaited): the back action leaves the module. Else the page
+    // asked closes, not one that came on top while its handler waited.
+    if (!top) this.close(null)
+    else this.pop(top.key)
   }
 
   /**
@@ -292,35 +236,16 @@ export class Container {
    * it. Without either, the back closes the top page, whose entry it was.
    */
   private onBrowserBack(browserHistory: BrowserHistory) {
-    const top = this.live.at(-1)
-    if (this.modalBacks.length > 0 || this.backRunning || (top && this.backHandlers.has(top.key))) {
+    const live = this.live
+    if (this.backActions.takes(live.at(-1)?.key)) {
       browserHistory.putBack()
       void this.back()
       return
     }
     browserHistory.wentBack()
-    const live = this.live
-    if (live.length > 1) this.remove([live.at(-1)!], undefined)
+    if (live.length > 1) this.leave([live.at(-1)!], undefined, 0)
   }
 
-  setBackHandler(key: string, handler: BackHandler | undefined) {
-    if (handler) this.backHandlers.set(key, handler)
-    else this.backHandlers.delete(key)
-  }
-  hasBackHandler(key: string) {
-    return this.backHandlers.has(key)
-  }
-
-  /** Registers an open modal layer; while it is the newest, `onBack` takes the back action. Returns the remover. */
-  addModal(onBack: () => void): () => void {
-    this.modalBacks.push(onBack)
-    return () => {
-      const index = this.modalBacks.indexOf(onBack)
-      if (index >= 0) this.modalBacks.splice(index, 1)
-    }
-  }
-
-  // ---- visibility and events ----
   observe(key: string, observer: VisibilityObserver): () => void {
     return this.visibility.observe(key, observer)
   }
@@ -343,11 +268,8 @@ export class Container {
   }
 
   /** Listens to a named event from the host; returns the remover. */
-  addEventListener(name: string, listener: EventListener): () => void {
-    let set = this.eventListeners.get(name)
-    if (!set) this.eventListeners.set(name, (set = new Set()))
-    set.add(listener)
-    return () => set.delete(listener)
+  addEventListener(name: string, listener: (params: JsonMap) => void): () => void {
+    return this.hostEvents.add(name, listener)
   }
 
   /** Delivers an event from the host (also used by the browser host and tests). */
@@ -361,13 +283,7 @@ export class Container {
       void this.back()
       return
     }
-    this.eventListeners.get(name)?.forEach((l) => {
-      try {
-        l(params)
-      } catch (error) {
-        logger.debug('host event listener failed', name, error)
-      }
-    })
+    this.hostEvents.deliver(name, params)
   }
 
   /** Opens the app's system settings (native host only). */

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect } from 'react'
 import { useLatest } from '../utils/useLatest'
 import type { JsonMap } from '../http/json'
-import { container, type BackHandler } from './Container'
+import type { BackHandler } from './BackActions'
+import { container } from './Container'
 
 export interface PageInfo {
   key: string
@@ -50,7 +51,7 @@ export function useBackHandler(handler: BackHandler | undefined) {
   const active = handler !== undefined
   useEffect(() => {
     if (!active) return
-    container.setBackHandler(key, () => ref.current?.() ?? true)
-    return () => container.setBackHandler(key, undefined)
+    container.backActions.setBackHandler(key, () => ref.current?.() ?? true)
+    return () => container.backActions.setBackHandler(key, undefined)
   }, [key, active, ref])
 }

@@ -12,7 +12,8 @@ import {
 import { holdForFirstFrame } from '../frame/firstFrame'
 import { reducedMotion } from '../utils/reducedMotion'
 import './container.css'
-import { container, type PageEntry } from './Container'
+import { container } from './Container'
+import type { PageEntry } from './pagePhase'
 import { RouteUtil } from './RouteUtil'
 import { PageContext, PageRestContext, type PageInfo } from './PageContext'
 import { pushMark, slideEasing, slideMs } from './slideTiming'
@@ -135,7 +136,7 @@ function PageFrame({ entry, covered, inert }: FrameProps) {
     container.pageEvent(key, 'slid')
   }
 
-  const canSwipe = () => phase === 'rested' && container.live.length > 1 && !container.hasBackHandler(key)
+  const canSwipe = () => phase === 'rested' && container.live.length > 1 && !container.backActions.hasBackHandler(key)
 
   return (
     <div

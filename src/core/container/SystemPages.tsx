@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 import { logger } from '../http/logger'
-import { container, type PageEntry } from './Container'
+import { container } from './Container'
+import type { PageEntry } from './pagePhase'
 import { usePage } from './PageContext'
 
 /**

@@ -1,3 +1,5 @@
+import type { JsonMap } from '../http/json'
+
 /**
  * Where a page of the stack is in its life. A pushed page waits off screen until its content has
  * been built, slides in and rests; an edge swipe drags it and either lets it slide back or closes it;
@@ -47,3 +49,32 @@ export function takesTaps(phases: readonly PagePhase[], hostPageOpen: boolean): 
   const top = phases.at(-1)
   return !hostPageOpen && (top === 'rested' || top === 'swiping') && phases.slice(0, -1).every((p) => p === 'rested')
 }
+
+/** One page on the module's stack; `host` marks a host page shown by the browser host. */
+export interface PageEntry {
+  readonly key: string
+  readonly name: string
+  readonly arguments: JsonMap
+  readonly host: boolean
+  /** Pushed pages slide in; the first page (and the launcher put under it) opens at rest. */
+  readonly slidesIn: boolean
+  /** Owned by the container: the stack view reports events with `pageEvent` and draws the phase. */
+  phase: PagePhase
+  /** It has been at rest once: what waits for its slide to end (a pager, a player) may be built. */
+  hasRested: boolean
+  readonly resolve: (result: unknown) => void
+}
+
+export function newEntry(
+  key: string,
+  name: string,
+  args: JsonMap,
+  host: boolean,
+  slidesIn: boolean,
+  resolve: (result: unknown) => void,
+): PageEntry {
+  const phase = slidesIn ? 'waiting' : 'rested'
+  return { key, name, arguments: args, host, slidesIn, phase, hasRested: !slidesIn, resolve }
+}
+
+export const isLive = (e: PageEntry) => e.phase !== 'leaving'

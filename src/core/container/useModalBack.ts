@@ -8,5 +8,5 @@ import { container } from './Container'
  */
 export function useModalBack(open: boolean, close: () => void) {
   const latest = useLatest(close)
-  useEffect(() => (open ? container.addModal(() => latest.current()) : undefined), [open, latest])
+  useEffect(() => (open ? container.backActions.addModal(() => latest.current()) : undefined), [open, latest])
 }

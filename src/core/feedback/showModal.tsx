@@ -42,7 +42,7 @@ export function showModal<T>(
       draw()
       resolve(answer)
     }
-    const removeBack = container.addModal(() => {
+    const removeBack = container.backActions.addModal(() => {
       if (options.closeOnBack) close()
     })
     const afterClose = () =>

@@ -79,7 +79,7 @@ export const HiOverlay = {
       }
       overlays.push(overlay)
       // The system back closes the overlay before the page under it.
-      overlay.removeBack = container.addModal(() => pop(overlay))
+      overlay.removeBack = container.backActions.addModal(() => pop(overlay))
       overlay.root.render(
         <PageContext.Provider value={page}>
           <OverlayFrame onBarrierTap={() => pop(overlay)}>{child}</OverlayFrame>
