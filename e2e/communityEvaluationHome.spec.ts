@@ -60,7 +60,7 @@ test('an agent without records sees the hot communities and starts from one and 
   const hot = page.locator(`${home} .eva-hot-row`)
   await expect(page.locator(home).getByRole('heading', { name: '热门小区' })).toBeVisible()
   await expect(hot).toHaveCount(20)
-  await expect(hot.nth(3)).toContainText('浦东新区陆家嘴滨...')
+  await expect(hot.nth(8)).toContainText('浦东新区陆家嘴滨...')
   await expect(hot.first()).toContainText('环比上月涨2.5%')
 
   await hot.first().getByRole('button', { name: '提交评测' }).click()

@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, routeUrl, signInStored, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 const phone = '13800138000'
@@ -70,4 +71,34 @@ test('under a native host the code request carries the host login data', async (
   }
   await expect(page.getByText('已发送')).toBeVisible()
   await expect(login.getByRole('button', { name: /重新发送\(\d+\)/ })).toBeVisible()
+})
+
+test.describe('launcher entries open finished pages', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInStored(page, sampleBasicInfo)
+    await page.goto('/')
+  })
+  const openEntry = (page: Page, name: string) =>
+    page.locator('[data-route="/homePage"]').getByRole('button', { name }).click()
+
+  test('"查看房源" on an office row of "多端口cpa来电" opens the office listing it names', async ({ page }) => {
+    await openEntry(page, '7、多端口cpa来电-----√')
+    const calls = page
+      .locator('[data-route="/multiPlatformCpaCallAndIMPage"]')
+      .getByRole('tabpanel', { name: '来电明细' })
+    const row = calls.locator('.lead-card', { hasText: '写字楼' }).first()
+    await expect(row).toContainText('陆家嘴金融中心 写字楼 500m²')
+    await row.getByRole('button', { name: '查看房源' }).click()
+    const detail = page.locator('[data-route="/officesDetailPage"]')
+    await expect(detail.getByRole('heading', { name: '出售｜陆家嘴金融中心 精装整层' })).toBeVisible()
+    await expect(detail.locator('.office-price-column').first()).toHaveText('3280万售价')
+    await expect(detail.locator('.office-banner img').first()).toBeVisible()
+    await expect(page.getByText('房源不存在或已下架')).toHaveCount(0)
+  })
+
+  test('"设置标签" tells the picture rule of the settings it was opened with', async ({ page }) => {
+    await openEntry(page, '16、设置标签-----√')
+    const labels = page.locator('[data-route="/CommunityLabelPage"]')
+    await expect(labels.getByText('(格式为jpg或png图片，最少上传2张，最多9张)')).toBeVisible()
+  })
 })

@@ -1,27 +1,19 @@
 import { http, type RequestHandler } from 'msw'
-import { sampleBasicInfo } from './fixtures/basicInfo'
 import { cancelSmsCode } from './fixtures/profile'
 import { BadParam, fail, guarded, need, needInt, ok } from './envelope'
+import { sessionOf } from './sessions'
 import { slice } from './store'
 
 type Fields = Record<string, unknown>
 
-/** Which phone number each login token belongs to (the server takes the account from the token). */
 export const accountStore = slice('account', () => ({
-  phoneOfToken: new Map<string, string>([[sampleBasicInfo.baseParams.token, sampleBasicInfo.baseParams.username]]),
   codeSentTo: new Set<string>(),
   cancelled: new Set<string>(),
   licenses: new Map<number, { imgurl: string; card_number: string; status: string }>(),
 }))
 
-/** Records the account of a development login's token. */
-export function signInAccount(token: string, phone: string) {
-  accountStore().phoneOfToken.set(token, phone)
-}
-
-function accountOf(request: Request): string | undefined {
-  return accountStore().phoneOfToken.get(request.headers.get('token') ?? '')
-}
+/** The server takes the account from the token. */
+const accountOf = (request: Request) => sessionOf(request)?.phone
 
 const api = (path: string) => `*/qel-api/app${path}`
 const notYours = () => fail(403001, '账号信息不一致')

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw'
 import { isMap } from '@core/http/json'
 import { BadParam, guarded, need, needInt, ok, optInt, pageOf } from './envelope'
 import {
-  communityDirectory,
+  evaluableCommunities,
   evaluationBanners,
   evaluationFixtures,
   evaluationSettings,
@@ -19,7 +19,7 @@ type Fields = Record<string, unknown>
 /** The agent's evaluations, newest first; the home page and the records tab page them. */
 export const evaluationStore = slice('communityEvaluation', () => ({
   evaluations: evaluationFixtures(),
-  communities: communityDirectory(),
+  communities: evaluableCommunities(),
   nextId: 6001,
 }))
 

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw'
 import { textOf } from '@core/http/json'
+import { sessionOf } from './sessions'
 
 /** The back end's envelope. */
 export function ok(data: unknown = null, message = 'ok') {
@@ -61,15 +62,15 @@ export function optInt(fields: Record<string, unknown>, key: string, fallback: n
 }
 
 /**
- * Wraps a handler like a real server: the "token" header must be present (else 403),
- * parameter faults answer {"code": 400}.
+ * Wraps a handler like a real server: the "token" header must be a signed-in agent's (else 403,
+ * as for no token), parameter faults answer {"code": 400}.
  */
 export function guarded<A extends { request: Request }>(
   handler: (args: A, params: Awaited<ReturnType<typeof paramsOf>>) => Response | Promise<Response>,
   { needsToken = true } = {},
 ) {
   return async (args: A): Promise<Response> => {
-    if (needsToken && !args.request.headers.get('token')) {
+    if (needsToken && !sessionOf(args.request)) {
       return new HttpResponse(null, { status: 403, statusText: 'Forbidden' })
     }
     try {

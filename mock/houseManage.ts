@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw'
+import { http, type RequestHandler } from 'msw'
 import { isMap } from '@core/http/json'
 import { BadParam, fail, guarded, need, needInt, ok, optInt, pageOf } from './envelope'
 import {
@@ -6,22 +6,16 @@ import {
   failingProject,
   houseTags,
   pictureLibraryFixtures,
-  signedInAgent,
   storedListingFixtures,
   templateFixtures,
   unitTypeFixtures,
   type StoredListing,
 } from './fixtures/houseManage'
 import { trendConditions, trendFixtures } from './fixtures/houseTrends'
+import { sessionOf } from './sessions'
 import { slice } from './store'
 
 type Fields = Record<string, unknown>
-
-/** The agents the stand-in's tokens belong to (the launcher's stored login and the development login). */
-const agentOfToken: Record<string, number> = {
-  'standin-token-0001': signedInAgent,
-  'standin-login-token-7f3a9c': signedInAgent,
-}
 
 export const houseManageStore = slice('houseManage', () => ({
   listings: storedListingFixtures(),
@@ -33,15 +27,11 @@ export const houseManageStore = slice('houseManage', () => ({
 
 const api = (path: string) => `*/api/qel-api/app${path}`
 
-/** A handler of the signed-in agent; an unknown token is an expired login. */
+/** A handler of the signed-in agent (`guarded` lets no other request through). */
 const post = (path: string, handler: (fields: Fields, agent: number) => Response) =>
   http.post(
     api(path),
-    guarded(({ request }, { fields }) => {
-      const agent = agentOfToken[request.headers.get('token') ?? '']
-      if (agent === undefined) return new HttpResponse(null, { status: 403, statusText: 'Forbidden' })
-      return handler(fields, agent)
-    }),
+    guarded(({ request }, { fields }) => handler(fields, sessionOf(request)!.agent)),
   )
 
 function optText(fields: Fields, key: string): string {

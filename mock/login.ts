@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import { devLoginCode } from '@core/config/settings'
-import { signInAccount } from './account'
 import { fail, guarded, need, ok } from './envelope'
 import { loginAnswer } from './fixtures/loginAnswer'
+import { startSession } from './sessions'
 
 const mobile = /^1\d{10}$/
 
@@ -24,7 +24,7 @@ export const loginHandlers: RequestHandler[] = [
         // The stand-in knows one code; without the setting nobody signs in.
         if (!devLoginCode || need(fields, 'verify') !== devLoginCode) return fail(1001, '验证码错误')
         const answer = loginAnswer(username)
-        signInAccount(answer.data.token, username)
+        startSession(answer.data.token, Number(answer.data.broker_info.id), username)
         return HttpResponse.json(answer)
       },
       { needsToken: false },

@@ -1,16 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import { textOf } from '@core/http/json'
 import { BadParam, fail, guarded, need, needInt, ok, pageOf } from './envelope'
-import {
-  applicationFixtures,
-  colleagueBrokerId,
-  jobFixtures,
-  posterFixtures,
-  selfBrokerId,
-  wordFixtures,
-  type JobRow,
-} from './fixtures/recruitment'
+import { applicationFixtures, jobFixtures, posterFixtures, wordFixtures, type JobRow } from './fixtures/recruitment'
 import { cityAreas, positionCodeTables } from './fixtures/recruitmentCodes'
+import { sessionOf } from './sessions'
 import { slice } from './store'
 
 type Fields = Record<string, unknown>
@@ -22,14 +15,11 @@ export const recruitmentStore = slice('recruitment', () => ({
   words: wordFixtures(),
 }))
 
-/** The stand-in's tokens all sign in the same agent; any other token is a colleague. */
-const agentOf = (request: Request) =>
-  request.headers.get('token')?.startsWith('standin-') ? selfBrokerId : colleagueBrokerId
-
+/** A handler of the signed-in agent, whose posts the server tells by his token. */
 const post = (name: string, handler: (fields: Fields, agent: string) => Response) =>
   http.post(
     `*/api/qel-api/app/recruit/${name}`,
-    guarded(({ request }, { fields }) => handler(fields, agentOf(request))),
+    guarded(({ request }, { fields }) => handler(fields, String(sessionOf(request)!.agent))),
   )
 
 function needOneOf(fields: Fields, key: string, allowed: readonly string[], optional = false): string {

@@ -28,7 +28,7 @@ describe('launcher entries', () => {
     { index: 8, args: { type: 1 } },
     { index: 10, args: { houseId: 116022, houseName: '壹亮马' } },
     { index: 11, args: { houseId: '1186835', isRent: '0', office_type: '1' } },
-    { index: 16, args: { isPublish: true } },
+    { index: 16, args: { isPublish: true, setting: { image: { upload_max: 9, upload_min: 2 } } } },
   ])('entry $index carries $args with its exact types', ({ index, args }) => {
     expect(launcherEntries()[index]!.arguments).toStrictEqual(args)
   })

@@ -36,9 +36,13 @@ export function launcherEntries(): HomeModel[] {
     }),
     new HomeModel('写字楼详情出租-IM卡片-----√', '/officesDetailPage', { houseId: '738593', isRent: '1', fromIM: '1' }),
     new HomeModel('小区评测-----√', '/communityEvaluationHomePage'),
-    new HomeModel('设置标签-----√', '/CommunityLabelPage', { isPublish: true }),
+    new HomeModel('设置标签-----√', '/CommunityLabelPage', {
+      isPublish: true,
+      // The wizard hands its settings on; the page takes its picture rule from them.
+      setting: { image: { upload_max: 9, upload_min: 2 } },
+    }),
     new HomeModel('上传小区评测视频', '/communityUploadVideoPage', {
-      // The wizard hands its settings on; without their video categories the page has nothing to show.
+      // Without the settings' video categories the page has nothing to show.
       setting: {
         video: [
           { id: 1, name: '小区环境(小区内部实拍)', type: 1, state: 1, max_num: 3, min_num: 5 },
