@@ -77,6 +77,30 @@ for (const [route, title, first, firstOption, key, pms] of [
     }
   })
 
+  test(`${title}: each menu ends under its last option, no higher than its height`, async ({ page }) => {
+    await open(page)
+    const heights: [string, number][] = [
+      [first, type === '1' ? 250 : 300],
+      ['总价', 250],
+      ['户型', 360],
+      ['排序', 250],
+    ]
+    for (const [header, most] of heights) {
+      await column(page, header).click()
+      const open = panel(page)
+      await expect(open.getByRole('option').first()).toBeVisible()
+      const sizes = await open.evaluate((el) => {
+        const box = el.querySelector('.dropdown-filter-panel')!.getBoundingClientRect()
+        const last = [...el.querySelectorAll('[role="option"]')].at(-1)!.getBoundingClientRect()
+        return { height: box.height, bandUnderLast: box.bottom - last.bottom }
+      })
+      expect(sizes.bandUnderLast, header).toBeLessThanOrEqual(1)
+      expect(sizes.height, header).toBeLessThanOrEqual(most)
+      await column(page, header).click()
+      await expect(open).toHaveCount(0)
+    }
+  })
+
   test(`${title}: a day's header stays at the top while its records scroll, until the next day's pushes it away`, async ({
     page,
   }) => {

@@ -89,11 +89,41 @@ test('a listing for rent: rent columns and chips, a solid title bar after a scro
   await expect(screen.getByRole('button', { name: '返回' })).toBeVisible()
 })
 
-test('a listing without pictures and introduction still shows its blocks', async ({ page }) => {
+test('a listing without pictures, introduction and building prices leaves no hole and names only the drawn lines', async ({
+  page,
+}) => {
   const screen = await open(page, { houseId: '3726013', isRent: '0', fromIM: '1' })
   await expect(screen.getByText('图片加载中')).toBeVisible()
   await expect(screen.getByRole('heading', { name: '房源介绍' })).toHaveCount(0)
   await expect(screen.locator('.office-chip').last()).toHaveText('物业费：面议')
+  // Without introduction and facilities the location block follows the attribute chips directly.
+  const hole = await screen.evaluate(
+    (el) =>
+      el.querySelector('.office-location')!.getBoundingClientRect().top -
+      el.querySelector('.office-sale')!.getBoundingClientRect().bottom,
+  )
+  expect(Math.abs(hole)).toBeLessThanOrEqual(1)
+
+  // The building has no prices: the legend names the two lines the chart draws, in their colours.
+  const chart = screen.getByLabel('均价走势图')
+  await expect(chart).toHaveAttribute('data-ready', 'true')
+  await expect(screen.locator('.office-price-chart-legend-item')).toHaveText(['城区-浦东新区', '商圈-张江'])
+  const colours = await screen.evaluate((el) => {
+    const probe = el.appendChild(document.createElement('i'))
+    const rgb = (c: string) => ((probe.style.color = c), getComputedStyle(probe).color)
+    const grid = rgb('#EEEEEE')
+    const legend = [...el.querySelectorAll<HTMLElement>('.office-price-chart-legend-item i')].map(
+      (i) => getComputedStyle(i).borderTopColor,
+    )
+    // The lines drawn: stroked paths of some length, the grey axis and grid lines aside.
+    const lines = [...el.querySelectorAll<SVGPathElement>('[aria-label="均价走势图"] svg path[stroke]')]
+      .filter((p) => p.getAttribute('fill') === 'none' && p.getTotalLength() > 0)
+      .map((p) => rgb(p.getAttribute('stroke')!))
+      .filter((c) => c !== grid)
+    probe.remove()
+    return { legend, lines: [...new Set(lines)] }
+  })
+  expect(colours.lines.sort()).toEqual([...colours.legend].sort())
 })
 
 test('a failed load shows the failed-load view under the title bar, and a tap loads again', async ({ page }) => {

@@ -25,7 +25,7 @@ export interface DropdownFilterColumn {
   key: string
   /** The header text; the page decides whether it names the column or the choice. */
   title: string
-  /** Height of the open panel in px. */
+  /** The most the open panel grows to, in px: a shorter panel ends under its last option. */
   height: number
   panel: DropdownFilterPanel
 }
@@ -114,7 +114,7 @@ export function DropdownFilter({ columns, highlight, getContainer, className, lo
       >
         {columns.map((column) => (
           <Dropdown.Item key={column.key} title={column.title}>
-            <div className="dropdown-filter-panel" style={{ ...colour, height: column.height }}>
+            <div className="dropdown-filter-panel" style={{ ...colour, maxHeight: column.height }}>
               {body(column)}
             </div>
           </Dropdown.Item>

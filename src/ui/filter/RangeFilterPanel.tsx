@@ -1,8 +1,8 @@
-import Input from 'antd-mobile/es/components/input'
 import { useState } from 'react'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { checkCustomRange, digitsOf, type Range, type RangeHints } from './customRange'
 import { FilterOptionList } from './FilterOptionList'
+import { LabelledInput } from '../inputs/LabelledInput'
 
 export interface RangeFilterPanelProps {
   names: readonly string[]
@@ -44,12 +44,12 @@ export function RangeFilterPanel({
   }
 
   const input = (value: string, set: (v: string) => void, hint: string) => (
-    <Input
+    <LabelledInput
       className="dropdown-filter-range-input"
       value={value}
       onChange={(v) => set(digitsOf(v))}
       placeholder={hint}
-      aria-label={hint}
+      label={hint}
       inputMode="numeric"
       pattern="[0-9]*"
     />

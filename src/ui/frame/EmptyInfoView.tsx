@@ -1,23 +1,16 @@
-import { ImageUtil } from '@core/utils/ImageUtil'
+import { EmptyPicture } from './EmptyPicture'
 import './emptyViews.css'
 
 export interface EmptyInfoViewProps {
   text?: string
   picture?: string
-  width?: number
-  height?: number
 }
 
 /** The empty-list placeholder of the paged lists. */
-export function EmptyInfoView({
-  text = '暂无数据',
-  picture = 'empty_data.png',
-  width = 242.5,
-  height = 128.5,
-}: EmptyInfoViewProps) {
+export function EmptyInfoView({ text = '暂无数据', picture = 'empty_data.png' }: EmptyInfoViewProps) {
   return (
     <div className="empty-info-view">
-      {ImageUtil.getAssetImage(picture, { style: { width, height, objectFit: 'fill' } })}
+      <EmptyPicture picture={picture} />
       <p className="empty-text">{text}</p>
     </div>
   )

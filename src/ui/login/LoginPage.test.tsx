@@ -55,6 +55,13 @@ describe('LoginPage', () => {
     expect(screen.getByText('切换到正式环境')).toBeTruthy()
   })
 
+  it('names each field once, on the field itself', () => {
+    setUp()
+    for (const label of ['手机号', '验证码', '邀请码']) {
+      expect(screen.getAllByLabelText(label).map((e) => e.tagName)).toEqual(['INPUT'])
+    }
+  })
+
   it.each([
     {
       name: 'a 10-digit number on the code button',

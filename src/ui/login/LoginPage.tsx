@@ -1,4 +1,4 @@
-import Input, { type InputRef } from 'antd-mobile/es/components/input'
+import type { InputRef } from 'antd-mobile/es/components/input'
 import CloseCircleFill from 'antd-mobile-icons/es/CloseCircleFill'
 import { useEffect, useRef, useState } from 'react'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
@@ -17,6 +17,7 @@ import { useBasePageState } from '../base/useBasePageState'
 import { leavesPage, useSubmitGuard } from '../base/useSubmitGuard'
 import { BaseAppBar } from '../frame/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '../inputs/ConfirmButton'
+import { LabelledInput } from '../inputs/LabelledInput'
 import './LoginPage.css'
 
 const agreements = ['zu地图平台服务协议', 'zu地图隐私保护政策']
@@ -120,8 +121,8 @@ export function LoginPage() {
       <div className="login-body">
         <h2 className="login-heading">手机快捷登录</h2>
         <div className="login-field">
-          <Input
-            aria-label="手机号"
+          <LabelledInput
+            label="手机号"
             placeholder="请输入手机号码"
             maxLength={11}
             type="tel"
@@ -139,9 +140,9 @@ export function LoginPage() {
           </button>
         </div>
         <div className="login-field">
-          <Input
+          <LabelledInput
             ref={codeField}
-            aria-label="验证码"
+            label="验证码"
             placeholder="请输入验证码"
             maxLength={4}
             inputMode="numeric"
@@ -163,8 +164,8 @@ export function LoginPage() {
           )}
         </div>
         <div className="login-field">
-          <Input
-            aria-label="邀请码"
+          <LabelledInput
+            label="邀请码"
             placeholder="请输入邀请码或邀请人手机号(选填)"
             maxLength={11}
             value={invite}

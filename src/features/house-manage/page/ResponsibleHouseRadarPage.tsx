@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { Gaps } from '@core/utils/Gaps'
-import { ImageUtil } from '@core/utils/ImageUtil'
 import { useLatest } from '@core/utils/useLatest'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { RefreshList } from '@ui/base/RefreshList'
@@ -15,6 +14,7 @@ import type { HouseTrendModel } from '../model/HouseTrendModel'
 import { TrendFilter } from '../widget/TrendFilter'
 import { TrendFeedRowView } from '../widget/TrendFeedRowView'
 import { groupTrends, isDayHeader, radarPositions, trendFeedRows, trendQuery } from '../model/houseTrendFeed'
+import { EmptyPicture } from '@ui/frame/EmptyPicture'
 import './ResponsibleHouseRadarPage.css'
 
 const emptyTexts: Record<number, string> = {
@@ -73,7 +73,7 @@ export function ResponsibleHouseRadarPage({ type }: { type: number }) {
           row={(row) => <TrendFeedRowView row={row} />}
           empty={
             <div className="radar-empty">
-              {ImageUtil.getAssetImage('placeholder_house_main.png')}
+              <EmptyPicture picture="placeholder_house_main.png" />
               <p>{emptyTexts[type] ?? emptyTexts[1]}</p>
               <ConfirmButton
                 text="去设置"

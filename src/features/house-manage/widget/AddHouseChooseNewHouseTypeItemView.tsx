@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import type { NewHouseTypeModel } from '../model/NewHouseTypeModel'
 import { AddHouseItemTitle } from './AddHouseRows'
+import { EmptyPicture } from '@ui/frame/EmptyPicture'
 import './AddHouseChooseNewHouseTypeItemView.css'
 
 /** The last card whose id is the selected one; none for an id of 0 or less. */
@@ -71,7 +72,7 @@ export function AddHouseChooseNewHouseTypeItemView({
       <div className="new-house-types-band">
         {types.length === 0 ? (
           <div className="new-house-types-empty">
-            <img src={`${ImageUtil.getImagePath()}empty_data1.png`} alt="" />
+            <EmptyPicture picture="empty_data1.png" />
             <span>暂无新房户型</span>
           </div>
         ) : (

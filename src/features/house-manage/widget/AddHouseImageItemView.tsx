@@ -3,6 +3,7 @@ import { ImageUtil } from '@core/utils/ImageUtil'
 import { TqDataUtil } from '@core/utils/TqDataUtil'
 import { ReorderGrid } from '@ui/upload/ReorderGrid'
 import { AddHouseItemTitle } from './AddHouseRows'
+import { EmptyPicture } from '@ui/frame/EmptyPicture'
 import './AddHouseImageItemView.css'
 
 /** One cell of a strip: equal addresses stay apart by their uuid. */
@@ -73,7 +74,7 @@ export function AddHouseImageItemView({
       <AddHouseItemTitle title={title} required={required} />
       {cells.length === 0 ? (
         <div className="add-house-images-empty">
-          <img src={`${ImageUtil.getImagePath()}empty_data3.png`} alt="" />
+          <EmptyPicture picture="empty_data3.png" />
           <span>暂无图片</span>
         </div>
       ) : (

@@ -12,6 +12,7 @@ import { TextLength } from '@core/utils/TextLength'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { UploadImageGridView2 } from '@ui/upload/UploadImageGridView2'
 import { UploadVideoGridView2 } from '@ui/upload/UploadVideoGridView2'
+import { FailedLoadView } from '@ui/frame/FailedLoadView'
 import { KeyboardDismissArea } from '@ui/frame/KeyboardDismissArea'
 import { BaseAppBar } from '@ui/frame/BaseAppBar'
 import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
@@ -65,7 +66,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
   const templateCaret = useRef<number>(undefined)
   const width = window.innerWidth - 32
 
-  useLatestRequest(() => HouseEvaluateApi.getEvaluationCodeType(), {
+  const codeTable = useLatestRequest(() => HouseEvaluateApi.getEvaluationCodeType(), {
     onData: (model) => {
       const tags = model.eval_tag ?? []
       const videoTypes = model.eval_video_type ?? []
@@ -78,6 +79,9 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
   useLatestRequest(() => HouseEvaluateApi.getHouseDescriptionCase(), {
     onData: (list) => (cases.current = list),
   })
+
+  // Without the code table neither the tag check nor the video check can pass: both sections offer the retry.
+  const codesRetry = codeTable.failed && !codes ? <FailedLoadView onRetry={() => void codeTable.reload()} /> : null
 
   const placeTemplateCaret = () => {
     const at = templateCaret.current
@@ -190,13 +194,15 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
         {Gaps.getGap()}
         <section className="house-eva-section" aria-label="特色标签">
           <EvaluationSectionTitle title="特色标签" note="（选择2-3个标签，与填写内容保持一致）" required />
-          <EvaluationTagChips
-            label="特色标签"
-            names={codes?.tags.map((t) => t.name ?? '') ?? []}
-            selected={tagSelected}
-            width={width}
-            onTap={toggleTag}
-          />
+          {codesRetry ?? (
+            <EvaluationTagChips
+              label="特色标签"
+              names={codes?.tags.map((t) => t.name ?? '') ?? []}
+              selected={tagSelected}
+              width={width}
+              onTap={toggleTag}
+            />
+          )}
         </section>
         {Gaps.getGap()}
         <section className="house-eva-section" aria-label="楼盘图片">
@@ -207,6 +213,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
         <section className="house-eva-section" aria-label="楼盘视频">
           <EvaluationSectionTitle title="楼盘视频" note="（选择1-3个分类）" required />
           <VideoExplainWidget ruleLine="1、每个视频不得小于10秒，最大可上传单个300MB的视频" bordered={false} />
+          {codesRetry}
           {codes?.videoTypes.map((type, i) => (
             <div key={`${type.value ?? ''}-${i}`} role="group" aria-label={type.name ?? ''}>
               <UploadVideoGridView2

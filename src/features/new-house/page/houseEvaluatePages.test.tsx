@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
@@ -141,6 +141,30 @@ describe('AddHouseEvaluatePage', () => {
           sent,
         ])
       }
+    },
+  )
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['a truncated body', () => new HttpResponse('{"code":200,"data":{"eval_tag":[', { status: 200 })],
+    ['data null', () => HttpResponse.json({ code: 200, message: 'ok', data: null })],
+  ])(
+    'with its code table answered by %s offers the retry for tags and videos, and keeps the text',
+    async (_w, answer) => {
+      server.use(http.post('*/complex/multiCodeList', answer, { once: true }))
+      const user = userEvent.setup()
+      renderInPage(<AddHouseEvaluatePage complexId={116022} complexName="壹亮马" />)
+      const tags = await screen.findByRole('region', { name: '特色标签' })
+      const videos = screen.getByRole('region', { name: '楼盘视频' })
+      const retry = await within(tags).findByRole('button', { name: /加载失败/ })
+      expect(within(videos).getByRole('button', { name: /加载失败/ })).toBeTruthy()
+      fireEvent.change(screen.getByRole('textbox', { name: '楼盘描述' }), { target: { value: '南向三居' } })
+
+      await user.click(retry)
+      expect(await within(tags).findByRole('button', { name: '近地铁' })).toBeTruthy()
+      expect(within(videos).getByRole('group', { name: '样板间实拍' })).toBeTruthy()
+      expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull()
+      expect(screen.getByRole('textbox', { name: '楼盘描述' })).toHaveProperty('value', '南向三居')
     },
   )
 })

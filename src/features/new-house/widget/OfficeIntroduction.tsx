@@ -12,10 +12,11 @@ interface Props {
   onExpandedChange: (expanded: boolean) => void
 }
 
-/** "房源介绍" with the agent who wrote it, then the facility grid. */
+/** "房源介绍" with the agent who wrote it, then the facility grid; a part without content takes no room. */
 export function OfficeIntroduction({ detail, expanded, onExpandedChange }: Props) {
   const sections = introductionSections(detail)
   const tags = detail.support_tag ?? []
+  if (sections.length === 0 && tags.length === 0) return null
   return (
     <section className="office-introduction">
       {sections.length > 0 && (
@@ -44,8 +45,8 @@ export function OfficeIntroduction({ detail, expanded, onExpandedChange }: Props
           <ExpandButton expanded={expanded} onChanged={onExpandedChange} />
         </>
       )}
-      <HouseConfigView tags={tags} />
-      {(tags.length > 0 || sections.length > 0) && Gaps.lineEF}
+      {tags.length > 0 && <HouseConfigView tags={tags} />}
+      {Gaps.lineEF}
     </section>
   )
 }

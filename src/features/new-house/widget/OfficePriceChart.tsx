@@ -1,12 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react'
 import { logger } from '@core/http/logger'
 import type { OfficeDetailModel } from '../model/OfficeDetailModel'
-import { priceChartOption, priceSeries } from './priceChartOption'
+import { priceChartOption, priceSeries, type PriceSeries } from './priceChartOption'
 import './OfficePriceChart.css'
+
+/** Only a series with a price to draw is named in the legend. */
+const hasPrice = (s: PriceSeries) => s.points.some((p) => p.value !== null)
 
 /** "均价走势分析": weekly average prices of the district, the business area and the building. */
 export function OfficePriceChart({ detail }: { detail: OfficeDetailModel }) {
   const series = useMemo(() => priceSeries(detail), [detail])
+  const named = series.filter(hasPrice)
   const ref = useRef<HTMLDivElement>(null)
 
   useEffect(() => {
@@ -38,14 +42,16 @@ export function OfficePriceChart({ detail }: { detail: OfficeDetailModel }) {
     <section className="office-price-chart">
       <h2 className="office-section-heading">均价走势分析</h2>
       <div ref={ref} className="office-price-chart-canvas" aria-label="均价走势图" />
-      <div className="office-price-chart-legend">
-        {series.map((s) => (
-          <span key={s.legend} className="office-price-chart-legend-item">
-            <i style={{ borderColor: s.color }} />
-            {s.legend}
-          </span>
-        ))}
-      </div>
+      {named.length > 0 && (
+        <div className="office-price-chart-legend">
+          {named.map((s) => (
+            <span key={s.legend} className="office-price-chart-legend-item">
+              <i style={{ borderColor: s.color }} />
+              {s.legend}
+            </span>
+          ))}
+        </div>
+      )}
     </section>
   )
 }

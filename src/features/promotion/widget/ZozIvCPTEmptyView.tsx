@@ -1,4 +1,4 @@
-import { ImageUtil } from '@core/utils/ImageUtil'
+import { EmptyPicture } from '@ui/frame/EmptyPicture'
 import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
 import './ZozIvCPTEmptyView.css'
 
@@ -6,7 +6,7 @@ import './ZozIvCPTEmptyView.css'
 export function ZozIvCPTEmptyView({ message, onGotoBuy }: { message: string; onGotoBuy: () => void }) {
   return (
     <div className="cpt-empty-view">
-      {ImageUtil.getAssetImage('empty_data1.png', { className: 'cpt-empty-picture' })}
+      <EmptyPicture picture="empty_data1.png" />
       <p className="cpt-empty-message">{message}</p>
       <ConfirmButton
         onTap={onGotoBuy}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
@@ -13,9 +13,6 @@ beforeEach(() => {
   vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
 })
 
-const detail = (body: unknown) =>
-  http.post('*/api/qel-api/app/recruit/posterDetail', () => HttpResponse.json(body as object))
-
 describe('PosterCreatePage', () => {
   it('shows the generated poster and ends the generating toast', async () => {
     const timed = vi.spyOn(LoadingUtil, 'showTimedToast')
@@ -27,17 +24,26 @@ describe('PosterCreatePage', () => {
   })
 
   it.each([
-    ['an error envelope', { code: 500, message: '海报不存在', data: null }],
-    ['data that is not an object', { code: 200, message: 'ok', data: 'x' }],
-    ['an answer without "url"', { code: 200, message: 'ok', data: { id: 1 } }],
-  ])('after %s ends the toast and shows no picture', async (_what, body) => {
-    server.use(detail(body))
-    const dismiss = vi.spyOn(LoadingUtil, 'dismiss')
-    renderInPage(<PosterCreatePage postID="401" />)
-    await waitFor(() => expect(dismiss).toHaveBeenCalled())
-    expect(screen.queryByRole('img', { name: '海报' })).toBeNull()
-    expect(screen.getByRole('button', { name: '立即分享' })).toBeTruthy()
-  })
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['an error envelope', () => HttpResponse.json({ code: 500, message: '海报不存在', data: null })],
+    ['a truncated body', () => new HttpResponse('{"code":200,"data":{"url":', { status: 200 })],
+    ['data null', () => HttpResponse.json({ code: 200, message: 'ok', data: null })],
+    ['data that is not an object', () => HttpResponse.json({ code: 200, message: 'ok', data: 'x' })],
+    ['an answer without "url"', () => HttpResponse.json({ code: 200, message: 'ok', data: { id: 1 } })],
+  ])(
+    'after %s offers the retry in place of the poster and its button, and a tap generates it',
+    async (_what, answer) => {
+      server.use(http.post('*/api/qel-api/app/recruit/posterDetail', answer, { once: true }))
+      const timed = vi.spyOn(LoadingUtil, 'showTimedToast')
+      renderInPage(<PosterCreatePage postID="401" />)
+      const retry = await screen.findByRole('button', { name: /加载失败/ })
+      expect(screen.queryByRole('button', { name: '立即分享' })).toBeNull()
+      fireEvent.click(retry)
+      expect(await screen.findByRole('img', { name: '海报' })).toBeTruthy()
+      expect(timed).toHaveBeenCalledTimes(2)
+      expect(screen.getByRole('button', { name: '立即分享' })).toBeTruthy()
+    },
+  )
 
   it.each([
     [false, true],

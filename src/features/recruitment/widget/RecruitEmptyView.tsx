@@ -1,4 +1,4 @@
-import { ImageUtil } from '@core/utils/ImageUtil'
+import { EmptyPicture } from '@ui/frame/EmptyPicture'
 import type { ReactNode } from 'react'
 import './recruitWidgets.css'
 
@@ -7,7 +7,7 @@ export function RecruitEmptyView({ picture, text, children }: { picture: string;
   return (
     <div className="recruit-empty">
       <div className="recruit-empty-art">
-        {ImageUtil.getAssetImage(picture)}
+        <EmptyPicture picture={picture} />
         <p>{text}</p>
       </div>
       {children}

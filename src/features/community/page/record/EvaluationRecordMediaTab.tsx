@@ -2,6 +2,7 @@ import { pageOf } from '@ui/base/pageOf'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { RefreshList } from '@ui/base/RefreshList'
 import { recordDefaultPhone } from '@core/config/settings'
+import { EmptyView } from '@ui/frame/EmptyView'
 import type { JsonMap } from '@core/http/json'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { UserManager } from '@core/user/UserManager'
@@ -35,7 +36,7 @@ const videos: MediaKind<VideoResult, VideoData> = {
 
 /** The no-data picture inside the list, so an empty or failed tab can still be pulled again. */
 export function RecordNoData() {
-  return <div className="record-no-data">{ImageUtil.getAssetImage('no_data.png')}</div>
+  return <EmptyView picture="no_data.png" />
 }
 
 /** One community's submissions: its name and time over a grid of pictures or videos. */

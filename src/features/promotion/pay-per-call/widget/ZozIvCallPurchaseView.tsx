@@ -1,5 +1,5 @@
 import { zozIvCallPurchase } from '@core/config/settings'
-import { ImageUtil } from '@core/utils/ImageUtil'
+import { EmptyPicture } from '@ui/frame/EmptyPicture'
 import { openWebView } from '@core/routes/openWebView'
 import { TelLink } from './TelLink'
 import './payPerCallViews.css'
@@ -10,7 +10,7 @@ const { hotline, introductionUrl } = zozIvCallPurchase
 export function ZozIvCallPurchaseView() {
   return (
     <div className="zoziv-purchase">
-      {ImageUtil.getAssetImage('empty_data2.png', { className: 'zoziv-purchase-picture' })}
+      <EmptyPicture picture="empty_data2.png" />
       <p>
         {'购买zu来电产品,详情请咨询当地zu地图销售经理。\n也可拨打全国服务热线: '}
         <TelLink number={hotline} className="zoziv-hotline">

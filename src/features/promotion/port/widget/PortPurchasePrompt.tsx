@@ -1,4 +1,4 @@
-import { ImageUtil } from '@core/utils/ImageUtil'
+import { EmptyPicture } from '@ui/frame/EmptyPicture'
 import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
 import './PortPurchasePrompt.css'
 
@@ -12,7 +12,7 @@ interface ZozIvPortNoAuthViewProps {
 function ZozIvPortNoAuthView({ tipText, buttonText, onGotoBuy }: ZozIvPortNoAuthViewProps) {
   return (
     <div className="port-no-auth">
-      {ImageUtil.getAssetImage('empty_data1.png', { className: 'port-no-auth-picture' })}
+      <EmptyPicture picture="empty_data1.png" />
       <p className="port-no-auth-tip">{tipText}</p>
       <ConfirmButton
         onTap={onGotoBuy}
