@@ -1,4 +1,4 @@
-import { ImageUtil } from '../utils/ImageUtil'
+import { DialogCloseButton } from './DialogCloseButton'
 import './dialogs.css'
 
 export interface TqAlertDialogProps {
@@ -42,11 +42,7 @@ export function TqAlertDialog({
           </button>
         )}
       </div>
-      {showCancelImage && (
-        <button type="button" className="tq-dialog-close" aria-label="关闭对话框" onClick={() => onAnswer()}>
-          {ImageUtil.getAssetImage('icon_delete_black.png')}
-        </button>
-      )}
+      {showCancelImage && <DialogCloseButton onClose={() => onAnswer()} />}
     </div>
   )
 }

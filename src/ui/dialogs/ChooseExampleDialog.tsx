@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { showModal } from '@core/feedback/showModal'
-import { ImageUtil } from '@core/utils/ImageUtil'
+import { DialogCloseButton } from '@core/guards/DialogCloseButton'
 import { ConfirmButton, confirmGradient } from '../inputs/ConfirmButton'
 import './dialogs.css'
 
@@ -41,9 +41,7 @@ export function ChooseExampleDialog({
           onTap={() => onAnswer({ result: true, index })}
         />
       </div>
-      <button type="button" className="choose-example-close" aria-label="关闭对话框" onClick={() => onAnswer()}>
-        {ImageUtil.getAssetImage('icon_delete_black.png')}
-      </button>
+      <DialogCloseButton onClose={() => onAnswer()} />
     </div>
   )
 }

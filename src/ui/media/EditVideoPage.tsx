@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { CommonApi } from '@core/api/CommonApi'
 import { TqUploadApi } from '@core/api/TqUploadApi'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
@@ -8,6 +8,7 @@ import { FileChooser } from '@core/platform/FileChooser'
 import { LocalFile } from '@core/platform/LocalFile'
 import { NavigatorUtil, usePageNavigator } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
+import { useMounted } from '@core/utils/useMounted'
 import { VideoUtil } from '@core/platform/VideoUtil'
 import { useBasePageState } from '../base/useBasePageState'
 import { leavesPage, useSubmitGuard } from '../base/useSubmitGuard'
@@ -61,15 +62,8 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
   const [label, setLabel] = useState(saveText)
   const [isSaved, setIsSaved] = useState(type !== 0)
   // Uploads that end after the page has gone change nothing.
-  const alive = useRef(true)
+  const mounted = useMounted()
   const coverFileUrl = useObjectUrl(coverFile)
-
-  useEffect(() => {
-    alive.current = true
-    return () => {
-      alive.current = false
-    }
-  }, [])
 
   // A new video's first frame is its cover until the agent picks one.
   useLatestRequest(() => LocalFile.read(videoUrl).then(VideoUtil.getVideoThumbnail), {
@@ -82,7 +76,7 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
   const pickImage = async (camera: boolean) => {
     if (!(await ask(camera ? 'camera' : 'photos'))) return
     const [file] = await FileChooser.choose({ accept: 'image/*', camera })
-    if (!file || !alive.current) return
+    if (!file || !mounted()) return
     setIsSaved(false)
     setCoverFile(file)
     setCoverUrl('')
@@ -111,7 +105,7 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
             return
           }
           cover = await CommonApi.uploadImage(coverFile, { waterType })
-          if (!alive.current) return leavesPage
+          if (!mounted()) return leavesPage
           setCoverUrl(cover)
         }
         if (type !== 0) {
@@ -124,9 +118,9 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
         const uploaded = await TqUploadApi.uploadVideo(
           video,
           videoWaterType,
-          (sent, total) => alive.current && setLabel(progressLabel(sent, total)),
+          (sent, total) => mounted() && setLabel(progressLabel(sent, total)),
         )
-        if (!alive.current) return leavesPage
+        if (!mounted()) return leavesPage
         base.dismissLoading()
         LoadingUtil.showToast('保存成功')
         setIsSaved(true)

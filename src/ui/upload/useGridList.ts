@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { useLatest } from '@core/utils/useLatest'
+import { useMounted } from '@core/utils/useMounted'
 
 export interface GridList<T> {
   /** The working list: the page's own list object until `set` replaces it. */
@@ -25,13 +26,7 @@ export interface GridList<T> {
 export function useGridList<T>(initial: T[], onChanged: (items: T[]) => void): GridList<T> {
   const report = useLatest(onChanged)
   const [, setVersion] = useState(0)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMounted()
 
   const [list] = useState(() => {
     let items = initial
@@ -40,8 +35,8 @@ export function useGridList<T>(initial: T[], onChanged: (items: T[]) => void): G
       get items() {
         return items
       },
-      shown: () => mounted.current,
-      shows: (item) => mounted.current && items.includes(item),
+      shown: mounted,
+      shows: (item) => mounted() && items.includes(item),
       set(next) {
         items = next
       },

@@ -6,6 +6,7 @@ import { MainCommunity } from './MainCommunity'
 import {
   cardAction,
   formatPrice1,
+  homeBody,
   hotName,
   noRecords,
   positionOf,
@@ -81,6 +82,39 @@ describe('home page rules', () => {
     ['no rows', { total: 3, list: [] }, true],
   ])('a first page of %s shows the hot section: %s', (_, json, empty) => {
     expect(noRecords(EvaluationRecordList.fromJson(json))).toBe(empty)
+  })
+
+  const settled = {
+    records: undefined,
+    recordsFailed: false,
+    recordsFirstLoadFailed: false,
+    hotCount: 0,
+    hotLoading: false,
+    hotFailed: false,
+  }
+  it.each([
+    ['records came', 'records', { records: { empty: false } }],
+    ['records came, a reload failed', 'records', { records: { empty: false }, recordsFirstLoadFailed: true }],
+    ['a first load failed after records', 'hot', { records: { empty: false }, recordsFailed: true, hotCount: 3 }],
+    ['no records, hot ones came', 'hot', { records: { empty: true }, hotCount: 3 }],
+    ['no records, hot ones on their way', 'hot', { records: { empty: true } }],
+    ['no records, hot ones failed', 'failed', { records: { empty: true }, hotFailed: true }],
+    [
+      'no records, hot ones reloading after a failure',
+      'hot',
+      { records: { empty: true }, hotFailed: true, hotLoading: true },
+    ],
+    [
+      'records failed first, hot ones loading',
+      'hot',
+      { recordsFailed: true, recordsFirstLoadFailed: true, hotLoading: true },
+    ],
+    ['records failed first, hot ones came', 'hot', { recordsFailed: true, recordsFirstLoadFailed: true, hotCount: 2 }],
+    ['records failed first, hot ones empty', 'failed', { recordsFailed: true, recordsFirstLoadFailed: true }],
+    ['both failed, hot ones still shown', 'hot', { recordsFirstLoadFailed: true, hotFailed: true, hotCount: 2 }],
+    ['nothing answered yet', 'hot', {}],
+  ] as const)('below the cards, when %s: %s', (_, body, state) => {
+    expect(homeBody({ ...settled, ...state })).toBe(body)
   })
 
   it('chooses buttons and tags by "btn" and "status"', () => {

@@ -24,6 +24,31 @@ export function hotName(name: string): string {
 /** A first page without records switches the home page to the hot communities. */
 export const noRecords = (page: EvaluationRecordList) => page.total === 0 || !page.list?.length
 
+/** What the home page shows below its cards. */
+type HomeBody = 'records' | 'hot' | 'failed'
+
+interface HomeBodyInputs {
+  /** The last records answer applied: none yet, or whether its first page was empty. */
+  records: { empty: boolean } | undefined
+  /** The first records load failed since that answer (the hot communities stand in). */
+  recordsFailed: boolean
+  /** The records' first load failed and has not come through since. */
+  recordsFirstLoadFailed: boolean
+  hotCount: number
+  hotLoading: boolean
+  hotFailed: boolean
+}
+
+/**
+ * Records when some came; else the hot communities, unless neither came and a load failed:
+ * then the retry, not a bare heading.
+ */
+export function homeBody(s: HomeBodyInputs): HomeBody {
+  if (s.records !== undefined && !s.records.empty && !s.recordsFailed) return 'records'
+  if (s.hotCount === 0 && !s.hotLoading && (s.recordsFirstLoadFailed || s.hotFailed)) return 'failed'
+  return 'hot'
+}
+
 /** The card's or row's action by "btn" (cards) or "status" (rows). */
 export function cardAction(btn: number | undefined): 'publish' | 'edit' | 'share' {
   return btn === 1 ? 'publish' : btn === 2 ? 'edit' : 'share'

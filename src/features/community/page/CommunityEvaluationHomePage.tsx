@@ -23,7 +23,7 @@ import {
   MainCommunityCard,
   type HomeActions,
 } from '../widget/evaluationHomeRows'
-import { editOf, noRecords, positionOf, searchResultArgs, shareOf } from '../model/evaluationHome'
+import { editOf, homeBody, noRecords, positionOf, searchResultArgs, shareOf } from '../model/evaluationHome'
 import './evaluationHome.css'
 import { usePrefetchPages } from '@core/routes/prefetchPages'
 
@@ -122,10 +122,14 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
     } else actions.publish(args)
   }
 
-  const showRecords = answer !== undefined && !answer.empty && !recordsFailed
-  // Neither records nor hot communities in their place: a failure shows the retry, not a bare heading.
-  const nothingLoaded =
-    !showRecords && hotCommunities.length === 0 && !hot.loading && (list.firstLoadFailed || hot.failed)
+  const body = homeBody({
+    records: answer,
+    recordsFailed,
+    recordsFirstLoadFailed: list.firstLoadFailed,
+    hotCount: hotCommunities.length,
+    hotLoading: hot.loading,
+    hotFailed: hot.failed,
+  })
   const retryFirstLoad = () => {
     if (main.failed) void main.reload()
     if (!list.firstLoadFailed) return void hot.reload()
@@ -169,7 +173,7 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
             </div>
           )}
           <div className="eva-home-band" />
-          {showRecords ? (
+          {body === 'records' ? (
             <section className="eva-home-section" aria-label="评测记录">
               <h2 className="eva-home-heading">评测记录</h2>
               <RefreshList
@@ -180,7 +184,7 @@ export function CommunityEvaluationHomePage({ routeArgs }: { routeArgs: JsonMap 
                 row={(r) => <EvaluationRecordItem record={r} actions={actions} />}
               />
             </section>
-          ) : nothingLoaded ? (
+          ) : body === 'failed' ? (
             <FailedLoadView onRetry={retryFirstLoad} />
           ) : (
             <section className="eva-home-section scroll" aria-label="热门小区">

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import type { JsonMap } from '@core/http/json'
 import { DialogUtil } from '@core/guards/DialogUtil'
 import { devicePlatform } from '@core/platform/devicePlatform'
 import { NavigatorUtil, usePageNavigator } from '@core/routes/NavigatorUtil'
 import { ImageUtil } from '@core/utils/ImageUtil'
+import { useMounted } from '@core/utils/useMounted'
+import { useMountEffect } from '@core/utils/useMountEffect'
 import { useBasePageState } from '@ui/base/useBasePageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
 import { CommunityGetGuestApi } from '../api/CommunityGetGuestApi'
@@ -31,22 +33,20 @@ export function CommunityGetGuestsPage({ args }: { args: JsonMap }) {
   useLatestRequest(() => CommunityGetGuestApi.getGuestStatistics(), { onData: setStatistics })
 
   // The iOS wait ends with the page: nothing opens over a page that is gone.
-  const alive = useRef(true)
+  const mounted = useMounted()
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
-  useEffect(() => {
+  useMountEffect(() => {
     const pending = timers.current
-    alive.current = true
     return () => {
-      alive.current = false
       pending.forEach(clearTimeout)
       pending.clear()
     }
-  }, [])
+  })
 
   const pushToSearchPage = async (kind: number) => {
     const result = await NavigatorUtil.push('/searchCommunityPage', { arguments: { type: kind, ...position } })
     const target = guestTarget(kind, result, devicePlatform())
-    if (!target || !alive.current) return
+    if (!target || !mounted()) return
     const open = () => void NavigatorUtil.push(target.name, { arguments: target.arguments })
     if (target.delay === 0) return open()
     const timer = setTimeout(() => {

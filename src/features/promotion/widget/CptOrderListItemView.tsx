@@ -1,8 +1,9 @@
-import { memo, useEffect, useReducer, useRef, useState } from 'react'
+import { memo, useReducer, useRef, useState } from 'react'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { ImageUtil } from '@core/utils/ImageUtil'
 import { TextUtil } from '@core/utils/TextUtil'
+import { useMounted } from '@core/utils/useMounted'
 import type { CptBoroughModel } from '../model/CptBoroughModel'
 import './CptOrderListItemView.css'
 import { tappable } from '@ui/inputs/tappable'
@@ -26,16 +27,9 @@ function countText(m: CptBoroughModel): string {
 export const CptOrderListItemView = memo(function CptOrderListItemView({ model }: { model: CptBoroughModel }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const [pictureFailed, setPictureFailed] = useState(false)
-  const mounted = useRef(true)
+  // A listening outlives the card: the community's count still rises, nothing is redrawn.
+  const mounted = useMounted()
   const stopListening = useRef<() => void>(undefined)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      // A listening outlives the card: the community's count still rises, nothing is redrawn.
-      mounted.current = false
-    }
-  }, [])
 
   const openCommunity = () => {
     void NavigatorUtil.push('/native/communityDetailPage', {
@@ -70,7 +64,7 @@ export const CptOrderListItemView = memo(function CptOrderListItemView({ model }
     const off = eventBus.on(EvaluationEvent, () => {
       stop()
       model.evaluation_adopt = (model.evaluation_adopt ?? 0) + 1
-      if (mounted.current) redraw()
+      if (mounted()) redraw()
     })
     stopListening.current = stop
     void NavigatorUtil.push('/communityEvaluationPublishPage', {

@@ -1,5 +1,4 @@
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
-import { DialogUtil } from '@core/guards/DialogUtil'
 import { NavigatorUtil, usePageNavigator } from '@core/routes/NavigatorUtil'
 import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { ImageUtil } from '@core/utils/ImageUtil'
@@ -13,6 +12,7 @@ import { tappable } from '@ui/inputs/tappable'
 import { useEffect, useRef, useState } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
 import type { JobDetailModel } from '../model/JobDetailModel'
+import { confirmJobDelete } from '../widget/confirmJobDelete'
 import { JobMoreMenu, type MenuEntry } from '../widget/JobMoreMenu'
 import { detailPublisher, detailStateTag, detailUpdated, pictureSlots } from '../widget/jobDetailTexts'
 import { canShareJob } from '../widget/jobRowTexts'
@@ -60,15 +60,7 @@ export function JobDetailPage({ jobId: firstId, fromType }: { jobId: string; fro
 
   const remove = async () => {
     track('delete_post_button', '删除')
-    if (
-      (await DialogUtil.showAlertDialog({
-        title: '确认删除吗',
-        content: '',
-        cancelText: '取消',
-        confirmText: '确认',
-      })) !== true
-    )
-      return
+    if (!(await confirmJobDelete())) return
     await act(async () => {
       const answer = await RecruitApi.jobDelete({ id: jobId.current, from_type: fromType })
       if (answer.message?.toLowerCase() === 'ok') {

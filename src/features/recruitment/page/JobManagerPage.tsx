@@ -1,5 +1,4 @@
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
-import { DialogUtil } from '@core/guards/DialogUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { SensorsAnalyticsUtil } from '@core/platform/SensorsAnalyticsUtil'
@@ -10,6 +9,7 @@ import { useRef } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
 import type { JobDetailModel } from '../model/JobDetailModel'
 import { KeyValue } from '../model/KeyValue'
+import { confirmJobDelete } from '../widget/confirmJobDelete'
 import { JobListFrame } from '../widget/JobListFrame'
 import { JobManagerListItemView } from '../widget/JobManagerListItemView'
 import { shareJob } from '../widget/jobShare'
@@ -73,15 +73,7 @@ export function JobManagerPage() {
     const id = job.id
     // A row whose change is on its way asks nothing: its "确认" could send nothing.
     if (submit.isSubmitting(id)) return
-    if (
-      (await DialogUtil.showAlertDialog({
-        title: '确认删除吗',
-        content: '',
-        cancelText: '取消',
-        confirmText: '确认',
-      })) !== true
-    )
-      return
+    if (!(await confirmJobDelete())) return
     await guarded(id, async () => {
       const { data } = await RecruitApi.deleteJobById(id, job.from_type ?? '')
       list.dismissLoading()

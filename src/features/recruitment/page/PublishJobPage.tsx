@@ -4,15 +4,13 @@ import { ConfirmButton, confirmGradient } from '@ui/inputs/ConfirmButton'
 import { KeyboardDismissArea } from '@ui/frame/KeyboardDismissArea'
 import type { JobDetailModel } from '../model/JobDetailModel'
 import { Mark } from '../model/JobPostForm'
+import { FormInputAgeItemWidget, FormInputItemWidget, FormInputJobMoneyItemWidget } from '../widget/JobFormInputRows'
 import {
-  FormInputAgeItemWidget,
-  FormInputItemWidget,
-  FormInputJobMoneyItemWidget,
   FormMultiLinesTextWidget,
   FormSelectorItemWidget,
   FormSelectSingleImageWidget,
   FormShowLabelsWidget,
-} from '../widget/JobFormRows'
+} from '../widget/JobFormPickerRows'
 import '../widget/jobForm.css'
 import { useJobPublish } from './useJobPublish'
 
@@ -22,26 +20,9 @@ const removeAt = <T,>(list: readonly T[], index: number) => list.filter((_, i) =
 
 /** The agent writes a new job post, or edits one of his, row by row, and publishes it. */
 export function PublishJobPage({ jobDetailModel }: { jobDetailModel?: JobDetailModel }) {
-  const {
-    isPublish,
-    pageTitle,
-    form,
-    options,
-    marks,
-    provider,
-    scroller,
-    change,
-    clearMark,
-    chosenText,
-    showSelector,
-    onSalary,
-    chooseWorkPlace,
-    chooseAddress,
-    chooseEstate,
-    addMainEstate,
-    editTags,
-    commit,
-  } = useJobPublish(jobDetailModel)
+  const { isPublish, pageTitle, scroller, form, pickers, actions } = useJobPublish(jobDetailModel)
+  const { values, options, marks } = form
+  const { change, clearMark } = actions
 
   return (
     <div className="job-form-page">
@@ -52,7 +33,7 @@ export function PublishJobPage({ jobDetailModel }: { jobDetailModel?: JobDetailM
             label="招聘职位"
             placeholder="请输入招聘职位，39个字以内"
             maxLength={39}
-            value={form.positionTitle}
+            value={values.positionTitle}
             isMustInput
             validateFailed={marks[Mark.title]}
             onChanged={(positionTitle) => {
@@ -63,70 +44,70 @@ export function PublishJobPage({ jobDetailModel }: { jobDetailModel?: JobDetailM
           <FormSelectorItemWidget
             label="招聘类型"
             placeholder="请选择"
-            value={chosenText('招聘类型', options.positionTypeList)}
+            value={form.chosenText('招聘类型', options.positionTypeList)}
             isMustInput
             validateFailed={marks[Mark.type]}
-            onTap={() => showSelector('招聘类型', options.positionTypeList)}
+            onTap={() => pickers.option('招聘类型', options.positionTypeList)}
           />
-          <FormInputJobMoneyItemWidget provider={provider} onChanged={onSalary} />
+          <FormInputJobMoneyItemWidget provider={form.provider} onChanged={actions.setSalary} />
           <FormSelectorItemWidget
             label="工作地"
             placeholder="请选择"
-            value={form.workAreaText}
+            value={values.workAreaText}
             isMustInput
             validateFailed={marks[Mark.workPlace]}
-            onTap={() => void chooseWorkPlace()}
+            onTap={() => void pickers.workPlace()}
           />
           <FormSelectorItemWidget
             label="详细地址"
             placeholder="请选择"
-            value={form.address}
+            value={values.address}
             isMustInput
             validateFailed={marks[Mark.address]}
-            onTap={() => void chooseAddress()}
+            onTap={() => void pickers.address()}
           />
           <FormSelectorItemWidget
             label="所在小区"
             placeholder="请选择工作地所在小区"
-            value={form.boroughMap.xiaoqu_name ?? ''}
-            onTap={() => void chooseEstate()}
+            value={values.boroughMap.xiaoqu_name ?? ''}
+            onTap={() => void pickers.estate()}
           />
           <FormSelectorItemWidget
             label="主营小区"
             placeholder="请选择主营小区最多5个"
-            onTap={() => void addMainEstate()}
+            onTap={() => void pickers.mainEstate()}
           />
-          {form.mainBroughtList.length > 0 && (
+          {values.mainBroughtList.length > 0 && (
             <FormShowLabelsWidget
-              chipTexts={form.mainBroughtList.map((e) => e.xiaoqu_name ?? '')}
-              onRemove={(i) => change({ mainBroughtList: removeAt(form.mainBroughtList, i) })}
+              chipTexts={values.mainBroughtList.map((e) => e.xiaoqu_name ?? '')}
+              onRemove={(i) => change({ mainBroughtList: removeAt(values.mainBroughtList, i) })}
             />
           )}
           <FormSelectorItemWidget
             label="学历"
             placeholder="请选择学历"
-            value={chosenText('学历', options.educationList)}
-            onTap={() => showSelector('学历', options.educationList)}
+            value={form.chosenText('学历', options.educationList)}
+            onTap={() => pickers.option('学历', options.educationList)}
           />
-          <FormInputAgeItemWidget ageRange={form.ageRange} onChanged={(ageRange) => change({ ageRange })} />
+          <FormInputAgeItemWidget ageRange={values.ageRange} onChanged={(ageRange) => change({ ageRange })} />
           <FormSelectorItemWidget
             label="工作经验"
             placeholder="请选择工作经验"
-            value={chosenText('工作经验', options.experienceList)}
-            onTap={() => showSelector('工作经验', options.experienceList)}
+            value={form.chosenText('工作经验', options.experienceList)}
+            onTap={() => pickers.option('工作经验', options.experienceList)}
           />
           <FormInputItemWidget
             label="招聘人数"
             placeholder="请输入招聘人数"
             maxLength={6}
             inputType="number"
-            value={form.recruitNum}
+            value={values.recruitNum}
             onChanged={(recruitNum) => change({ recruitNum })}
           />
           <FormMultiLinesTextWidget
             label="职位描述"
             placeholder={descriptionHint}
-            value={form.desc}
+            value={values.desc}
             isMustInput
             textHeight={250}
             maxLines={14}
@@ -137,23 +118,27 @@ export function PublishJobPage({ jobDetailModel }: { jobDetailModel?: JobDetailM
             }}
           />
           <div className="job-form-gap" />
-          <FormSelectorItemWidget label="标签" placeholder="请输入标签，不超过6个字" onTap={() => void editTags()} />
-          {form.labels.length > 0 && (
+          <FormSelectorItemWidget
+            label="标签"
+            placeholder="请输入标签，不超过6个字"
+            onTap={() => void pickers.tags()}
+          />
+          {values.labels.length > 0 && (
             <FormShowLabelsWidget
-              chipTexts={form.labels}
-              onRemove={(i) => change({ labels: removeAt(form.labels, i) })}
+              chipTexts={values.labels}
+              onRemove={(i) => change({ labels: removeAt(values.labels, i) })}
             />
           )}
           <FormSelectSingleImageWidget
             label="Logo"
             note="(您可以上传公司logo图）"
-            logo={form.logo}
+            logo={values.logo}
             onImageSelected={(file) => change({ logo: { file, preview: LocalFile.urlOf(file) } })}
           />
           <FormMultiLinesTextWidget
             label="公司简介"
             placeholder=""
-            value={form.shareDesc}
+            value={values.shareDesc}
             onChanged={(shareDesc) => change({ shareDesc })}
           />
           <div className="job-form-gap" />
@@ -161,7 +146,7 @@ export function PublishJobPage({ jobDetailModel }: { jobDetailModel?: JobDetailM
             label="邮件地址"
             placeholder="请输入接收简历邮箱"
             maxLength={40}
-            value={form.positionMail}
+            value={values.positionMail}
             onChanged={(positionMail) => change({ positionMail })}
           />
           <p className="job-form-note">选填，格式参考：hr@example.com ，应聘简历将会同时被投递到您在此处填写的邮箱</p>
@@ -170,7 +155,7 @@ export function PublishJobPage({ jobDetailModel }: { jobDetailModel?: JobDetailM
             text={isPublish ? '发布' : '更新职位'}
             gradient={confirmGradient}
             margin="20px 16px calc(20px + env(safe-area-inset-bottom))"
-            onTap={() => void commit()}
+            onTap={() => void actions.commit()}
           />
         </KeyboardDismissArea>
       </div>

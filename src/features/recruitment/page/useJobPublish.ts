@@ -204,21 +204,19 @@ export function useJobPublish(jobDetailModel: JobDetailModel | undefined) {
   return {
     isPublish,
     pageTitle,
-    form,
-    options,
-    marks,
-    provider,
     scroller,
-    change,
-    clearMark,
-    chosenText,
-    showSelector,
-    onSalary,
-    chooseWorkPlace,
-    chooseAddress,
-    chooseEstate,
-    addMainEstate,
-    editTags,
-    commit,
+    /** What the rows show. */
+    form: { values: form, options, marks, provider, chosenText },
+    /** What a row opens to fill itself. */
+    pickers: {
+      option: showSelector,
+      workPlace: chooseWorkPlace,
+      address: chooseAddress,
+      estate: chooseEstate,
+      mainEstate: addMainEstate,
+      tags: editTags,
+    },
+    /** Edits by the rows themselves, and the submit. */
+    actions: { change, clearMark, setSalary: onSalary, commit },
   }
 }
