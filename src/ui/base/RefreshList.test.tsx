@@ -89,4 +89,54 @@ describe('RefreshList', () => {
   })
 })
 
+/** A list whose page requests wait until the test answers them. */
+function DeferredList({ expose }: { expose: (s: ReturnType<typeof useBaseRefreshPageState<string>>) => void }) {
+  const list = useBaseRefreshPageState<string>({
+    load: ({ pageNum }) => new Promise((resolve) => asked.push({ pageNum, answer: resolve })),
+    pageKeys: PageKeys.pageSize,
+    noMoreWhen: 'total',
+  })
+  expose(list)
+  return <RefreshList list={list} rows={list.rows} row={(r) => <p>{r}</p>} />
+}
+let asked: { pageNum: number; answer: (a: PageAnswer<string>) => void }[] = []
+
+describe('RefreshList scroll place', () => {
+  it.each([
+    {
+      name: 'a refresh asked for by code',
+      replace: (l: ReturnType<typeof useBaseRefreshPageState<string>>) => void l.refreshController.requestRefresh(),
+    },
+    { name: 'a reload', replace: (l: ReturnType<typeof useBaseRefreshPageState<string>>) => void l.reload() },
+  ])(
+    '$name shows the new first page from the top; a load-more, and an answer it supersedes, keep the place',
+    async ({ replace }) => {
+      asked = []
+      let list!: ReturnType<typeof useBaseRefreshPageState<string>>
+      const { container } = await act(async () => render(<DeferredList expose={(l) => (list = l)} />))
+      const scroller = container.querySelector<HTMLElement>('.refresh-list')!
+      const answer = (call: number, mark: string) =>
+        act(async () => asked[call]!.answer({ rows: rows(10, (i) => `${mark}${i}`), total: 40 }))
+      await answer(0, '甲')
+      scroller.scrollTop = 900
+      act(() => void list.refreshController.loadMore())
+      await answer(1, '乙')
+      expect(scroller.scrollTop).toBe(900)
+
+      // Scrolled further, with a load-more on its way when the rows are replaced.
+      scroller.scrollTop = 1500
+      act(() => void list.refreshController.loadMore())
+      act(() => replace(list))
+      expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 3, 1])
+      await answer(3, '丙')
+      expect(list.rows[0]).toBe('丙0')
+      expect(scroller.scrollTop).toBe(0)
+      scroller.scrollTop = 300
+      await answer(2, '丁')
+      expect(list.rows).toHaveLength(10)
+      expect(scroller.scrollTop).toBe(300)
+    },
+  )
+})
+
 const within = (el: Element) => [...el.querySelectorAll('[role="listitem"]')].map((r) => r.textContent)

@@ -4,7 +4,7 @@ import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll'
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
 import { refreshCompleteMs, type RefreshController } from './RefreshController'
 import './RefreshList.css'
-import { useState, useSyncExternalStore, type Key, type ReactNode } from 'react'
+import { useLayoutEffect, useState, useSyncExternalStore, type Key, type ReactNode } from 'react'
 import { FailedLoadView } from '@ui/frame/FailedLoadView'
 import { WindowedRows } from './WindowedRows'
 import { tappable } from '../inputs/tappable'
@@ -31,9 +31,29 @@ export interface RefreshListProps<T> {
 }
 
 /**
+ * A new first page replaces the rows: it shows from its top, wherever the old rows were scrolled. A
+ * load-more adds rows and keeps the place. A hidden list (a side not shown) ignores its scroll place
+ * and takes its old one back when shown: it goes to its top then.
+ */
+function useTopOnNewFirstPage(scroller: HTMLElement | null, firstPages: number) {
+  useLayoutEffect(() => {
+    if (!scroller) return
+    scroller.scrollTo(0, 0)
+    if (scroller.clientHeight > 0 || typeof ResizeObserver === 'undefined') return
+    const shown = new ResizeObserver(() => {
+      if (scroller.clientHeight === 0) return
+      scroller.scrollTo(0, 0)
+      shown.disconnect()
+    })
+    shown.observe(scroller)
+    return () => shown.disconnect()
+  }, [scroller, firstPages])
+}
+
+/**
  * The pull-to-refresh list with its load-more footer. It scrolls itself and draws only the rows
- * near its viewport, however many the list holds. While no page has arrived and page 1 failed, it
- * shows the failed-load view (tap or pull to retry).
+ * near its viewport, however many the list holds; every new first page shows from the top. While no
+ * page has arrived and page 1 failed, it shows the failed-load view (tap or pull to retry).
  */
 export function RefreshList<T>({ list, rows, row, rowKey, sticky, header, empty, className }: RefreshListProps<T>) {
   const { locale } = useConfig()
@@ -41,6 +61,7 @@ export function RefreshList<T>({ list, rows, row, rowKey, sticky, header, empty,
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot)
   // State, not a ref: the rows look for their scroller once it is in the page.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  useTopOnNewFirstPage(scroller, state.refreshes)
   const completeText = state.refreshFailed ? refreshFailedText : locale.PullToRefresh.complete
   return (
     <div ref={setScroller} className={className ? `refresh-list ${className}` : 'refresh-list'}>

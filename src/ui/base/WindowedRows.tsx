@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   measureElement,
+  observeElementOffset,
   observeElementRect,
   useVirtualizer,
   type Key,
@@ -20,6 +21,21 @@ const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight
 // so they are there when it shows.
 const observeRect: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : windowRect()))
+
+// A scroller hidden by `display: none` (a side or tab not shown) reads as scrolled to 0 and says so;
+// shown again it has its place back without a scroll event. Its box changes both times: the place is
+// read again then, so the rows drawn are those at the place shown.
+const observeOffset: typeof observeElementOffset = (instance, report) => {
+  const stop = observeElementOffset(instance, report)
+  const element = instance.scrollElement
+  if (!element || typeof ResizeObserver === 'undefined') return stop
+  const boxes = new ResizeObserver(() => report(element.scrollTop, false))
+  boxes.observe(element)
+  return () => {
+    stop?.()
+    boxes.disconnect()
+  }
+}
 
 // A row that is not laid out measures 0: it keeps its last height, or the guess, so a hidden list
 // does not take every row for visible.
@@ -86,6 +102,7 @@ export function WindowedRows<T>({ scroller, rows, row, rowKey, sticky }: Windowe
     rangeExtractor,
     initialRect: windowRect(),
     observeElementRect: observeRect,
+    observeElementOffset: observeOffset,
     measureElement: measureRow,
   })
 
