@@ -7,10 +7,12 @@ function List({
   pages,
   expose,
   sticky,
+  rowGap,
 }: {
   pages: PageAnswer<string>[]
   expose: (s: ReturnType<typeof useBaseRefreshPageState<string>>) => void
   sticky?: (row: string) => boolean
+  rowGap?: number
 }) {
   const list = useBaseRefreshPageState<string>({
     load: ({ pageNum }) => Promise.resolve(pages[pageNum - 1]!),
@@ -26,6 +28,7 @@ function List({
       rows={list.rows}
       row={(r) => <p>{r}</p>}
       {...(sticky ? { sticky } : {})}
+      {...(rowGap ? { rowGap } : {})}
     />
   )
 }
@@ -61,6 +64,11 @@ describe('RefreshList', () => {
     expect(drawn[0]!.textContent).toBe('第1条')
     expect(drawn.map((r) => r.getAttribute('aria-posinset'))).toEqual(drawn.map((_, i) => String(i + 1)))
     expect(drawn.every((r) => r.getAttribute('aria-setsize') === '10000')).toBe(true)
+  })
+
+  it('spaces the rows by its row gap, inside each row but the first', async () => {
+    await act(async () => void render(<List pages={[{ rows: rows(3), total: 3 }]} expose={() => {}} rowGap={10} />))
+    expect(screen.getAllByRole('listitem').map((r) => r.style.paddingTop)).toEqual(['', '10px', '10px'])
   })
 
   it('draws the rows at the scroll position, under the header of their section however far above it starts', async () => {
