@@ -7,10 +7,12 @@ function List({
   pages,
   expose,
   sticky,
+  rowGap,
 }: {
   pages: PageAnswer<string>[]
   expose: (s: ReturnType<typeof useBaseRefreshPageState<string>>) => void
   sticky?: (row: string) => boolean
+  rowGap?: number
 }) {
   const list = useBaseRefreshPageState<string>({
     load: ({ pageNum }) => Promise.resolve(pages[pageNum - 1]!),
@@ -26,6 +28,7 @@ function List({
       rows={list.rows}
       row={(r) => <p>{r}</p>}
       {...(sticky ? { sticky } : {})}
+      {...(rowGap ? { rowGap } : {})}
     />
   )
 }
@@ -63,6 +66,11 @@ describe('RefreshList', () => {
     expect(drawn.every((r) => r.getAttribute('aria-setsize') === '10000')).toBe(true)
   })
 
+  it('spaces the rows by its row gap, inside each row but the first', async () => {
+    await act(async () => void render(<List pages={[{ rows: rows(3), total: 3 }]} expose={() => {}} rowGap={10} />))
+    expect(screen.getAllByRole('listitem').map((r) => r.style.paddingTop)).toEqual(['', '10px', '10px'])
+  })
+
   it('draws the rows at the scroll position, under the header of their section however far above it starts', async () => {
     // Sections of 100: a header, then 99 rows.
     const feed = rows(10_000, (i) => (i % 100 === 0 ? `第${i / 100 + 1}天` : `记录${i}`))
@@ -87,6 +95,56 @@ describe('RefreshList', () => {
     const first = section!.querySelector('[role="listitem"]')!
     expect([first.getAttribute('aria-posinset'), first.getAttribute('aria-setsize')]).toEqual(['244', '9900'])
   })
+})
+
+/** A list whose page requests wait until the test answers them. */
+function DeferredList({ expose }: { expose: (s: ReturnType<typeof useBaseRefreshPageState<string>>) => void }) {
+  const list = useBaseRefreshPageState<string>({
+    load: ({ pageNum }) => new Promise((resolve) => asked.push({ pageNum, answer: resolve })),
+    pageKeys: PageKeys.pageSize,
+    noMoreWhen: 'total',
+  })
+  expose(list)
+  return <RefreshList list={list} rows={list.rows} row={(r) => <p>{r}</p>} />
+}
+let asked: { pageNum: number; answer: (a: PageAnswer<string>) => void }[] = []
+
+describe('RefreshList scroll place', () => {
+  it.each([
+    {
+      name: 'a refresh asked for by code',
+      replace: (l: ReturnType<typeof useBaseRefreshPageState<string>>) => void l.refreshController.requestRefresh(),
+    },
+    { name: 'a reload', replace: (l: ReturnType<typeof useBaseRefreshPageState<string>>) => void l.reload() },
+  ])(
+    '$name shows the new first page from the top; a load-more, and an answer it supersedes, keep the place',
+    async ({ replace }) => {
+      asked = []
+      let list!: ReturnType<typeof useBaseRefreshPageState<string>>
+      const { container } = await act(async () => render(<DeferredList expose={(l) => (list = l)} />))
+      const scroller = container.querySelector<HTMLElement>('.refresh-list')!
+      const answer = (call: number, mark: string) =>
+        act(async () => asked[call]!.answer({ rows: rows(10, (i) => `${mark}${i}`), total: 40 }))
+      await answer(0, '甲')
+      scroller.scrollTop = 900
+      act(() => void list.refreshController.loadMore())
+      await answer(1, '乙')
+      expect(scroller.scrollTop).toBe(900)
+
+      // Scrolled further, with a load-more on its way when the rows are replaced.
+      scroller.scrollTop = 1500
+      act(() => void list.refreshController.loadMore())
+      act(() => replace(list))
+      expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 3, 1])
+      await answer(3, '丙')
+      expect(list.rows[0]).toBe('丙0')
+      expect(scroller.scrollTop).toBe(0)
+      scroller.scrollTop = 300
+      await answer(2, '丁')
+      expect(list.rows).toHaveLength(10)
+      expect(scroller.scrollTop).toBe(300)
+    },
+  )
 })
 
 const within = (el: Element) => [...el.querySelectorAll('[role="listitem"]')].map((r) => r.textContent)

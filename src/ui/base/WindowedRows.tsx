@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   measureElement,
+  observeElementOffset,
   observeElementRect,
   useVirtualizer,
   type Key,
@@ -20,6 +21,21 @@ const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight
 // so they are there when it shows.
 const observeRect: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : windowRect()))
+
+// A scroller hidden by `display: none` (a side or tab not shown) reads as scrolled to 0 and says so;
+// shown again it has its place back without a scroll event. Its box changes both times: the place is
+// read again then, so the rows drawn are those at the place shown.
+const observeOffset: typeof observeElementOffset = (instance, report) => {
+  const stop = observeElementOffset(instance, report)
+  const element = instance.scrollElement
+  if (!element || typeof ResizeObserver === 'undefined') return stop
+  const boxes = new ResizeObserver(() => report(element.scrollTop, false))
+  boxes.observe(element)
+  return () => {
+    stop?.()
+    boxes.disconnect()
+  }
+}
 
 // A row that is not laid out measures 0: it keeps its last height, or the guess, so a hidden list
 // does not take every row for visible.
@@ -49,6 +65,8 @@ export interface WindowedRowsProps<T> {
   row: (item: T, index: number) => ReactNode
   rowKey?: ((item: T, index: number) => Key) | undefined
   sticky?: ((item: T) => boolean) | undefined
+  /** Space in px above every row but the first, inside the row's measured box. */
+  rowGap?: number | undefined
 }
 
 /** Drawn rows in order: a pinned row with the rows that follow it, or rows before any pinned row. */
@@ -59,7 +77,7 @@ type Block = { head?: VirtualItem; items: VirtualItem[] }
  * the rows above. Rows are measured as they draw; a pinned row and the rows after it form a
  * section, so the row stays at the top while they scroll and the next section pushes it away.
  */
-export function WindowedRows<T>({ scroller, rows, row, rowKey, sticky }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ scroller, rows, row, rowKey, sticky, rowGap }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null)
   // Where the rows start inside the scroller (below its header and padding).
   const [margin, setMargin] = useState(0)
@@ -86,6 +104,7 @@ export function WindowedRows<T>({ scroller, rows, row, rowKey, sticky }: Windowe
     rangeExtractor,
     initialRect: windowRect(),
     observeElementRect: observeRect,
+    observeElementOffset: observeOffset,
     measureElement: measureRow,
   })
 
@@ -102,12 +121,14 @@ export function WindowedRows<T>({ scroller, rows, row, rowKey, sticky }: Windowe
     else blocks.at(-1)!.items.push(item)
   }
   const setSize = rows.length - heads.length
+  const gap = (index: number) => (rowGap && index > 0 ? { paddingTop: rowGap } : undefined)
   const cell = (item: VirtualItem) => (
     <div
       key={item.key}
       ref={virtualizer.measureElement}
       data-index={item.index}
       className="refresh-list-row"
+      style={gap(item.index)}
       role="listitem"
       // Pinned rows are headings, not counted among the rows.
       aria-posinset={item.index - lastAtOrBefore(heads, item.index)}
@@ -134,6 +155,7 @@ export function WindowedRows<T>({ scroller, rows, row, rowKey, sticky }: Windowe
               ref={virtualizer.measureElement}
               data-index={head.index}
               className="refresh-list-row refresh-list-sticky"
+              style={gap(head.index)}
             >
               {row(rows[head.index]!, head.index)}
             </div>

@@ -102,14 +102,17 @@ describe('useBaseRefreshPageState', () => {
       pageNum: 1,
     },
     {
-      name: 'a load-more superseded by a pull-down is dropped',
+      name: 'a load-more superseded by a pull-down is dropped; a load runs until it has ended too',
       run: async (h: ReturnType<typeof setUp>) => {
         await h.answer(0, 1, 10, 30)
+        expect(h.state().loading).toBe(false)
         const footer = h.more()
         void h.pull()
         await expect(footer).resolves.toBeUndefined()
         await h.answer(2, 100, 10, 30)
+        expect(h.state().loading).toBe(true)
         await h.answer(1, 11, 10, 30)
+        expect(h.state().loading).toBe(false)
       },
       asked: [1, 2, 1],
       ids: 10,

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react'
-import { toastReadFailure } from '@core/http/HttpUtil'
 import type { JsonMap } from '@core/http/json'
 import { useLatest } from '@core/utils/useLatest'
-import { RefreshController } from './RefreshController'
+import { RefreshController, type RuleInput } from './RefreshController'
 import { useBasePageState, type BasePageState } from './useBasePageState'
 
 /** One page of rows as the page's API call hands it back; `total` where the answer reports one. */
@@ -34,15 +33,6 @@ export const PageKeys = {
   pageObject: ((index, size) => ({ page: { index, size } })) as PageParams,
 }
 
-interface RuleInput {
-  /** Rows held after this answer. */
-  held: number
-  /** Rows in this answer. */
-  received: number
-  pageSize: number
-  total: number | undefined
-}
-
 /** When the footer switches to no more data. */
 export type NoMoreRule = 'total' | 'shortPage' | 'emptyPage' | ((input: RuleInput) => boolean)
 /** When the page shows its empty view. */
@@ -71,7 +61,9 @@ export interface RefreshOptions<T, A extends PageAnswer<T>> {
   pageSize?: number
 }
 
-export interface BaseRefreshPageState<T, A extends PageAnswer<T>> extends BasePageState {
+export interface BaseRefreshPageState<T, A extends PageAnswer<T>> extends Omit<BasePageState, 'setShowEmpty'> {
+  /** The list's store: `RefreshList` reads it; `requestRefresh()` reloads with the header shown. */
+  refreshController: RefreshController<T, A>
   rows: T[]
   /** Changes rows held in place (a row edited or removed by the page). */
   updateRows: (change: (rows: T[]) => T[]) => void
@@ -80,14 +72,20 @@ export interface BaseRefreshPageState<T, A extends PageAnswer<T>> extends BasePa
   /** Number of the last page applied. */
   pageNum: number
   pageSize: number
-  refreshController: RefreshController
+  /** A request of the list runs (a superseded one too, until it ends): a filter stays shut meanwhile. */
+  loading: boolean
   /** Reloads page 1 without showing the header; settles when that load has ended. */
   reload: () => Promise<void>
-  /** For `RefreshList`: load-more is on (a first page arrived, more data, no reload running). */
+  /** Load-more is on (a first page arrived, more data, no reload running). */
   canLoadMore: boolean
   /** No page has arrived and the last try at page 1 failed: `RefreshList` shows the failed-load view. */
   firstLoadFailed: boolean
 }
+
+const ruleOf = <R extends string>(
+  rule: R | ((input: RuleInput) => boolean),
+  table: Record<R, (input: RuleInput) => boolean>,
+) => (typeof rule === 'function' ? rule : table[rule])
 
 /**
  * The paged-list machinery of every list page, shown with `RefreshList`.
@@ -102,132 +100,60 @@ export interface BaseRefreshPageState<T, A extends PageAnswer<T>> extends BasePa
  * return <RefreshList list={list} rows={list.rows} row={(r) => <CallRow record={r} />} empty={<EmptyInfoView />} />
  * ```
  *
- * Page 1 loads on mount (not through the footer). A pull-down, `reload()` or
- * `refreshController.requestRefresh()` (after a filter change) loads page 1 again and supersedes
- * every request still running: their answers are dropped. Load-more asks for the page after the
- * last one applied; the page number moves only when its answer arrives, so a failed load-more is
- * retried with the same page. `load` is read when a request starts, so it may close over the
- * page's current filters. The header and footer always end, also on failure. A page that adds no
- * row ends the list, as its rule does.
+ * The list is one store (`RefreshController`): the page and `RefreshList` read the same rows,
+ * indicators and "a load runs". Page 1 loads on mount (not through the footer). A pull-down,
+ * `reload()` or `refreshController.requestRefresh()` (after a filter change) loads page 1 again and
+ * supersedes every request still running: their answers are dropped. Load-more asks for the page
+ * after the last one applied; the page number moves only when its answer arrives, so a failed
+ * load-more is retried with the same page. `load` is read when a request starts, so it may close
+ * over the page's current filters. The header and footer always end, also on failure. A page that
+ * adds no row ends the list, as its rule does.
  */
 export function useBaseRefreshPageState<T, A extends PageAnswer<T> = PageAnswer<T>>(
   options: RefreshOptions<T, A>,
 ): BaseRefreshPageState<T, A> {
-  const base = useBasePageState()
+  const { isShowLoading, showLoading, dismissLoading, withLoading } = useBasePageState()
   const pageSize = options.pageSize ?? 10
-  const latest = useLatest({ options, pageSize, setShowEmpty: base.setShowEmpty })
+  const latest = useLatest({ options, pageSize })
 
-  const [rows, setRows] = useState<T[]>([])
-  const [answer, setAnswer] = useState<A>()
-  const [pageNum, setPageNum] = useState(1)
-  const [loaded, setLoaded] = useState(false)
-  const [reloading, setReloading] = useState(false)
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false)
-
-  const [engine] = useState(() => {
-    const controller = new RefreshController()
-    let held: T[] = []
-    let committed = 1
-    let shown = false
-    let generation = 0
-    let running = false
-    let alive = true
-
-    const request = (page: number) => {
-      const { options: o, pageSize: size } = latest.current
-      if (page === 1) {
-        generation++
-        setReloading(true)
-        // A load-more still running is superseded: end its footer now.
-        controller.loadCompleted()
-      }
-      const mine = generation
-      running = true
-      const current = () => alive && mine === generation
-      o.load({ pageNum: page, pageSize: size, params: o.pageKeys(page, size) }).then(
-        (a) => {
-          if (!current()) return
-          running = false
-          const received = a.rows
-          held = page === 1 ? received : [...held, ...received]
-          committed = page
-          shown = true
-          const input = { held: held.length, received: received.length, pageSize: size, total: a.total }
-          const { options: now, setShowEmpty } = latest.current
-          const noMore = typeof now.noMoreWhen === 'function' ? now.noMoreWhen : noMoreRules[now.noMoreWhen]
-          const emptyWhen = now.emptyWhen ?? 'noRows'
-          const empty = typeof emptyWhen === 'function' ? emptyWhen : emptyRules[emptyWhen]
-          setRows(held)
-          setAnswer(a)
-          setPageNum(page)
-          setLoaded(true)
-          setFirstLoadFailed(false)
-          setReloading(false)
-          setShowEmpty(empty(input))
-          if (page === 1) controller.refreshCompleted()
-          else controller.loadCompleted()
-          // A page that adds nothing ends the list whatever the rule says: a total that counts a row
-          // the server never lists would otherwise ask for page after page without end.
-          if (noMore(input) || received.length === 0) controller.loadNoData()
-        },
-        (error: unknown) => {
-          if (!current()) return
-          toastReadFailure(error)
-          running = false
-          setReloading(false)
-          // What was shown stays; only a list that never showed a page says that it failed.
-          if (page === 1) {
-            if (!shown) setFirstLoadFailed(true)
-            controller.refreshFailed()
-          } else controller.loadFailed()
-        },
-      )
-    }
-
-    controller.onRefresh = () => request(1)
-    controller.onLoading = () => {
-      // Nothing to add while page 1 is still on its way; the footer asks again afterwards.
-      if (running) controller.loadCompleted()
-      else request(committed + 1)
-    }
-    return {
-      controller,
-      start() {
-        alive = true
-        request(1)
-      },
-      stop() {
-        alive = false
-        controller.dispose()
-      },
-      updateRows(change: (rows: T[]) => T[]) {
-        held = change(held)
-        setRows(held)
-      },
-    }
-  })
+  const [controller] = useState(
+    () =>
+      new RefreshController<T, A>(() => {
+        const { options: o, pageSize: size } = latest.current
+        return {
+          load: (page) => o.load({ pageNum: page, pageSize: size, params: o.pageKeys(page, size) }),
+          pageSize: size,
+          noMore: ruleOf(o.noMoreWhen, noMoreRules),
+          empty: ruleOf(o.emptyWhen ?? 'noRows', emptyRules),
+        }
+      }),
+  )
 
   useEffect(() => {
-    engine.start()
-    return () => engine.stop()
-  }, [engine])
+    controller.start()
+    return () => controller.stop()
+  }, [controller])
 
-  const snapshot = useSyncExternalStore(engine.controller.subscribe, engine.controller.getSnapshot)
-  const canLoadMore = loaded && !reloading && !snapshot.noMore
+  const list = useSyncExternalStore(controller.subscribe, controller.getSnapshot)
 
   return useMemo(
     () => ({
-      ...base,
-      rows,
-      updateRows: engine.updateRows,
-      answer,
-      pageNum,
+      isShowLoading,
+      showLoading,
+      dismissLoading,
+      withLoading,
+      showEmpty: list.showEmpty,
+      refreshController: controller,
+      rows: list.rows,
+      updateRows: controller.updateRows,
+      answer: list.answer,
+      pageNum: list.pageNum,
       pageSize,
-      refreshController: engine.controller,
-      reload: () => engine.controller.pullDown(),
-      canLoadMore,
-      firstLoadFailed,
+      loading: list.loading,
+      reload: controller.pullDown,
+      canLoadMore: list.canLoadMore,
+      firstLoadFailed: list.firstLoadFailed,
     }),
-    [base, rows, engine, answer, pageNum, pageSize, canLoadMore, firstLoadFailed],
+    [isShowLoading, showLoading, dismissLoading, withLoading, list, controller, pageSize],
   )
 }

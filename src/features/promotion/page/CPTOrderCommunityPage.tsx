@@ -20,6 +20,7 @@ export function CPTOrderCommunityPage({ onGotoBuy }: { onGotoBuy: () => void }) 
     <RefreshList
       list={list}
       className="cpt-order-list"
+      rowGap={10}
       rows={list.rows}
       rowKey={(model, i) => `${i}-${model.borough_id ?? ''}`}
       row={(model) => <CptOrderListItemView model={model} />}

@@ -90,6 +90,7 @@ export function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName
             <EmptyInfoView />
           </div>
         }
+        rowGap={8}
         rows={rows}
         rowKey={(house, i) => house.cid ?? `row-${i}`}
         row={(house, i) => (

@@ -7,7 +7,6 @@ import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
-import { useRunningLoads } from '@ui/base/useRunningLoads'
 import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { DropdownFilter } from '@ui/filter/DropdownFilter'
 import { FailedLoadView } from '@ui/frame/FailedLoadView'
@@ -46,8 +45,6 @@ export function ApplyRecordPage() {
   // Type place (-1 none) and period place; read by a request when it starts.
   const selection = useRef<[number, number]>([-1, 3])
   const [shown, setShown] = useState<[number, number]>([-1, 3])
-  const loads = useRunningLoads()
-  const [failed, setFailed] = useState(false)
   const submit = useSubmitGuard()
 
   const typesRef = useLatest(types)
@@ -58,25 +55,12 @@ export function ApplyRecordPage() {
   const list = useBaseRefreshPageState<ApplyRecordModel, ApplyPage>({
     load: ({ params }) => {
       const [type, period] = selection.current
-      return loads
-        .track(
-          RecruitApi.jobApplicationList({
-            broker_id: UserManager.brokerId,
-            time: periodOptions[period]!.key,
-            ...params,
-            ...(type > 0 ? { position_type: typesRef.current[type]!.key } : {}),
-          }),
-        )
-        .then(
-          (d) => {
-            setFailed(false)
-            return { ...pageOf(d), today: d.new ?? '0', count: d.total ?? '0' }
-          },
-          (error: unknown) => {
-            setFailed(true)
-            throw error
-          },
-        )
+      return RecruitApi.jobApplicationList({
+        broker_id: UserManager.brokerId,
+        time: periodOptions[period]!.key,
+        ...params,
+        ...(type > 0 ? { position_type: typesRef.current[type]!.key } : {}),
+      }).then((d) => ({ ...pageOf(d), today: d.new ?? '0', count: d.total ?? '0' }))
     },
     pageKeys: PageKeys.pageLimit,
     noMoreWhen: 'shortPage',
@@ -155,7 +139,7 @@ export function ApplyRecordPage() {
     <div className="apply-page" ref={stack}>
       <DropdownFilter
         highlight="#FF8400"
-        locked={loads.running}
+        locked={list.loading}
         getContainer={() => stack.current ?? document.body}
         columns={[
           { key: 'type', title: types[shown[0]]?.value ?? '招聘类型', height: 250, panel: panel(0, types) },
@@ -166,7 +150,7 @@ export function ApplyRecordPage() {
         <span>今日申请：{list.answer?.today ?? '0'}</span>
         <span>累计申请：{list.answer?.count ?? '0'}</span>
       </div>
-      {!list.answer && failed ? (
+      {list.firstLoadFailed ? (
         <FailedLoadView onRetry={() => void list.reload()} />
       ) : (
         <RefreshList

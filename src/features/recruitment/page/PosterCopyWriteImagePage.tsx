@@ -61,7 +61,7 @@ export function PosterCopyWriteImagePage({ fromType, jobId }: { fromType: string
       empty={<RecruitEmptyView picture="recruit_image_nodata.png" text="还没有上传图片哦～" />}
       rows={lines}
       row={(line, l) => (
-        <div className="poster-grid">
+        <div className={l === 0 ? 'poster-grid first' : 'poster-grid'}>
           {line.map((t, i) => (
             <div
               key={t.id ?? `i${i}`}

@@ -50,6 +50,11 @@ describe('PosterCopyWriteTextPage', () => {
     await waitFor(() => expect(shownHeld()).toBe(20))
     await user.click(screen.getByRole('tab', { name: '高薪诚聘' }))
     await waitFor(() => expect(texts().filter((t) => t!.startsWith('【高薪诚聘'))).toHaveLength(6))
+    // The hidden category, with more to load, loads nothing from its footer.
+    const hiddenFooter = screen
+      .getAllByRole('button', { name: '加载更多', hidden: true })
+      .find((b) => b.closest('[hidden]')) as HTMLButtonElement
+    expect(hiddenFooter.disabled).toBe(true)
     await user.click(screen.getByRole('tab', { name: '热门推荐' }))
     expect(shownHeld()).toBe(20)
     expect(screen.getAllByText(/^【热门推荐/).length).toBeGreaterThan(0)

@@ -79,7 +79,8 @@ function CategoryTexts({
   return (
     <div className="copywrite-texts" hidden={!chosen}>
       <RefreshList
-        list={{ ...list, canLoadMore: list.canLoadMore && chosen }}
+        list={list}
+        paused={!chosen}
         empty={noTexts}
         rows={list.rows}
         row={(t) => (

@@ -13,7 +13,7 @@ import './jobRows.css'
  * (a rejected post carries its stamp).
  */
 export function JobListFrame({
-  jobs: { list, filter, failed },
+  jobs: { list, filter },
   stack,
   onAdd,
   row,
@@ -31,7 +31,7 @@ export function JobListFrame({
     <div className={`job-list-page ${className}`} ref={stack}>
       {filter}
       <div className="job-list-band" />
-      {!list.answer && failed ? (
+      {list.firstLoadFailed ? (
         <FailedLoadView onRetry={() => void list.reload()} />
       ) : (
         <RefreshList

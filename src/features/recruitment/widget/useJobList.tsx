@@ -1,7 +1,6 @@
 import { useMountEffect } from '@core/utils/useMountEffect'
 import { pageOf } from '@ui/base/pageOf'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
-import { useRunningLoads } from '@ui/base/useRunningLoads'
 import { DropdownFilter } from '@ui/filter/DropdownFilter'
 import { useRef, useState, type RefObject } from 'react'
 import { RecruitApi } from '../api/RecruitApi'
@@ -34,24 +33,12 @@ export function useJobList(tables: JobFilterTables, stack: RefObject<HTMLElement
   // Read by the request when it starts, so a change counts at once.
   const selection = useRef<Selection>([0, 0, 0])
   const [shown, setShown] = useState<Selection>([0, 0, 0])
-  const [failed, setFailed] = useState(false)
-  const loads = useRunningLoads()
 
   const list = useBaseRefreshPageState<JobDetailModel>({
     load: ({ params }) => {
       const filters = Object.fromEntries(keys.map((k, i) => [k, tables[k].options[selection.current[i]!]!.key]))
-      return loads
-        .track(RecruitApi.getJobList({ ...params, ...filters }))
-        .then(
-          (d) => {
-            setFailed(false)
-            return pageOf(d)
-          },
-          (error: unknown) => {
-            setFailed(true)
-            throw error
-          },
-        )
+      return RecruitApi.getJobList({ ...params, ...filters })
+        .then(pageOf)
         .finally(() => list.dismissLoading())
     },
     pageKeys: PageKeys.pageLimit,
@@ -70,7 +57,7 @@ export function useJobList(tables: JobFilterTables, stack: RefObject<HTMLElement
   const filter = (
     <DropdownFilter
       highlight="#FF8400"
-      locked={loads.running}
+      locked={list.loading}
       getContainer={() => stack.current ?? document.body}
       columns={keys.map((k, i) => ({
         key: k,
@@ -90,5 +77,5 @@ export function useJobList(tables: JobFilterTables, stack: RefObject<HTMLElement
     />
   )
 
-  return { list, filter, failed, select }
+  return { list, filter, select }
 }
