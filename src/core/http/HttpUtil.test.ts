@@ -245,11 +245,12 @@ describe('the request log', () => {
     return lines.join('\n')
   }
 
-  it('leaves out tokens, secrets and the SMS code in parameters and bodies', async () => {
+  it('leaves out tokens, secrets, device ids and the SMS code in parameters and bodies', async () => {
     answer(() => HttpResponse.json({ code: 200, data: { token: 'answer-token', app_secret: 's3', name: '张伟' } }))
-    const log = await logOf(() => HttpUtil.postForm(base, { corp_secret: 'x', verify: '864213' }, path))
+    const device = { imei: '866123456789012', mac: '02:1a:11:f0:9c:3e' }
+    const log = await logOf(() => HttpUtil.postForm(base, { corp_secret: 'x', verify: '864213', ...device }, path))
     expect(log).toContain('张伟')
-    for (const secret of ['t-1', 'n-1', 'answer-token', 's3', 'corp_secret', '864213'])
+    for (const secret of ['t-1', 'n-1', 'answer-token', 's3', 'corp_secret', '864213', device.imei, device.mac])
       expect(log).not.toContain(secret)
   })
 
