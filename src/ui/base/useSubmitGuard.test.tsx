@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
-import { leavesPage, useKeyedSubmitGuard, useSubmitGuard, type Submission } from './useSubmitGuard'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { leastHoldMs, leavesPage, useKeyedSubmitGuard, useSubmitGuard, type Submission } from './useSubmitGuard'
 
 /** A submission that ends when the test says so. */
 function held() {
@@ -57,6 +57,31 @@ describe('useSubmitGuard', () => {
     const next = vi.fn<Submission>()
     await act(() => hook.result.current.run(next))
     expect(next).toHaveBeenCalledTimes(kept ? 0 : 1)
+  })
+
+  describe('the least hold', () => {
+    afterEach(() => vi.useRealTimers())
+
+    it.each([
+      ['an answer after 40 ms keeps it until the hold has passed', 40, leastHoldMs],
+      ['an answer after the hold frees it at once', leastHoldMs + 200, leastHoldMs + 200],
+    ])('%s', async (_name, answerMs, freeAt) => {
+      vi.useFakeTimers()
+      const hook = renderHook(() => useSubmitGuard())
+      const submission = vi.fn<Submission>(() => new Promise<void>((resolve) => setTimeout(resolve, answerMs)))
+      const tap = () => act(() => void hook.result.current.run(submission))
+      const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+      await tap()
+      await wait(freeAt - 1)
+      // The double tap's second tap, after the first one's answer (or before it).
+      await tap()
+      expect(submission).toHaveBeenCalledTimes(1)
+      expect(hook.result.current.isSubmitting).toBe(true)
+      await wait(1)
+      expect(hook.result.current.isSubmitting).toBe(false)
+      await tap()
+      expect(submission).toHaveBeenCalledTimes(2)
+    })
   })
 
   it('a submission that throws before its first wait frees it too', async () => {

@@ -15,8 +15,9 @@ export interface SubmitGuard {
   isSubmitting: boolean
   /**
    * Runs `submission` unless the guard is taken, in which case the tap is ignored. The guard is taken
-   * synchronously, so a second tap in the same frame is refused too. A throw has been shown by the
-   * client; it is logged and frees the guard.
+   * synchronously, so a second tap in the same frame is refused too, and it stays taken at least
+   * `leastHoldMs` after the tap; the call completes once the guard is free again (or kept). A throw
+   * has been shown by the client; it is logged and frees the guard.
    */
   run: (submission: Submission) => Promise<void>
 }
@@ -27,6 +28,12 @@ export interface KeyedSubmitGuard<K> {
   run: (key: K, submission: Submission) => Promise<void>
 }
 
+/**
+ * The least time a guard stays taken after its tap: the second tap of a double tap is refused even
+ * when the first one's answer came back before it.
+ */
+export const leastHoldMs = 300
+
 export function useKeyedSubmitGuard<K>(): KeyedSubmitGuard<K> {
   // The ref decides (a tap reads it before any redraw); the state draws the flags.
   const taken = useRef(new Set<K>())
@@ -36,11 +43,13 @@ export function useKeyedSubmitGuard<K>(): KeyedSubmitGuard<K> {
     if (taken.current.has(key)) return
     taken.current.add(key)
     setShown(new Set(taken.current))
+    const held = new Promise((resolve) => setTimeout(resolve, leastHoldMs))
     try {
       if ((await submission()) === leavesPage) return
     } catch (error) {
       logger.debug('submission failed', error)
     }
+    await held
     taken.current.delete(key)
     setShown(new Set(taken.current))
   }, [])

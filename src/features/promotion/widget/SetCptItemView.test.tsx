@@ -9,7 +9,8 @@ import { recordPosts } from '@testing/recordPosts'
 import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
 import { HouseModel } from '@features/house-manage/model/HouseModel'
-import { settleQueued } from '@testing/settles'
+import { elapse, settleQueued } from '@testing/settles'
+import { leastHoldMs } from '@ui/base/useSubmitGuard'
 import { SetCptItemView, type SetCptItemViewProps } from './SetCptItemView'
 
 beforeEach(signIn)
@@ -143,10 +144,12 @@ describe('SetCptItemView put-up and take-down', () => {
     const { onReload } = renderRow(house)
     tap('上架zuCPT')
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1))
+    await elapse(leastHoldMs)
     tap('上架zuCPT')
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2))
     await settleQueued()
     expect(posts).toEqual([])
+    await elapse(leastHoldMs)
     tap('上架zuCPT')
     await screen.findByRole('button', { name: '下架zuCPT' })
     expect(dialog).toHaveBeenLastCalledWith({
@@ -227,6 +230,7 @@ describe('SetCptItemView moves', () => {
     release()
     await waitFor(() => expect(onSort).toHaveBeenCalledOnce())
     expect(onSort).toHaveBeenCalledWith(3)
+    await elapse(leastHoldMs)
     tap('下架zuCPT')
     await waitFor(() => expect(onReload).toHaveBeenCalledOnce())
     expect(posts.map((p) => p.path)).toEqual(['/zozIv/cptSetSortHouse', '/zozIv/cptDelHouse'])

@@ -8,7 +8,8 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { eventBus, JobEvent } from '@core/utils/eventBus'
 import { recordFormPosts, type RecordedPost } from '@testing/recordPosts'
 import { renderPage } from '@testing/renderPage'
-import { settleQueued } from '@testing/settles'
+import { elapse, settleQueued } from '@testing/settles'
+import { leastHoldMs } from '@ui/base/useSubmitGuard'
 import { server, signIn } from '@testing/standIn'
 import { JobDetailModel } from '../model/JobDetailModel'
 import { PublishJobPage } from './PublishJobPage'
@@ -70,6 +71,7 @@ describe('PublishJobPage', () => {
     await waitFor(() => expect(LoadingUtil.showToast).toHaveBeenCalled())
     await settleQueued()
     expect([sent(posts, '/recruit/upPosition'), page.isClosed()]).toEqual([[], false])
+    await elapse(leastHoldMs)
     await userEvent.click(update)
     await page.result
     expect(sent(posts, '/recruit/upPosition')).toHaveLength(1)
