@@ -29,7 +29,7 @@ afterEach(() => {
   HttpUtil.commonHeaders = {}
 })
 
-function answer(response: () => Response) {
+function answer(response: () => Response | Promise<Response>) {
   server.use(http.all(`${base}${path}`, response))
 }
 
@@ -133,7 +133,7 @@ describe('failure table', () => {
 
 describe('the receive time-out', () => {
   afterEach(() => vi.useRealTimers())
-  const respondAfter = (ms: number, body: unknown) =>
+  const respondAfter = (ms: number, body: Record<string, unknown>) =>
     answer(() => new Promise<Response>((resolve) => setTimeout(() => resolve(HttpResponse.json(body)), ms)))
 
   it.each([
