@@ -49,11 +49,15 @@ describe('useSubmitGuard', () => {
     act(() => {
       running = hook.result.current.run(first.submission)
     })
+    // While it runs the button looks as usual (the overlay tells the wait).
+    expect(hook.result.current.button).toEqual({})
     await act(async () => {
       finish(first)
       await running
     })
     expect(hook.result.current.isSubmitting).toBe(kept)
+    // Kept for good, the button is drawn as not available.
+    expect(hook.result.current.button).toEqual(kept ? { 'aria-disabled': true, 'data-submit': 'left' } : {})
     const next = vi.fn<Submission>()
     await act(() => hook.result.current.run(next))
     expect(next).toHaveBeenCalledTimes(kept ? 0 : 1)
@@ -71,15 +75,15 @@ describe('useSubmitGuard', () => {
       const submission = vi.fn<Submission>(() => new Promise<void>((resolve) => setTimeout(resolve, answerMs)))
       const tap = () => act(() => void hook.result.current.run(submission))
       const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
-      await tap()
+      tap()
       await wait(freeAt - 1)
       // The double tap's second tap, after the first one's answer (or before it).
-      await tap()
+      tap()
       expect(submission).toHaveBeenCalledTimes(1)
       expect(hook.result.current.isSubmitting).toBe(true)
       await wait(1)
       expect(hook.result.current.isSubmitting).toBe(false)
-      await tap()
+      tap()
       expect(submission).toHaveBeenCalledTimes(2)
     })
   })
@@ -104,7 +108,8 @@ describe('useKeyedSubmitGuard', () => {
     let runs: Promise<void>[] = []
     act(() => {
       runs = [hook.result.current.run('a', a.submission), hook.result.current.run('b', b.submission)]
-      void hook.result.current.run('a', again)
+      // A row drawn again gets its guard from the list: the same key, still taken.
+      void hook.result.current.of('a').run(again)
     })
     expect([hook.result.current.isSubmitting('a'), hook.result.current.isSubmitting('b')]).toEqual([true, true])
     expect([a.submission, b.submission].map((s) => s.mock.calls.length)).toEqual([1, 1])
@@ -115,5 +120,9 @@ describe('useKeyedSubmitGuard', () => {
       await Promise.all(runs)
     })
     expect([hook.result.current.isSubmitting('a'), hook.result.current.isSubmitting('b')]).toEqual([false, true])
+    expect([hook.result.current.of('a').button, hook.result.current.of('b').button]).toEqual([
+      {},
+      { 'aria-disabled': true, 'data-submit': 'left' },
+    ])
   })
 })

@@ -10,7 +10,7 @@ import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
 import { HouseModel } from '@features/house-manage/model/HouseModel'
 import { elapse, settleQueued } from '@testing/settles'
-import { leastHoldMs } from '@ui/base/useSubmitGuard'
+import { leastHoldMs, useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { SetCptItemView, type SetCptItemViewProps } from './SetCptItemView'
 
 beforeEach(signIn)
@@ -22,14 +22,22 @@ beforeEach(signIn)
 const saleListing = (n: number, change: Record<string, unknown> = {}, community = 0) =>
   HouseModel.fromJson({ ...structuredClone(promotionStore().listings.sale[community * 5 + n]), ...change })
 
-function renderRow(house: HouseModel, props: Partial<SetCptItemViewProps> = {}) {
+type RowProps = Omit<SetCptItemViewProps, 'guard'>
+
+/** The row with the guard its list hands it. */
+function InList(props: RowProps) {
+  const guard = useSubmitGuard()
+  return <SetCptItemView {...props} guard={guard} />
+}
+
+function renderRow(house: HouseModel, props: Partial<RowProps> = {}) {
   const onSort = vi.fn()
   const onReload = vi.fn()
   const toast = vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
   vi.spyOn(LoadingUtil, 'showLoading').mockImplementation(() => {})
   const dismiss = vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {})
   const view = renderInPage(
-    <SetCptItemView
+    <InList
       house={house}
       houseType={1}
       cptType={1}

@@ -78,6 +78,7 @@ describe('JobLabelEditorPage', () => {
     expect(page.isClosed()).toBe(false)
     server.resetHandlers()
     const again = recordFormPosts()
+    await elapse(leastHoldMs)
     await user.click(screen.getByRole('button', { name: '保存' }))
     expect(await page.result).toEqual({ result: ['高提成', '周末双休'] })
     expect(checks(again).map((p) => p.body.content)).toEqual(['高提成;周末双休'])
