@@ -41,6 +41,7 @@ export function PublishJobPage({ jobDetailModel }: { jobDetailModel?: JobDetailM
     addMainEstate,
     editTags,
     commit,
+    submit,
   } = useJobPublish(jobDetailModel)
 
   return (
@@ -171,6 +172,7 @@ export function PublishJobPage({ jobDetailModel }: { jobDetailModel?: JobDetailM
             gradient={confirmGradient}
             margin="20px 16px calc(20px + env(safe-area-inset-bottom))"
             onTap={() => void commit()}
+            guard={submit}
           />
         </KeyboardDismissArea>
       </div>

@@ -220,5 +220,6 @@ export function useJobPublish(jobDetailModel: JobDetailModel | undefined) {
     addMainEstate,
     editTags,
     commit,
+    submit: page.submit,
   }
 }
