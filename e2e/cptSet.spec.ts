@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, pauseBeforeNextTap, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 // 阳光花园 has a Zoziv CPT order; its sale listings of 67 and 92 m² start on the placement.
@@ -55,9 +55,6 @@ test('filters by a price band and by a typed area range', async ({ page }) => {
     ])
 })
 
-/** Past the least time a row's guard stays taken after its tap (a double tap's second tap is refused). */
-const pastLeastHoldMs = 1000
-
 test('puts a listing up, moves it to the top, takes another down, and the list follows', async ({ page }) => {
   await page.clock.install()
   const host = await openSetPage(page)
@@ -66,8 +63,7 @@ test('puts a listing up, moves it to the top, takes another down, and the list f
   // Put up, it joins the placement's order after the two already up.
   await expect(row(page, 117).getByRole('button', { name: '下架zuCPT' })).toBeVisible()
   await expect(row(page, 92).getByRole('button', { name: '下移' })).toBeVisible()
-  // The agent's next tap on the row comes later than a double tap's.
-  await page.clock.fastForward(pastLeastHoldMs)
+  await pauseBeforeNextTap(page)
 
   await row(page, 117).getByRole('button', { name: '置顶' }).click()
   await expect.poll(() => areas(page)).toEqual([117, 67, 92, 142, 79])
