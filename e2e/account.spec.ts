@@ -89,6 +89,38 @@ test('a cancellation tapped again right after its answer sends nothing more: one
   await expect.poll(() => sentEvents(page)).toEqual(['cancelAccount', 'pushLoginPage'])
 })
 
+test('back from "注销成功", "确定注销" looks unavailable and sends nothing', async ({ page }) => {
+  const cancels: string[] = []
+  page.on('request', (r) => r.url().endsWith('/broker/cancel') && cancels.push(r.method()))
+  await page.goto(routeUrl('/accountConfirmPage'))
+  const code = at(page, '/accountConfirmPage')
+  await code.getByRole('button', { name: '获取验证码' }).click()
+  await expect(code.getByText(/^重新发送\(\d+\)s$/)).toBeVisible()
+  await code.getByLabel('验证码').fill(cancelSmsCode)
+  await code.getByRole('button', { name: '提交' }).click()
+  const confirm = at(page, '/accountCancelConfirmPage')
+  const cancel = confirm.getByRole('button', { name: '确定注销' })
+  await stackAtRest(page)
+  const opacity = () => cancel.evaluate((b) => getComputedStyle(b).opacity)
+  expect(await opacity()).toBe('1')
+  await cancel.click()
+
+  const result = at(page, '/accountCancelResultPage')
+  await expect(result.getByRole('heading', { name: '注销成功' })).toBeVisible()
+  await stackAtRest(page)
+  await result.getByRole('button', { name: '返回' }).click()
+  await expect(result).toHaveCount(0)
+  await stackAtRest(page)
+  await expect(cancel).toBeVisible()
+  await expect(cancel).toHaveAttribute('aria-disabled', 'true')
+  expect(await opacity()).toBe('0.4')
+  // A tap on it does nothing.
+  await cancel.click({ force: true })
+  await pageIdle(page)
+  await expect(result).toHaveCount(0)
+  expect(cancels).toEqual(['POST'])
+})
+
 test('uploads a rejected information card again with a new album picture', async ({ page }) => {
   await page.goto(
     routeUrl('/uploadAgentCompanyInfoPage', {

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, signInStored, stackAtRest, test } from './fixtures'
+import { expect, pauseBeforeNextTap, routeUrl, signInStored, stackAtRest, test } from './fixtures'
 import { samples } from './mediaSamples'
 import { installNativeHost } from './nativeHost'
 
@@ -27,6 +27,7 @@ async function pickFromAlbum(page: Page, grid: Locator, add: string, file: strin
 }
 
 test('the CPT card writes an evaluation angle by angle, submits it and counts it', async ({ page }) => {
+  await page.clock.install()
   const bodies = watchBodies(page)
   await installNativeHost(page, { loginData: sampleBasicInfo })
   await page.goto(routeUrl('/mapGetCustomerPage'))
@@ -47,10 +48,12 @@ test('the CPT card writes an evaluation angle by angle, submits it and counts it
   await angle('物业服务').getByRole('button', { name: '参考案例' }).click()
   await page.getByRole('button', { name: '使用该案例' }).click()
   await expect(angle('物业服务').locator('textarea')).toHaveValue(/^物业二十四小时/)
+  await pauseBeforeNextTap(page)
   await publish.getByRole('button', { name: '下一步' }).click()
   await expect(page.getByText('物业服务不能与模板全完相同，请稍作修改后提交')).toBeVisible()
   await angle('物业服务').locator('textarea').press('End')
   await angle('物业服务').locator('textarea').pressSequentially('赞')
+  await pauseBeforeNextTap(page)
   await publish.getByRole('button', { name: '下一步' }).click()
 
   const labels = page.locator(step2)

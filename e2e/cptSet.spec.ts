@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, pauseBeforeNextTap, routeUrl, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 // 阳光花园 has a Zoziv CPT order; its sale listings of 67 and 92 m² start on the placement.
@@ -56,12 +56,14 @@ test('filters by a price band and by a typed area range', async ({ page }) => {
 })
 
 test('puts a listing up, moves it to the top, takes another down, and the list follows', async ({ page }) => {
+  await page.clock.install()
   const host = await openSetPage(page)
   expect(await areas(page)).toEqual([67, 92, 117, 142, 79])
   await row(page, 117).getByRole('button', { name: '上架zuCPT' }).click()
   // Put up, it joins the placement's order after the two already up.
   await expect(row(page, 117).getByRole('button', { name: '下架zuCPT' })).toBeVisible()
   await expect(row(page, 92).getByRole('button', { name: '下移' })).toBeVisible()
+  await pauseBeforeNextTap(page)
 
   await row(page, 117).getByRole('button', { name: '置顶' }).click()
   await expect.poll(() => areas(page)).toEqual([117, 67, 92, 142, 79])

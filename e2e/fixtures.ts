@@ -45,6 +45,14 @@ export async function holdAnimations(page: Page) {
   return () => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
 }
 
+/**
+ * The agent's pause before tapping the same action again: a submit guard stays taken a moment after
+ * its tap, so that a double tap sends once. The page's clock must be installed (`page.clock.install()`).
+ */
+export function pauseBeforeNextTap(page: Page) {
+  return page.clock.fastForward(1000)
+}
+
 /** Waits for the page's next frames to be drawn (between the steps of a gesture). */
 export function nextFrame(page: Page) {
   return page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))

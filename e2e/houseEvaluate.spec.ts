@@ -1,7 +1,16 @@
 import { readFileSync } from 'node:fs'
 import type { Page, Request } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, expectRowsHeld, pageIdle, routeUrl, signInStored, stackAtRest, test } from './fixtures'
+import {
+  expect,
+  expectRowsHeld,
+  pageIdle,
+  pauseBeforeNextTap,
+  routeUrl,
+  signInStored,
+  stackAtRest,
+  test,
+} from './fixtures'
 import { samples } from './mediaSamples'
 import { installNativeHost } from './nativeHost'
 
@@ -32,6 +41,7 @@ function twelveSecondVideo() {
 const description = '这是一段关于楼盘的真实评测描述，涵盖交通、教育与生活配套。'.repeat(5).slice(0, 120)
 
 test('a new evaluation: search, pick, write, publish, and the list shows it waiting for review', async ({ page }) => {
+  await page.clock.install()
   const bodies = watchBodies(page)
   await signInStored(page, sampleBasicInfo)
   await page.goto(routeUrl('/houseEvaluatePage'))
@@ -74,6 +84,7 @@ test('a new evaluation: search, pick, write, publish, and the list shows it wait
   await expect(cover).toHaveCount(0, { timeout: 15_000 })
   await expect(grid.getByRole('button', { name: '视频1', exact: true })).toBeVisible()
 
+  await pauseBeforeNextTap(page)
   await form.getByRole('button', { name: '发布' }).click()
   await expect(page.getByText('发布成功，请等待审核')).toBeVisible()
   await expect(form).toHaveCount(0)

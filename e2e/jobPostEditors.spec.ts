@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, routeUrl, test } from './fixtures'
+import { expect, pauseBeforeNextTap, routeUrl, test } from './fixtures'
 import { installNativeHost, type NativeHost } from './nativeHost'
 
 async function open(page: Page, name: string, args: Record<string, unknown>) {
@@ -54,6 +54,7 @@ test('the tag editor: an example, a typed tag, a reorder; the system back asks, 
 })
 
 test('the long-text editor answers the typed text; forbidden words keep it', async ({ page }) => {
+  await page.clock.install()
   const { host, screen } = await open(page, '/editMultiLinesTextPage', {
     hintText: '职位描述',
     content: '',
@@ -71,6 +72,7 @@ test('the long-text editor answers the typed text; forbidden words keep it', asy
   await expect(words).toBeHidden()
   await box.fill('负责门店房源开发')
   await expect(screen.getByText('8/500')).toBeVisible()
+  await pauseBeforeNextTap(page)
   await screen.getByRole('button', { name: '保存' }).click()
   await expect.poll(() => closedWith(host)).toEqual([{ content: '负责门店房源开发' }])
 })

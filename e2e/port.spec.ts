@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
-import { expect, expectRowsHeld, routeUrl, rowAt, test } from './fixtures'
+import { expect, expectRowsHeld, pageIdle, routeUrl, rowAt, scrollUntilHeld, test } from './fixtures'
 import { installNativeHost } from './nativeHost'
 
 const hub = '[data-route="/mapGetCustomerPage"]'
@@ -104,6 +104,46 @@ test('a put-up moves the counter, a full side refuses with why, one-key reloads'
   await expect(page.getByText('一键上架成功')).toBeVisible()
   await expect.poll(() => sent('/house/getPortCount').length).toBe(counts + 1)
   await expect(counter(page)).toHaveText('60/30')
+})
+
+type HeldPutUp = Window & {
+  __releasePutUp: () => void
+  __standIn: {
+    worker: { use(...handlers: unknown[]): void }
+    http: { post(path: string, resolver: () => unknown): unknown }
+  }
+}
+
+test('a row scrolled out of the window and back while its put-up runs takes no second put-up', async ({ page }) => {
+  const sent = watchRequests(page)
+  await openTab(page, 'zu端口（住宅）')
+  const list = shownList(page)
+  await expectRowsHeld(list, 10)
+  await page.evaluate(() => {
+    const w = window as unknown as HeldPutUp
+    const held = new Promise<void>((release) => (w.__releasePutUp = release))
+    // Answers nothing itself: once released, the stand-in's own handler puts the listing up.
+    w.__standIn.worker.use(w.__standIn.http.post('*/house/setPortHouse', () => held))
+  })
+  const first = rowAt(list, 1)
+  await first.getByRole('button', { name: '上架zu端口房源' }).click()
+  await expect.poll(() => sent('/house/setPortHouse').length).toBe(1)
+
+  // Far enough down that the first row is no longer drawn; then back to it, a new drawing of it.
+  await scrollUntilHeld(list, 20)
+  await expect(first).toHaveCount(0)
+  await list.evaluate((el) => el.scrollTo(0, 0))
+  await expect(first).toBeInViewport()
+  await first.getByRole('button', { name: '上架zu端口房源' }).click()
+  await first.getByRole('button', { name: '上架zu端口房源' }).click()
+  await pageIdle(page)
+  expect(sent('/house/setPortHouse')).toHaveLength(1)
+
+  await page.evaluate(() => (window as unknown as HeldPutUp).__releasePutUp())
+  await expect(first.getByRole('button', { name: '下架zu端口房源' })).toBeVisible()
+  await expect(counter(page)).toHaveText('25/30')
+  await pageIdle(page)
+  expect(sent('/house/setPortHouse')).toHaveLength(1)
 })
 
 test('the filter narrows the residential list, each choice from page 1 with its keys', async ({ page }) => {

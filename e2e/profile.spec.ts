@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { sampleBasicInfo } from '@mock/fixtures/basicInfo'
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { chromiumArgs, findChromium } from '../scripts/browser.mjs'
-import { expect, routeUrl, signInStored, test } from './fixtures'
+import { expect, pauseBeforeNextTap, routeUrl, signInStored, test } from './fixtures'
 import { samples } from './mediaSamples'
 
 // A fake microphone, granted without asking.
@@ -95,6 +95,7 @@ test('records two seconds, listens, saves, sees the voice card and deletes it', 
 })
 
 test('adds the enterprise-WeChat code through the square crop, then deletes it', async ({ page }) => {
+  await page.clock.install()
   const row = profile(page).locator('section', { hasText: '我的企业微信号' })
   const chooser = page.waitForEvent('filechooser')
   await row.getByRole('button', { name: '添加' }).click()
@@ -106,6 +107,7 @@ test('adds the enterprise-WeChat code through the square crop, then deletes it',
     { name: 'personalInfo/updateCompanyWeChat', params: { url: expect.stringContaining('/standin/files/') } },
   ])
 
+  await pauseBeforeNextTap(page)
   await row.getByRole('button', { name: '编辑' }).click()
   await page.getByRole('dialog').getByRole('button', { name: '删除' }).click()
   await expect(row.getByText('绑定授权您的企业微信')).toBeVisible()

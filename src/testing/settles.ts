@@ -14,3 +14,11 @@ export function callsOf<T>(spy: { mock: { results: { value: unknown }[] } }): Pr
     all.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : [])),
   )
 }
+
+/**
+ * Lets `ms` of real time pass inside `act`: the agent's next tap comes later than a double tap's
+ * second one (past the submit guard's `leastHoldMs`).
+ */
+export function elapse(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)))
+}

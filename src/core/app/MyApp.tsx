@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useState, useSyncExternalStore } from 'react'
 import { container } from '../container/Container'
 import { PageStack } from '../container/PageStack'
 import type { JsonMap } from '../http/json'
@@ -8,7 +8,7 @@ import { usePrefetchPages } from '../routes/prefetchPages'
 import { UserManager } from '../user/UserManager'
 import './app.css'
 import { LoadingUtil } from '../feedback/LoadingUtil'
-import { requestLoginData } from './loginData'
+import { requestLoginData, unreadableLoginData } from './loginData'
 import { print } from '../http/logger'
 
 const appTitle = '栖铺通'
@@ -26,6 +26,7 @@ export interface InitialRoute {
 export function MyApp({ initial, installHooks }: { initial: InitialRoute; installHooks: () => void }) {
   const [ready, setReady] = useState(() => !container.isNative || UserManager.isInstalled)
   const [waitedLong, setWaitedLong] = useState(false)
+  const unreadable = useSyncExternalStore(unreadableLoginData.subscribe, unreadableLoginData.get)
   // What nearly every page needs on its first request, compiled after the first paint, ahead of the first push.
   usePrefetchPages([loadHttpClient, LoadingUtil.preload])
 
@@ -58,6 +59,12 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
     }
   }, [installHooks])
 
+  // Login data that cannot be read end the wait at once: the notice says so, no ring spins over it.
+  const refused = unreadable && !ready
+  useEffect(() => {
+    if (refused) LoadingUtil.dismiss()
+  }, [refused])
+
   const [opened, setOpened] = useState(() => container.stack.length > 0)
   useEffect(() => {
     if (ready && !opened) {
@@ -70,9 +77,9 @@ export function MyApp({ initial, installHooks }: { initial: InitialRoute; instal
     <div className="app-root" ref={HandleManager.navigatorKey}>
       {opened ? (
         <PageStack />
-      ) : waitedLong ? (
+      ) : waitedLong || refused ? (
         <div className="start-wait" role="status">
-          未收到登录信息，请返回后重新打开
+          {refused ? '登录信息无效，请返回后重新打开' : '未收到登录信息，请返回后重新打开'}
         </div>
       ) : null}
     </div>

@@ -5,6 +5,26 @@ import { BasicInfoModel } from '../user/BasicInfoModel'
 import { UserManager } from '../user/UserManager'
 
 let listening = false
+let unreadable = false
+const unreadableListeners = new Set<() => void>()
+
+/**
+ * Whether the last login data that arrived could not be read: the start-up notice tells the agent
+ * so, in place of saying that none came.
+ */
+export const unreadableLoginData = {
+  get: () => unreadable,
+  subscribe(listener: () => void): () => void {
+    unreadableListeners.add(listener)
+    return () => unreadableListeners.delete(listener)
+  },
+}
+
+function setUnreadable(value: boolean) {
+  if (unreadable === value) return
+  unreadable = value
+  unreadableListeners.forEach((listener) => listener())
+}
 
 /** Installs one "updateBasicInfo" event; malformed login data leave the installed ones in force. */
 export function installBasicInfo(params: unknown): void {
@@ -12,8 +32,10 @@ export function installBasicInfo(params: unknown): void {
   if (logger.enabled) logger.debug('MyApp--eventListener updateBasicInfo arguments baseParams: ', redact(params))
   try {
     UserManager.setBasicModel(BasicInfoModel.fromJson(RouteUtil.setArguments(params)))
+    setUnreadable(false)
   } catch (error) {
     logger.debug('updateBasicInfo refused:', error instanceof Error ? error.message : error)
+    setUnreadable(true)
   }
 }
 

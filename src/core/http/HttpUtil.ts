@@ -21,6 +21,9 @@ interface RequestOptions {
 }
 
 const offlineText = '网络连接已断开，请检查网络设置'
+const receiveTimeoutText = '服务器异常'
+/** A request that has received nothing (and sent nothing) for this long fails as the receive time-out. */
+export const receiveTimeoutMs = 30_000
 // An address ends up in server, proxy and CDN logs: it never carries the login tokens (the headers
 // do), nor what names the agent or his device.
 const keptOutOfQueries = new Set(['token', 'new_token', 'username', 'phone', 'imei', 'mac'])
@@ -54,6 +57,43 @@ function paramsForLog(params: Params): unknown {
   return redact(
     Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v instanceof File ? `<file ${v.name}>` : v])),
   )
+}
+
+/** The receive time-out: the exchange moved no byte for `receiveTimeoutMs`. */
+class ReceiveTimeout extends Error {}
+
+/**
+ * Ends an exchange that has moved no byte for `ms` with `ReceiveTimeout` and aborts its transport:
+ * every byte sent or received starts the wait again, so an upload that still sends and an answer
+ * that still arrives are never cut off.
+ */
+function idleWatch(ms: number) {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let ended = false
+  let expire: (error: ReceiveTimeout) => void = () => {}
+  const expired = new Promise<never>((_resolve, reject) => (expire = reject))
+  const moved = () => {
+    if (ended) return
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      expire(new ReceiveTimeout())
+      controller.abort()
+    }, ms)
+  }
+  return {
+    signal: controller.signal,
+    moved,
+    async watch<T>(exchange: Promise<T>): Promise<T> {
+      moved()
+      try {
+        return await Promise.race([exchange, expired])
+      } finally {
+        ended = true
+        clearTimeout(timer)
+      }
+    },
+  }
 }
 
 function bodyText(data: unknown): string {
@@ -107,31 +147,40 @@ class HttpClient {
     const client = axios.create({ baseURL: o.baseUrl, responseType: 'text', transformResponse: [(d: unknown) => d] })
 
     let answer: AxiosResponse<unknown> | undefined
-    try {
+    const idle = idleWatch(receiveTimeoutMs)
+    const watched = { signal: idle.signal, onDownloadProgress: idle.moved }
+    const send = (): Promise<AxiosResponse<unknown>> => {
       if (o.kind === 'get') {
         const query = queryOf(params)
-        answer = await client.get(query ? `${o.path}?${query}` : o.path, {
+        return client.get(query ? `${o.path}?${query}` : o.path, {
+          ...watched,
           headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' },
         })
-      } else if (o.kind === 'json') {
-        answer = await client.post(
+      }
+      if (o.kind === 'json') {
+        return client.post(
           o.path,
           JSON.stringify(params, (_k, v: unknown) => (v === undefined ? null : v)),
-          {
-            headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' },
-          },
+          { ...watched, headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' } },
         )
-      } else {
-        // The multipart body brings its own content type with its boundary.
-        answer = await client.post(o.path, formOf(params), {
-          headers,
-          onUploadProgress: o.onSendProgress && ((e) => o.onSendProgress?.(e.loaded, e.total ?? e.loaded)),
-        })
       }
+      // The multipart body brings its own content type with its boundary.
+      return client.post(o.path, formOf(params), {
+        ...watched,
+        headers,
+        onUploadProgress: (e) => {
+          idle.moved()
+          o.onSendProgress?.(e.loaded, e.total ?? e.loaded)
+        },
+      })
+    }
+    try {
+      answer = await idle.watch(send())
     } catch (error) {
-      if (!isAxiosError(error)) throw error
-      answer = (error as AxiosError).response
-      toast(failureText(error as AxiosError))
+      const timedOut = error instanceof ReceiveTimeout
+      if (!timedOut && !isAxiosError(error)) throw error
+      answer = timedOut ? undefined : (error as AxiosError).response
+      toast(timedOut ? receiveTimeoutText : failureText(error as AxiosError))
       this.uploadErrorInfo(headers, params, url)
     }
 

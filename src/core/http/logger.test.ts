@@ -9,6 +9,8 @@ describe('redact', () => {
     'app_secret',
     'phone',
     'username',
+    'imei',
+    'mac',
     'verifyCode',
     'card_number',
     'imgurl',

@@ -1,10 +1,11 @@
 import { isDevBuild } from '../config/settings'
 import { isMap } from './json'
 
-// Login secrets ("verify" carries the development login's SMS code), and the identity data of the
-// account pages: phone numbers, SMS codes, credential numbers and the addresses of credential
-// pictures (an upload answers "card_url").
-const hidden = /^(token|new_token|authorization|verify|phone|username|verifycode|card_number|imgurl|card_url)$|secret$/i
+// Login secrets ("verify" carries the development login's SMS code), the device ids every request
+// carries, and the identity data of the account pages: phone numbers, SMS codes, credential numbers
+// and the addresses of credential pictures (an upload answers "card_url").
+const hidden =
+  /^(token|new_token|authorization|verify|phone|username|imei|mac|verifycode|card_number|imgurl|card_url)$|secret$/i
 
 /** Copies a value with every secret-looking key left out, at any depth. */
 export function redact(value: unknown): unknown {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import type { SubmitGuard } from '../base/useSubmitGuard'
 
 /** The blue gradient most callers give the button. */
 export const confirmGradient = 'linear-gradient(to right, #1A66FF, #4287FF)'
@@ -14,6 +15,8 @@ export interface ConfirmButtonProps {
   margin?: string
   radius?: number
   textStyle?: CSSProperties
+  /** The submit guard the tap runs on: the button shows when its submission has left the page. */
+  guard?: SubmitGuard
 }
 
 const defaultTextStyle: CSSProperties = { color: '#fff', fontSize: 15, fontWeight: 700 }
@@ -28,12 +31,14 @@ export function ConfirmButton({
   margin,
   radius = 2,
   textStyle,
+  guard,
 }: ConfirmButtonProps) {
   return (
     <div style={{ margin }}>
       <button
         type="button"
         className="confirm-button"
+        {...guard?.button}
         onClick={onTap}
         style={{
           display: 'block',

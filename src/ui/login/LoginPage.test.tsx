@@ -8,7 +8,8 @@ import { devLoginCode } from '@core/config/settings'
 import { container } from '@core/container/Container'
 import { UserManager } from '@core/user/UserManager'
 import { renderInPage } from '@testing/renderInPage'
-import { settleQueued } from '@testing/settles'
+import { elapse, settleQueued } from '@testing/settles'
+import { leastHoldMs } from '@ui/base/useSubmitGuard'
 import { LoginPage } from './LoginPage'
 
 const phone = '13800138000'
@@ -143,6 +144,7 @@ describe('LoginPage', () => {
     h.tapLogin()
     await waitFor(() => expect(h.toast).toHaveBeenCalledWith('验证码错误'))
     expect(h.dismiss).not.toHaveBeenCalled()
+    await elapse(leastHoldMs)
     h.tapLogin()
     await waitFor(() => expect(h.pop).toHaveBeenCalled())
   })

@@ -175,7 +175,13 @@ export function LoginPage() {
         <p className="login-agreement">
           登录即视为您同意<span role="link">《{agreements[0]}》</span>和<span role="link">《{agreements[1]}》</span>
         </p>
-        <ConfirmButton onTap={() => void login()} text="同意协议并登录" gradient={confirmGradient} radius={22.5} />
+        <ConfirmButton
+          onTap={() => void login()}
+          text="同意协议并登录"
+          gradient={confirmGradient}
+          radius={22.5}
+          guard={submit}
+        />
         <button type="button" className="login-env" onClick={switchEnv}>
           切换到{env === 'product' ? '测试' : '正式'}环境
         </button>

@@ -14,7 +14,8 @@ import { UserManager } from '@core/user/UserManager'
 import { TqImageUtil } from '@core/platform/TqImageUtil'
 import { VideoUtil } from '@core/platform/VideoUtil'
 import { renderInPage } from '@testing/renderInPage'
-import { callsOf, settleQueued } from '@testing/settles'
+import { callsOf, elapse, settleQueued } from '@testing/settles'
+import { leastHoldMs } from '@ui/base/useSubmitGuard'
 import { EditVideoPage, progressLabel, type EditVideoProps } from './EditVideoPage'
 
 let toasts: string[]
@@ -93,6 +94,7 @@ describe('EditVideoPage', () => {
     const user = userEvent.setup()
     open({ videoUrl: localVideo(), type: 0 })
     await user.click(screen.getByRole('button', { name: '保存上传' }))
+    await elapse(leastHoldMs)
     await user.click(screen.getByRole('button', { name: '保存上传' }))
     expect(toasts).toEqual(['请先设置封面图', '请先设置封面图'])
     expect(images.n).toBe(0)
@@ -118,6 +120,7 @@ describe('EditVideoPage', () => {
     await waitFor(() => expect(dismiss).toHaveBeenCalled())
     expect(pop).not.toHaveBeenCalled()
 
+    await elapse(leastHoldMs)
     await user.click(screen.getByRole('button', { name: /保存上传|文件校验中/ }))
     await waitFor(() => expect(pop).toHaveBeenCalled())
     expect([images.n, gatewayCalls]).toEqual([1, 2])

@@ -159,7 +159,12 @@ export function EditVideoPage({ videoUrl, type, imageUrl, waterType, videoWaterT
         {ImageUtil.getAssetImage('icon_image.png', { width: 18, height: 18 })}
         设置封面图
       </button>
-      <ConfirmButton text={label} onTap={() => void save()} margin="0 15px calc(15px + env(safe-area-inset-bottom))" />
+      <ConfirmButton
+        text={label}
+        onTap={() => void save()}
+        margin="0 15px calc(15px + env(safe-area-inset-bottom))"
+        guard={submit}
+      />
       {card}
     </div>
   )

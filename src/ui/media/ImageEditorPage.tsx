@@ -119,6 +119,7 @@ export function ImageEditorPage({ path, cropType }: { path: string; cropType: nu
             type="button"
             className="media-editor-done"
             aria-label="完成"
+            {...submit.button}
             onClick={() => void cropImage()}
           >
             <CheckOutline fontSize={24} color="#1A66FF" />

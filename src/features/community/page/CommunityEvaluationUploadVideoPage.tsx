@@ -140,6 +140,7 @@ export function CommunityEvaluationUploadVideoPage({
         margin="15px 15px calc(15px + env(safe-area-inset-bottom))"
         gradient={confirmGradient}
         onTap={() => void submit()}
+        guard={edit.submit}
       />
     </div>
   )

@@ -57,7 +57,7 @@ export function UploadCommunityImagePage({ id }: { id: string }) {
         />
       </div>
       <div className="upload-community-foot">
-        <ConfirmButton text="提交审核" gradient={confirmGradient} onTap={() => void saveData()} />
+        <ConfirmButton text="提交审核" gradient={confirmGradient} onTap={() => void saveData()} guard={page.submit} />
       </div>
     </div>
   )

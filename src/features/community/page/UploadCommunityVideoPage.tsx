@@ -62,7 +62,13 @@ export function UploadCommunityVideoPage({ id }: { id: string }) {
             {i < videoCategories.length - 1 && <div className="upload-community-line" />}
           </Fragment>
         ))}
-        <ConfirmButton text="提交审核" gradient={confirmGradient} margin="30px 0" onTap={() => void saveData()} />
+        <ConfirmButton
+          text="提交审核"
+          gradient={confirmGradient}
+          margin="30px 0"
+          onTap={() => void saveData()}
+          guard={page.submit}
+        />
       </div>
     </div>
   )

@@ -10,7 +10,8 @@ import { RouteUtil } from '@core/container/RouteUtil'
 import { EvaluationEvent, eventBus } from '@core/utils/eventBus'
 import { recordPosts } from '@testing/recordPosts'
 import { renderInPage } from '@testing/renderInPage'
-import { callsOf, settleQueued } from '@testing/settles'
+import { callsOf, elapse, settleQueued } from '@testing/settles'
+import { leastHoldMs } from '@ui/base/useSubmitGuard'
 import { server, signIn } from '@testing/standIn'
 import { CommunityEvaluationRoute } from '../route/CommunityEvaluationRoute'
 import { CommunityEvaluationPublishPage } from './CommunityEvaluationPublishPage'
@@ -127,6 +128,7 @@ describe('step 3', () => {
     open({ type: 4 })
     fireEvent.click(await screen.findByRole('button', { name: '提交审核' }))
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('服务繁忙'))
+    await elapse(leastHoldMs)
     fireEvent.click(screen.getByRole('button', { name: '提交审核' }))
     await waitFor(() => expect(popUntil).toHaveBeenCalledWith('test-page', '/communityGetGuestsPage'))
   })

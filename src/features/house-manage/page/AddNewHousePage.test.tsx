@@ -6,6 +6,8 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import { renderPage } from '@testing/renderPage'
 import { server, signIn } from '@testing/standIn'
+import { elapse } from '@testing/settles'
+import { leastHoldMs } from '@ui/base/useSubmitGuard'
 import { SearchHouseModel } from '../model/SearchHouseModel'
 import { AddNewHousePage } from './AddNewHousePage'
 
@@ -69,6 +71,7 @@ describe('AddNewHousePage', () => {
     await screen.findByText('翡翠公园')
     await waitFor(() => expect(frames()).toHaveLength(4))
     expect(frames()[1]!.getAttribute('aria-pressed')).toBe('true')
+    await elapse(leastHoldMs)
     fireEvent.click(screen.getByRole('button', { name: '完成' }))
     fireEvent.click(screen.getByRole('button', { name: '确认无误，提交修改' }))
     fireEvent.click(screen.getByRole('button', { name: '完成' }))

@@ -177,6 +177,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
         title={isEdit ? '编辑新房房源' : '录入新房房源'}
         saveText={isEdit ? '完成' : '发布'}
         onSave={() => void savaData(primaryKind)}
+        guard={submit}
       />
       {!showForm ? (
         detailLoad.failed && <FailedLoadView onRetry={() => void detailLoad.reload()} />
@@ -230,6 +231,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
               text={isEdit ? '确认无误，提交修改' : '确认无误，发布'}
               gradient={confirmGradient}
               onTap={() => void savaData(primaryKind)}
+              guard={submit}
             />
             <ConfirmButton
               text={isEdit ? '取消' : '暂存，待发布'}
@@ -237,6 +239,7 @@ export function AddNewHousePage({ type, releaseState, listingId }: AddNewHousePa
               textStyle={{ color: '#333333' }}
               margin="10px 0 0"
               onTap={() => (isEdit ? pop() : void savaData(1))}
+              guard={isEdit ? undefined : submit}
             />
           </div>
         </div>

@@ -229,7 +229,7 @@ export function AddHouseEvaluatePage(props: AddHouseEvaluatePageProps) {
         </section>
       </div>
       <div className="house-eva-bottom">
-        <ConfirmButton text="发布" gradient={confirmGradient} onTap={() => void submit()} />
+        <ConfirmButton text="发布" gradient={confirmGradient} onTap={() => void submit()} guard={edit.submit} />
       </div>
     </KeyboardDismissArea>
   )

@@ -51,7 +51,7 @@ export function AccountCancelConfirmPage({ verifyCode }: { verifyCode: string })
         <p>再次提示您，注销账号，您将无法恢复本账号下的所有信息和记录，相关权益也将终止。</p>
         <p className="strong">请您确认是否继续注销本账号？</p>
         <div className="account-confirm-buttons">
-          <button type="button" className="account-cancel-now" onClick={() => void accountCancel()}>
+          <button type="button" className="account-cancel-now" {...submit.button} onClick={() => void accountCancel()}>
             确定注销
           </button>
           <button type="button" className="account-think" onClick={() => NavigatorUtil.sendEvent('popFlutterPage')}>

@@ -7,12 +7,12 @@ import './editors.css'
 
 /** Edits the self description (at most 2000 characters), with samples to copy from. */
 export function MyDescriptionPage({ content, templateList }: { content: string; templateList: string[] }) {
-  const { text, change, saveData } = useProfileText(content, (t) =>
+  const { text, change, saveData, submit } = useProfileText(content, (t) =>
     PersonalApi.savePersonalInfo({ description: t }, PersonalInfoType.description),
   )
   return (
     <div className="profile-editor">
-      <EditPageBar title="自我描述" onSave={saveData} />
+      <EditPageBar title="自我描述" onSave={saveData} guard={submit} />
       <div className="profile-editor-body">
         <CountedField
           className="profile-editor-box"

@@ -7,12 +7,12 @@ import './editors.css'
 
 /** Edits the hometown (at most 20 characters), sent exactly as typed. */
 export function MyHomeTownPage({ content }: { content: string }) {
-  const { text, change, saveData } = useProfileText(content, (t) =>
+  const { text, change, saveData, submit } = useProfileText(content, (t) =>
     PersonalApi.savePersonalInfo({ hometown: t }, PersonalInfoType.hometown),
   )
   return (
     <div className="profile-editor">
-      <EditPageBar title="我的家乡" onSave={saveData} />
+      <EditPageBar title="我的家乡" onSave={saveData} guard={submit} />
       <div className="profile-editor-body">
         <CountedField
           className="profile-editor-box"
@@ -24,7 +24,7 @@ export function MyHomeTownPage({ content }: { content: string }) {
         />
       </div>
       <div className="profile-editor-footer">
-        <ConfirmButton text="保存" gradient={confirmGradient} onTap={saveData} />
+        <ConfirmButton text="保存" gradient={confirmGradient} onTap={saveData} guard={submit} />
       </div>
     </div>
   )

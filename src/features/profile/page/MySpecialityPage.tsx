@@ -40,7 +40,7 @@ export function MySpecialityPage({ speciality, specialityTag }: { speciality: st
 
   return (
     <div className="profile-editor">
-      <EditPageBar title="我的专长" onSave={saveData} />
+      <EditPageBar title="我的专长" onSave={saveData} guard={page.submit} />
       <KeyboardDismissArea className="profile-editor-body" onTapOutside={() => tags.inputShown && tags.closeInput()}>
         <div className="speciality-heading">
           <strong>我的专长</strong>

@@ -69,7 +69,7 @@ export function MyStorePage(props: StoreValues) {
 
   return (
     <div className="profile-editor">
-      <EditPageBar title="我的门店" onSave={saveData} />
+      <EditPageBar title="我的门店" onSave={saveData} guard={page.submit} />
       <KeyboardDismissArea className="profile-editor-body">
         <p className="profile-editor-label">门店名称</p>
         <CountedField

@@ -52,7 +52,7 @@ export function MyVideoPage({ content }: { content: string }) {
         />
       </div>
       <div className="profile-editor-footer">
-        <ConfirmButton text="保存" gradient={confirmGradient} onTap={saveData} />
+        <ConfirmButton text="保存" gradient={confirmGradient} onTap={saveData} guard={page.submit} />
       </div>
     </div>
   )

@@ -66,7 +66,7 @@ export function MyVoicePage() {
   const button = finished ? playButton[s.playStatus] : recordButton[s.recordStatus]
   return (
     <div className="my-voice-page">
-      <EditPageBar title="我的语音" saveShown={finished} onSave={saveData} />
+      <EditPageBar title="我的语音" saveShown={finished} onSave={saveData} guard={page.submit} />
       <div className="my-voice-tips">
         <p className="my-voice-tips-title">温馨提示:</p>
         <div

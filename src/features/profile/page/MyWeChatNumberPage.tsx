@@ -19,14 +19,14 @@ function weChatLengthChecked(id: string): boolean {
 
 /** Edits the WeChat id that visitors copy to add the agent. */
 export function MyWeChatNumberPage({ content }: { content: string }) {
-  const { text, change, saveData } = useProfileText(
+  const { text, change, saveData, submit } = useProfileText(
     content,
     (t) => PersonalApi.savePersonalInfo({ weixin: t }, PersonalInfoType.weixin),
     weChatLengthChecked,
   )
   return (
     <div className="profile-editor">
-      <EditPageBar title="我的微信号" onSave={saveData} />
+      <EditPageBar title="我的微信号" onSave={saveData} guard={submit} />
       <div className="profile-editor-body">
         <p className="profile-editor-label">微信号</p>
         <input

@@ -5,7 +5,9 @@ import { container } from '@core/container/Container'
 import { TqImageUtil } from '@core/platform/TqImageUtil'
 import { accountStore } from '@mock/account'
 import { renderPage } from '@testing/renderPage'
+import { elapse } from '@testing/settles'
 import { server, signIn } from '@testing/standIn'
+import { leastHoldMs } from '@ui/base/useSubmitGuard'
 import type { CredentialType } from '../model/credentialTexts'
 import {
   canSubmitCredential,
@@ -61,6 +63,7 @@ describe('the number limits', () => {
     await waitFor(() => expect(toast()).toBe(refusal))
     expect(sent).toHaveLength(0)
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '9'.repeat(limit) } })
+    await elapse(leastHoldMs)
     await submit()
     await waitFor(() => expect(page.isClosed()).toBe(true))
   })

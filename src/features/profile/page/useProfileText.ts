@@ -25,5 +25,5 @@ export function useProfileText(
     setText(t)
     page.markChanged()
   }
-  return { text, change, saveData }
+  return { text, change, saveData, submit: page.submit }
 }

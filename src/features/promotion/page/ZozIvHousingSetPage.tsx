@@ -6,6 +6,7 @@ import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
+import { useKeyedSubmitGuard } from '@ui/base/useSubmitGuard'
 import { BaseAppBar } from '@ui/frame/BaseAppBar'
 import { EmptyInfoView } from '@ui/frame/EmptyInfoView'
 import { HouseManageApi } from '@features/house-manage/api/HouseManageApi'
@@ -53,6 +54,8 @@ export function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName
     emptyWhen: 'totalZero',
   })
   const { refreshController, reload, updateRows } = list
+  // The rows' guards live here: a row scrolled out of the window and back keeps its running request.
+  const rowGuards = useKeyedSubmitGuard<number | HouseModel>()
 
   // A failure leaves the columns empty; the client has shown its toast.
   useLatestRequest(() => HouseManageApi.getHouseSearchCondition({}, houseType), { onData: setConditions })
@@ -99,6 +102,7 @@ export function ZozIvHousingSetPage({ cptType, houseType, boroughId, boroughName
             houseType={houseType}
             cptType={cptType}
             index={i}
+            guard={rowGuards.of(house.cid ?? house)}
             onSort={(step) => sortRow(house, step)}
             hideMoveDown={i === rows.length - 1 || placement.sort(rows[i + 1]!) === 0}
             onReload={() => void reload()}

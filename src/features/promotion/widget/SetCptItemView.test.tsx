@@ -9,7 +9,8 @@ import { recordPosts } from '@testing/recordPosts'
 import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
 import { HouseModel } from '@features/house-manage/model/HouseModel'
-import { settleQueued } from '@testing/settles'
+import { elapse, settleQueued } from '@testing/settles'
+import { leastHoldMs, useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { SetCptItemView, type SetCptItemViewProps } from './SetCptItemView'
 
 beforeEach(signIn)
@@ -21,14 +22,22 @@ beforeEach(signIn)
 const saleListing = (n: number, change: Record<string, unknown> = {}, community = 0) =>
   HouseModel.fromJson({ ...structuredClone(promotionStore().listings.sale[community * 5 + n]), ...change })
 
-function renderRow(house: HouseModel, props: Partial<SetCptItemViewProps> = {}) {
+type RowProps = Omit<SetCptItemViewProps, 'guard'>
+
+/** The row with the guard its list hands it. */
+function InList(props: RowProps) {
+  const guard = useSubmitGuard()
+  return <SetCptItemView {...props} guard={guard} />
+}
+
+function renderRow(house: HouseModel, props: Partial<RowProps> = {}) {
   const onSort = vi.fn()
   const onReload = vi.fn()
   const toast = vi.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {})
   vi.spyOn(LoadingUtil, 'showLoading').mockImplementation(() => {})
   const dismiss = vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {})
   const view = renderInPage(
-    <SetCptItemView
+    <InList
       house={house}
       houseType={1}
       cptType={1}
@@ -143,10 +152,12 @@ describe('SetCptItemView put-up and take-down', () => {
     const { onReload } = renderRow(house)
     tap('上架zuCPT')
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1))
+    await elapse(leastHoldMs)
     tap('上架zuCPT')
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2))
     await settleQueued()
     expect(posts).toEqual([])
+    await elapse(leastHoldMs)
     tap('上架zuCPT')
     await screen.findByRole('button', { name: '下架zuCPT' })
     expect(dialog).toHaveBeenLastCalledWith({
@@ -227,6 +238,7 @@ describe('SetCptItemView moves', () => {
     release()
     await waitFor(() => expect(onSort).toHaveBeenCalledOnce())
     expect(onSort).toHaveBeenCalledWith(3)
+    await elapse(leastHoldMs)
     tap('下架zuCPT')
     await waitFor(() => expect(onReload).toHaveBeenCalledOnce())
     expect(posts.map((p) => p.path)).toEqual(['/zozIv/cptSetSortHouse', '/zozIv/cptDelHouse'])

@@ -4,7 +4,7 @@ import { defaultImageUrl } from '@core/config/settings'
 import { DialogUtil } from '@core/guards/DialogUtil'
 import { HttpFailure } from '@core/http/BaseResponse'
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
-import { useSubmitGuard } from '@ui/base/useSubmitGuard'
+import type { SubmitGuard } from '@ui/base/useSubmitGuard'
 import { ListingCard, type ListingCardAction } from '@ui/rows/ListingCard'
 import type { HouseModel } from '@features/house-manage/model/HouseModel'
 import { ZozIvApi } from '../api/ZozIvApi'
@@ -19,6 +19,11 @@ export interface SetCptItemViewProps {
   cptType: number
   /** Position in the page's list, from 0. */
   index: number
+  /**
+   * The row's submit guard, held by the list by the listing's "cid": taps while this row's request
+   * (or its question) runs are ignored, also once the row has been drawn again after scrolling away.
+   */
+  guard: SubmitGuard
   /** The page moves the row after a successful sort request. */
   onSort: (step: CptSortStep) => void
   /** The last row, or the next row is not in the placement's order. */
@@ -49,15 +54,14 @@ export function SetCptItemView({
   houseType,
   cptType,
   index,
+  guard,
   onSort,
   hideMoveDown,
   onReload,
 }: SetCptItemViewProps) {
   const placement = CptPlacement.of(cptType)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
-  // Taps while this row's request (or its question) runs are ignored.
-  const submit = useSubmitGuard()
-  const guarded = (action: () => Promise<void>) => () => void submit.run(action)
+  const guarded = (action: () => Promise<void>) => () => void guard.run(action)
 
   const send = async (request: () => Promise<boolean>, onSuccess: () => void) => {
     LoadingUtil.showLoading()

@@ -123,7 +123,7 @@ export function AreaBusinessCirclePage({ selectAreaModel, selectBusinessModel }:
         <button type="button" className="area-reset" onClick={reset}>
           重置
         </button>
-        <button type="button" className="area-confirm" onClick={() => void confirm()}>
+        <button type="button" className="area-confirm" {...submit.button} onClick={() => void confirm()}>
           确定
         </button>
       </div>

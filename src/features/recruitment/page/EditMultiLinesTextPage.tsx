@@ -28,7 +28,7 @@ export function EditMultiLinesTextPage({ hintText, content, title, limitCount }:
 
   return (
     <div className="job-editor-page">
-      <EditPageBar title={hintText} onSave={() => void save()} />
+      <EditPageBar title={hintText} onSave={() => void save()} guard={page.submit} />
       <KeyboardDismissArea className="job-editor-body">
         <div className="job-text-box">
           <TextArea

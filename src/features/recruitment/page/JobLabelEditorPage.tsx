@@ -27,7 +27,7 @@ export function JobLabelEditorPage({ defaultTags, selectTags }: { defaultTags: s
 
   return (
     <div className="job-editor-page">
-      <EditPageBar title="职位标签" onSave={() => void save()} />
+      <EditPageBar title="职位标签" onSave={() => void save()} guard={page.submit} />
       <KeyboardDismissArea className="job-editor-body">
         <section className="job-label-block">
           <h2 className="job-label-heading">

@@ -9,7 +9,8 @@ import { findOpenDialog } from '@testing/findOpenDialog'
 import { heldRows } from '@testing/heldRows'
 import { renderInPage } from '@testing/renderInPage'
 import { recordFormPosts } from '@testing/recordPosts'
-import { settleQueued } from '@testing/settles'
+import { elapse, settleQueued } from '@testing/settles'
+import { leastHoldMs } from '@ui/base/useSubmitGuard'
 import { server, signIn } from '@testing/standIn'
 import { JobManagerPage } from './JobManagerPage'
 
@@ -89,6 +90,7 @@ describe('JobManagerPage', () => {
     await waitFor(() => expect(LoadingUtil.showToast).toHaveBeenCalledWith('下架成功'))
     expect(within(own).getByText('已下架')).toBeTruthy()
     expect(within(own).queryByRole('button', { name: '分享' })).toBeNull()
+    await elapse(leastHoldMs)
     await user.click(within(own).getByRole('button', { name: '更多' }))
     await user.click(await screen.findByText('发布'))
     await waitFor(() => expect(LoadingUtil.showToast).toHaveBeenCalledWith('发布成功'))

@@ -156,6 +156,7 @@ export function PublishJobPage({ jobDetailModel }: { jobDetailModel?: JobDetailM
             gradient={confirmGradient}
             margin="20px 16px calc(20px + env(safe-area-inset-bottom))"
             onTap={() => void actions.commit()}
+            guard={actions.submit}
           />
         </KeyboardDismissArea>
       </div>

@@ -6,7 +6,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { recordFormPosts, type RecordedPost } from '@testing/recordPosts'
 import { renderPage } from '@testing/renderPage'
-import { settleQueued } from '@testing/settles'
+import { elapse, settleQueued } from '@testing/settles'
+import { leastHoldMs } from '@ui/base/useSubmitGuard'
 import { server, signIn } from '@testing/standIn'
 import { JobAreaAndBusinessModel } from '../model/JobAreaAndBusinessModel'
 import { RecruitRoute } from '../route/RecruitRoute'
@@ -77,6 +78,7 @@ describe('JobLabelEditorPage', () => {
     expect(page.isClosed()).toBe(false)
     server.resetHandlers()
     const again = recordFormPosts()
+    await elapse(leastHoldMs)
     await user.click(screen.getByRole('button', { name: '保存' }))
     expect(await page.result).toEqual({ result: ['高提成', '周末双休'] })
     expect(checks(again).map((p) => p.body.content)).toEqual(['高提成;周末双休'])
@@ -104,6 +106,7 @@ describe('EditMultiLinesTextPage', () => {
     await user.clear(box)
     await user.type(box, '好工作')
     const save = screen.getByRole('button', { name: '保存' })
+    await elapse(leastHoldMs)
     await user.click(save)
     await user.click(save)
     expect(await page.result).toEqual({ content: '好工作' })
@@ -138,6 +141,7 @@ describe('AreaBusinessCirclePage', () => {
     expect(ticked()).toEqual([])
     await user.click(screen.getByRole('option', { name: '奉贤' }))
     expect(screen.queryAllByRole('checkbox')).toEqual([])
+    await elapse(leastHoldMs)
     await user.click(screen.getByRole('button', { name: '确定' }))
     const answer = (await page.result) as Record<string, Record<string, unknown>>
     expect(answer.selectBusinessModel).toEqual({

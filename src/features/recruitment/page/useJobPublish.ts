@@ -217,6 +217,6 @@ export function useJobPublish(jobDetailModel: JobDetailModel | undefined) {
       tags: editTags,
     },
     /** Edits by the rows themselves, and the submit. */
-    actions: { change, clearMark, setSalary: onSalary, commit },
+    actions: { change, clearMark, setSalary: onSalary, commit, submit: page.submit },
   }
 }

@@ -3,6 +3,7 @@ import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { useLatestRequest } from '@ui/base/useLatestRequest'
+import { useKeyedSubmitGuard } from '@ui/base/useSubmitGuard'
 import { DropdownFilter, type DropdownFilterColumn } from '@ui/filter/DropdownFilter'
 import { EmptyInfoView } from '@ui/frame/EmptyInfoView'
 import { HouseManageApi } from '@features/house-manage/api/HouseManageApi'
@@ -63,6 +64,8 @@ export function ZozIvRightsHousesListPage({
     noMoreWhen: 'emptyPage',
   })
   const { refreshController } = list
+  // The rows' guards live here: a row scrolled out of the window and back keeps its running request.
+  const rowGuards = useKeyedSubmitGuard<number | ZozIvEquityHousesListModel>()
 
   // A failure keeps the starting options; the client has shown its toast.
   useLatestRequest(() => ZozIvApi.getEquityBoroughList({ house_type: houseType }), { onData: setBoroughs })
@@ -139,7 +142,14 @@ export function ZozIvRightsHousesListPage({
         rows={list.rows}
         // A listing can come again on a later page: the place keeps two such rows apart.
         rowKey={(row, i) => `${row.c_id ?? ''}-${i}`}
-        row={(row) => <ZozIvRightsHousesItemView houseType={houseType} model={row} onCountChanged={onCountChanged} />}
+        row={(row) => (
+          <ZozIvRightsHousesItemView
+            houseType={houseType}
+            model={row}
+            guard={rowGuards.of(row.c_id ?? row)}
+            onCountChanged={onCountChanged}
+          />
+        )}
       />
     </div>
   )

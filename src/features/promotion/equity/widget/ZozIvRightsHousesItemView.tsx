@@ -1,3 +1,4 @@
+import type { SubmitGuard } from '@ui/base/useSubmitGuard'
 import { ListingCard } from '@ui/rows/ListingCard'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import { openListingDetail } from '../../port/widget/PortHouseItemView'
@@ -8,6 +9,8 @@ import '../../port/widget/PortHouseItemView.css'
 export interface ZozIvRightsHousesItemViewProps {
   houseType: number
   model: ZozIvEquityHousesListModel
+  /** The row's submit guard, held by the list by the listing's "c_id". */
+  guard: SubmitGuard
   onCountChanged: (delta: number) => void
 }
 
@@ -20,8 +23,13 @@ export function equityAction(row: ZozIvEquityHousesListModel): 'up' | 'down' | u
 }
 
 /** One of the agent's listings on the equity list, with its equity put-on or take-off. */
-export function ZozIvRightsHousesItemView({ houseType, model: row, onCountChanged }: ZozIvRightsHousesItemViewProps) {
-  const act = useShelfAction(row, () => ({ cid: row.c_id ?? 0, house_type: houseType }))
+export function ZozIvRightsHousesItemView({
+  houseType,
+  model: row,
+  guard,
+  onCountChanged,
+}: ZozIvRightsHousesItemViewProps) {
+  const act = useShelfAction(row, guard, () => ({ cid: row.c_id ?? 0, house_type: houseType }))
   const action = equityAction(row)
   const tap = (up: boolean) =>
     void act(

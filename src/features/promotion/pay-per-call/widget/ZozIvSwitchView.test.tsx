@@ -3,7 +3,8 @@ import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { eventBus, ZozIvSwitchStatusEvent } from '@core/utils/eventBus'
-import { callsOf, settleQueued } from '@testing/settles'
+import { callsOf, elapse, settleQueued } from '@testing/settles'
+import { leastHoldMs } from '@ui/base/useSubmitGuard'
 import { server, signIn } from '@testing/standIn'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import { ZozIvSwitchView } from './ZozIvSwitchView'
@@ -73,7 +74,8 @@ describe('ZozIvSwitchView', () => {
     await waitFor(() => expect(checked('二手房', 1)).toBe('true'))
     expect(checked('二手房')).toBe('true')
     expect(sent).toEqual([{ type: '1', status: '1' }])
-    // Free again once answered.
+    // Free again once answered and past the guard's least hold.
+    await elapse(leastHoldMs)
     fireEvent.click(sale)
     await waitFor(() => expect(checked('二手房', 1)).toBe('false'))
     expect(sent).toHaveLength(2)

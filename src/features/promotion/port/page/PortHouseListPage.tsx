@@ -3,7 +3,7 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { usePageVisibility } from '@core/container/PageContext'
 import { pageOf } from '@ui/base/pageOf'
 import { RefreshList } from '@ui/base/RefreshList'
-import { useSubmitGuard } from '@ui/base/useSubmitGuard'
+import { useKeyedSubmitGuard, useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { PageKeys, useBaseRefreshPageState } from '@ui/base/useBaseRefreshPageState'
 import { EmptyInfoView } from '@ui/frame/EmptyInfoView'
 import { ZozIvApi } from '../../api/ZozIvApi'
@@ -37,6 +37,8 @@ export function PortHouseListPage({
   })
   const { refreshController, reload } = list
   const submit = useSubmitGuard()
+  // The rows' guards live here: a row scrolled out of the window and back keeps its running request.
+  const rowGuards = useKeyedSubmitGuard<number | ZozIvPortHousesListModel>()
 
   // A new choice reloads page 1 with the header shown.
   useEffect(() => {
@@ -72,7 +74,13 @@ export function PortHouseListPage({
         // A listing can come again on a later page: the place keeps two such rows apart.
         rowKey={(row, i) => `${row.cid ?? ''}-${i}`}
         row={(row) => (
-          <PortHouseItemView member={member.card} houseType={houseType} model={row} onCountChanged={onCountChanged} />
+          <PortHouseItemView
+            member={member.card}
+            houseType={houseType}
+            model={row}
+            guard={rowGuards.of(row.cid ?? row)}
+            onCountChanged={onCountChanged}
+          />
         )}
       />
       {!list.showEmpty && (

@@ -10,7 +10,8 @@ import { server, signIn } from '@testing/standIn'
 import { ZozIvPortHousesListModel } from '../model/ZozIvPortHousesListModel'
 import { ZozIvPortHousesModel } from '../model/ZozIvPortHousesModel'
 import { commercialList, residentialList, xingfuliList, type PortCardMember } from '../page/portMembers'
-import { PortHouseItemView } from './PortHouseItemView'
+import { useSubmitGuard } from '@ui/base/useSubmitGuard'
+import { PortHouseItemView, type PortHouseItemViewProps } from './PortHouseItemView'
 
 beforeEach(signIn)
 
@@ -56,12 +57,16 @@ describe('the facts lines', () => {
   })
 })
 
+/** The card with the guard its list hands it. */
+function InList(props: Omit<PortHouseItemViewProps, 'guard'>) {
+  const guard = useSubmitGuard()
+  return <PortHouseItemView {...props} guard={guard} />
+}
+
 describe('PortHouseItemView', () => {
   const render = (json: Record<string, unknown>, member = residentialList.card, houseType = 1) => {
     const onCountChanged = vi.fn()
-    renderInPage(
-      <PortHouseItemView member={member} houseType={houseType} model={row(json)} onCountChanged={onCountChanged} />,
-    )
+    renderInPage(<InList member={member} houseType={houseType} model={row(json)} onCountChanged={onCountChanged} />)
     return onCountChanged
   }
 

@@ -1,4 +1,5 @@
 import { NavigatorUtil } from '@core/routes/NavigatorUtil'
+import type { SubmitGuard } from '@ui/base/useSubmitGuard'
 import { ListingCard } from '@ui/rows/ListingCard'
 import type { ZozIvPortHousesListModel } from '../model/ZozIvPortHousesListModel'
 import type { PortCardMember } from '../page/portMembers'
@@ -11,6 +12,8 @@ export interface PortHouseItemViewProps {
   houseType: number
   /** The list's own row, changed in place after an action. */
   model: ZozIvPortHousesListModel
+  /** The row's submit guard, held by the list by the listing's "cid". */
+  guard: SubmitGuard
   onCountChanged: (delta: number) => void
 }
 
@@ -30,8 +33,8 @@ export function openListingDetail(
 }
 
 /** One of the agent's listings on a port list, with its put-up or take-down action. */
-export function PortHouseItemView({ member, houseType, model: row, onCountChanged }: PortHouseItemViewProps) {
-  const act = useShelfAction(row, () => ({ cid: row.cid ?? 0, house_type: houseType }))
+export function PortHouseItemView({ member, houseType, model: row, guard, onCountChanged }: PortHouseItemViewProps) {
+  const act = useShelfAction(row, guard, () => ({ cid: row.cid ?? 0, house_type: houseType }))
   const action = member.action(row)
   const tap = (up: boolean) =>
     void act(

@@ -1,6 +1,6 @@
 import { useReducer } from 'react'
 import { LoadingUtil } from '@core/feedback/LoadingUtil'
-import { useSubmitGuard } from '@ui/base/useSubmitGuard'
+import type { SubmitGuard } from '@ui/base/useSubmitGuard'
 import { ZozIvApi } from '../../api/ZozIvApi'
 import { putUpFailed } from './putUpFailed'
 
@@ -11,11 +11,11 @@ interface TaggedRow {
 
 /**
  * A card's put-up or take-down: overlay, request, row changed in place, count moved, then the
- * row's tags asked again. Taps while the card's request runs are ignored.
+ * row's tags asked again. Taps while the card's request runs are ignored: `submit` is the row's
+ * guard, held by its list, so a card drawn again after scrolling away is still refused.
  */
-export function useShelfAction(row: TaggedRow, tagBody: () => Record<string, unknown>) {
+export function useShelfAction(row: TaggedRow, submit: SubmitGuard, tagBody: () => Record<string, unknown>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
-  const submit = useSubmitGuard()
 
   const refreshTags = () =>
     ZozIvApi.getHouseTag(tagBody()).then(
