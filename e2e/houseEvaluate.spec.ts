@@ -161,7 +161,8 @@ test('an edit opened without its list returns through the host and sends once, h
   // The host has not closed the module yet: the editor stays in view, and its button sends nothing more.
   await expect(page.getByText('发布成功，请等待审核')).toBeHidden()
   await expect(form).toBeInViewport()
-  await publish.click()
+  await expect(publish).toHaveAttribute('aria-disabled', 'true')
+  await publish.click({ force: true })
   await pageIdle(page)
   expect(bodies('editEvaluation')).toHaveLength(1)
 })
