@@ -5,7 +5,7 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
 import { refreshCompleteMs, type RefreshSource } from './RefreshController'
 import './RefreshList.css'
 import { useLayoutEffect, useState, useSyncExternalStore, type Key, type ReactNode } from 'react'
-import { FailedLoadView } from '@ui/frame/FailedLoadView'
+import { FailedLoadView } from '../frame/FailedLoadView'
 import { WindowedRows } from './WindowedRows'
 import { tappable } from '../inputs/tappable'
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react'
-import { useLatestRequest } from '@ui/base/useLatestRequest'
+import { useLatestRequest } from '../base/useLatestRequest'
 import { useLatest } from '@core/utils/useLatest'
 
 export interface SearchPageOptions<T> {
