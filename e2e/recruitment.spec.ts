@@ -96,6 +96,8 @@ test.describe('menus and drop-down panels', () => {
     await tap(page, more.nth(0))
     await expect(menus).toHaveCount(1)
     await expect(menus).toContainText('编辑删除下架')
+    // A light veil covers the page while the menu is open.
+    await expect(page.locator('.open-layer-catcher')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.1)')
     // Another row's "更多" lies outside the open menu: the tap closes it and opens nothing.
     await tap(page, more.nth(1))
     await expect(menus).toHaveCount(0)

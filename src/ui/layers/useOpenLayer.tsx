@@ -26,9 +26,10 @@ interface OpenLayer<T> {
 /**
  * The rule of every menu, popover and drop-down panel of the module: one open at a time, a tap
  * outside only closes it, the system back closes it first. The layer draws itself (and whatever of
- * it must stay tappable, such as a filter's header) above `catcher`, which is laid into `container`.
+ * it must stay tappable, such as a filter's header) above `catcher`, which is laid into `container`;
+ * with `veil` the catcher dims the page lightly while the layer is open.
  */
-export function useOpenLayer<T>(container: () => HTMLElement): OpenLayer<T> {
+export function useOpenLayer<T>(container: () => HTMLElement, { veil = false } = {}): OpenLayer<T> {
   const [shown, setShown] = useState<T | null>(null)
   const [self] = useState<Layer>(() => ({ close: () => setShown(null) }))
   const close = () => {
@@ -58,7 +59,7 @@ export function useOpenLayer<T>(container: () => HTMLElement): OpenLayer<T> {
       ? null
       : createPortal(
           <div
-            className="open-layer-catcher"
+            className={veil ? 'open-layer-catcher veiled' : 'open-layer-catcher'}
             aria-hidden="true"
             onPointerDown={keep}
             onTouchStart={keep}

@@ -19,7 +19,8 @@ export function JobMoreMenu({
   onOpen?: () => void
   children: ReactNode
 }) {
-  const menu = useOpenLayer<true>(() => document.body)
+  // A light veil covers the page while the menu is open.
+  const menu = useOpenLayer<true>(() => document.body, { veil: true })
   const open = menu.shown !== null
   return (
     <>
