@@ -5,7 +5,7 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { recordPosts } from '@testing/recordPosts'
 import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
-import { residentialPort, type PortListPageProps } from './portMembers'
+import { residentialPort, type PortListPageProps } from '../model/portMembers'
 import { ZozIvPortTabPage } from './ZozIvPortTabPage'
 
 beforeEach(signIn)

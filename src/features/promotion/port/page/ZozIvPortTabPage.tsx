@@ -11,7 +11,7 @@ import { showQuotaTable } from '../widget/QuotaTableDialog'
 import { ZozIvPortHouseBusinessTipDialog } from '../widget/ZozIvPortHouseBusinessTipDialog'
 import { PortPurchasePrompt } from '../widget/PortPurchasePrompt'
 import { pushedPair, readPortCounts, type PortCounts } from '../model/portCounts'
-import { agentBody, type PortListPageProps, type PortTabMember } from './portMembers'
+import { agentBody, type PortListPageProps, type PortTabMember } from '../model/portMembers'
 import './ZozIvPortTabPage.css'
 
 export interface ZozIvPortTabProps {

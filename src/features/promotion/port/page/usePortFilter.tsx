@@ -18,7 +18,7 @@ import {
   type PortFilter,
   type RangeColumn,
 } from '../model/portFilter'
-import { agentBody, type PortListMember } from './portMembers'
+import { agentBody, type PortListMember } from '../model/portMembers'
 
 const names = (options: readonly { name?: string | undefined }[] | undefined, start: string[]) =>
   options ? options.map((o) => o.name ?? '') : start

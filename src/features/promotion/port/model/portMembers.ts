@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/http/json'
 import type { Params } from '@core/http/HttpUtil'
 import { UserManager } from '@core/user/UserManager'
-import type { ZozIvPortHousesListModel } from '../model/ZozIvPortHousesListModel'
+import type { ZozIvPortHousesListModel } from './ZozIvPortHousesListModel'
 import { ZozIvApi } from '../../api/ZozIvApi'
 
 /** What a tab hands each side's pane. */
