@@ -92,6 +92,21 @@ describe('ZozIvPortTabPage', () => {
     expect(counter()).toBe('7/10')
   })
 
+  it('a put-up moves the count of its own side, also when it answers after a switch', async () => {
+    const counts = heldAnswers('/house/getPortCount')
+    open()
+    await waitFor(() => expect(counts).toHaveLength(1))
+    expect(counter()).toBe('')
+    await act(async () => counts[0]!.answer({ sale_limit: 30, sale_count: 24, rent_limit: 24, rent_count: 24 }))
+    side('租房')
+    await screen.findByText('side 2 limit 24')
+    // The sale list, hidden now, hears its put-up answered.
+    fireEvent.click(screen.getByText('side 1 limit 30'))
+    expect(counter()).toBe('24/24')
+    side('二手房')
+    expect(counter()).toBe('25/30')
+  })
+
   it('shows the failed-load view before a good counts answer, and loads again on a tap', async () => {
     server.use(http.post('*/api/qel-api/app/house/getPortCount', () => envelope({ sale_count: '3' }), { once: true }))
     open()
