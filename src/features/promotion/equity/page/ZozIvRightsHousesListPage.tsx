@@ -9,6 +9,7 @@ import { EmptyInfoView } from '@ui/frame/EmptyInfoView'
 import { HouseManageApi } from '@features/house-manage/api/HouseManageApi'
 import type { SecondHandFilterConditionModel } from '@features/house-manage/model/SecondHandFilterConditionModel'
 import { ZozIvApi } from '../../api/ZozIvApi'
+import { boroughColumn, rangeTexts } from '../../port/page/usePortFilter'
 import { filterHeader } from '../../port/model/portFilter'
 import { ZozIvCPTEmptyView } from '../../widget/ZozIvCPTEmptyView'
 import type { EquityBoroughModel } from '../model/EquityBoroughModel'
@@ -77,45 +78,35 @@ export function ZozIvRightsHousesListPage({
     if (filter !== noEquityFilter) void refreshController.requestRefresh()
   }, [filter, refreshController])
 
-  const boroughNames = ['全部', ...boroughs.map((b) => b.borough_name ?? '')]
   const options = optionsOf(conditions, houseType)
   const [b, p, a, s] = filter.selected
   const header = (title: string, names: readonly (readonly [string, string | undefined])[], i: number) =>
     i < 0 ? title : filterHeader(title, names[i]?.[0], !names[i]?.[1])
   const range = (which: 'price' | 'area', i: number): DropdownFilterColumn => {
     const names = options[which]
-    const price = which === 'price'
+    const { title, hints, customLabel, height } = rangeTexts[which]
+    const column = which === 'price' ? 1 : 2
     return {
       key: which,
-      title: header(price ? '价格' : '面积', names, i),
-      height: price ? 350 : 320,
+      title: header(title, names, i),
+      height,
       panel: {
         kind: 'range',
         names: names.map(([text]) => text),
         selected: i,
-        hints: price ? { lower: '最小价格', upper: '最大价格' } : { lower: '最小面积', upper: '最大面积' },
-        customLabel: price ? '自定义价格' : '自定义面积',
+        hints,
+        customLabel,
         onSelect: (index) => {
           const value = names[index]?.[1]
           // A placeholder row has no option behind it (the rental bands always have).
-          if (value !== undefined) setFilter(chooseEquity(filter, price ? 1 : 2, index, value))
+          if (value !== undefined) setFilter(chooseEquity(filter, column, index, value))
         },
-        onCustomRange: ([min, max]) => setFilter(chooseEquity(filter, price ? 1 : 2, -1, `${min}-${max}`)),
+        onCustomRange: ([min, max]) => setFilter(chooseEquity(filter, column, -1, `${min}-${max}`)),
       },
     }
   }
   const columns: DropdownFilterColumn[] = [
-    {
-      key: 'borough',
-      title: b <= 0 ? '小区' : filterHeader('小区', boroughNames[b], false),
-      height: 250,
-      panel: {
-        kind: 'options',
-        names: boroughNames,
-        selected: b,
-        onSelect: (i) => setFilter(chooseEquity(filter, 0, i)),
-      },
-    },
+    boroughColumn(boroughs, b, (i) => setFilter(chooseEquity(filter, 0, i))),
     range('price', p),
     range('area', a),
     {

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { JsonReadError } from '@core/http/json'
 import { EquityBoroughModel } from '../model/EquityBoroughModel'
 import { ZozIvEquityHousesListModel } from '../model/ZozIvEquityHousesListModel'
 import { equityAction } from '../widget/ZozIvRightsHousesItemView'
 import { chooseEquity, equityFilterParams, noEquityFilter as none, rentBands } from '../model/equityFilter'
-import { readEquityCounts } from './ZozIvRightsHousesPage'
 
 describe('the equity action', () => {
   it.each([
@@ -49,13 +47,5 @@ describe('the equity list body', () => {
     ['a community without an id', chooseEquity(none, 0, 2), { price: '', area: '', borough_id: 0 }],
   ])('%s', (_, filter, body) => {
     expect(equityFilterParams(filter, boroughs)).toEqual(body)
-  })
-})
-
-describe('the equity counts', () => {
-  it('adds both sides; missing is 0; text throws the answer away', () => {
-    expect(readEquityCounts({ sell_num: 2, rent_num: 3, equity_num: 10 })).toEqual({ published: 5, equityNum: 10 })
-    expect(readEquityCounts({ sell_num: 2 })).toEqual({ published: 2, equityNum: 0 })
-    expect(() => readEquityCounts({ equity_num: '10' })).toThrow(JsonReadError)
   })
 })

@@ -23,9 +23,14 @@ export function readPortCounts(data: JsonMap): PortCounts {
 }
 
 /** The count and limit shown for a side (houseType 1 sale, 2 rent). */
-export function pushedPair(counts: PortCounts | undefined, houseType: number) {
-  if (!counts) return { count: undefined, limit: undefined }
+export function pushedPair(counts: PortCounts, houseType: number) {
   return houseType === 1
     ? { count: counts.sale_count, limit: counts.sale_limit }
     : { count: counts.rent_count, limit: counts.rent_limit }
+}
+
+/** The counts after a put-up (+1) or take-down (-1): only that side's count moves. */
+export function movedPortCounts(counts: PortCounts, houseType: number, delta: number): PortCounts {
+  const key = houseType === 1 ? 'sale_count' : 'rent_count'
+  return { ...counts, [key]: counts[key] + delta }
 }

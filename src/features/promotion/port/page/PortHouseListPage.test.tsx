@@ -5,7 +5,7 @@ import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
 import { ZozIvRightsHousesListPage } from '../../equity/page/ZozIvRightsHousesListPage'
 import { PortHouseListPage } from './PortHouseListPage'
-import { residentialList } from './portMembers'
+import { residentialList } from '../model/portMembers'
 
 vi.mock('antd-mobile/es/components/infinite-scroll', () => import('@testing/infiniteScrollStub'))
 

@@ -11,7 +11,7 @@ import type { ZozIvPortHousesListModel } from '../model/ZozIvPortHousesListModel
 import { PortHouseItemView } from '../widget/PortHouseItemView'
 import { PortPurchasePrompt } from '../widget/PortPurchasePrompt'
 import { noPortFilter } from '../model/portFilter'
-import { agentBody, type PortListMember, type PortListPageProps } from './portMembers'
+import { agentBody, type PortListMember, type PortListPageProps } from '../model/portMembers'
 import './PortHouseListPage.css'
 import { usePortFilter } from './usePortFilter'
 

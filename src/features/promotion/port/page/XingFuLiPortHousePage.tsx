@@ -1,5 +1,5 @@
 import { PortHouseListPage } from './PortHouseListPage'
-import { xingfuliList, xingfuliPort, type PortListPageProps } from './portMembers'
+import { xingfuliList, xingfuliPort, type PortListPageProps } from '../model/portMembers'
 import { ZozIvPortTabPage, type ZozIvPortTabProps } from './ZozIvPortTabPage'
 
 /** A side of the Xingfuli port tab. */

@@ -1,5 +1,5 @@
 import { PortHouseListPage } from './PortHouseListPage'
-import { commercialList, commercialPort, type PortListPageProps } from './portMembers'
+import { commercialList, commercialPort, type PortListPageProps } from '../model/portMembers'
 import { ZozIvPortTabPage, type ZozIvPortTabProps } from './ZozIvPortTabPage'
 
 /** A side of the Zoziv commercial port tab. */

@@ -1,5 +1,5 @@
 import { PortHouseListPage } from './PortHouseListPage'
-import { residentialList, residentialPort, type PortListPageProps } from './portMembers'
+import { residentialList, residentialPort, type PortListPageProps } from '../model/portMembers'
 import { ZozIvPortTabPage, type ZozIvPortTabProps } from './ZozIvPortTabPage'
 
 /** A side of the Zoziv residential port tab. */

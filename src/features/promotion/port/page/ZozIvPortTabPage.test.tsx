@@ -5,7 +5,7 @@ import { LoadingUtil } from '@core/feedback/LoadingUtil'
 import { recordPosts } from '@testing/recordPosts'
 import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
-import { residentialPort, type PortListPageProps } from './portMembers'
+import { residentialPort, type PortListPageProps } from '../model/portMembers'
 import { ZozIvPortTabPage } from './ZozIvPortTabPage'
 
 beforeEach(signIn)
@@ -90,6 +90,21 @@ describe('ZozIvPortTabPage', () => {
     await act(async () => counts[1]!.answer({ sale_limit: 20, sale_count: 5, rent_limit: 10, rent_count: 7 }))
     await act(async () => counts[0]!.answer({ sale_limit: 20, sale_count: 1, rent_limit: 10, rent_count: 1 }))
     expect(counter()).toBe('7/10')
+  })
+
+  it('a put-up moves the count of its own side, also when it answers after a switch', async () => {
+    const counts = heldAnswers('/house/getPortCount')
+    open()
+    await waitFor(() => expect(counts).toHaveLength(1))
+    expect(counter()).toBe('')
+    await act(async () => counts[0]!.answer({ sale_limit: 30, sale_count: 24, rent_limit: 24, rent_count: 24 }))
+    side('租房')
+    await screen.findByText('side 2 limit 24')
+    // The sale list, hidden now, hears its put-up answered.
+    fireEvent.click(screen.getByText('side 1 limit 30'))
+    expect(counter()).toBe('24/24')
+    side('二手房')
+    expect(counter()).toBe('25/30')
   })
 
   it('shows the failed-load view before a good counts answer, and loads again on a tap', async () => {

@@ -18,14 +18,30 @@ import {
   type PortFilter,
   type RangeColumn,
 } from '../model/portFilter'
-import { agentBody, type PortListMember } from './portMembers'
+import { agentBody, type PortListMember } from '../model/portMembers'
 
 const names = (options: readonly { name?: string | undefined }[] | undefined, start: string[]) =>
   options ? options.map((o) => o.name ?? '') : start
 
-const rangeTexts = {
+/** The texts of the price and area columns, in the port and equity lists alike. */
+export const rangeTexts = {
   price: { title: '价格', hints: { lower: '最小价格', upper: '最大价格' }, customLabel: '自定义价格', height: 350 },
   area: { title: '面积', hints: { lower: '最小面积', upper: '最大面积' }, customLabel: '自定义面积', height: 320 },
+}
+
+/** The "小区" column: "全部" and the agent's communities; its header names the chosen one. */
+export function boroughColumn(
+  boroughs: readonly EquityBoroughModel[],
+  selected: number,
+  onSelect: (index: number) => void,
+): DropdownFilterColumn {
+  const names = ['全部', ...boroughs.map((b) => b.borough_name ?? '')]
+  return {
+    key: 'borough',
+    title: selected <= 0 ? '小区' : filterHeader('小区', names[selected], false),
+    height: 250,
+    panel: { kind: 'options', names, selected, onSelect },
+  }
 }
 
 /** The port lists' "小区 / 价格 / 面积 / 投放状态" filter: its options load once, at the start. */
@@ -43,7 +59,6 @@ export function usePortFilter(member: PortListMember, houseType: number, root: R
     onData: setConditions,
   })
 
-  const boroughNames = ['全部', ...boroughs.map((b) => b.borough_name ?? '')]
   const statusList = conditions ? (conditions.status ?? []) : []
   const statusNames = names(conditions && statusList, [''])
   const [b, , , s] = filter.selected
@@ -71,17 +86,7 @@ export function usePortFilter(member: PortListMember, houseType: number, root: R
   }
 
   const columns: DropdownFilterColumn[] = [
-    {
-      key: 'borough',
-      title: b <= 0 ? '小区' : filterHeader('小区', boroughNames[b], false),
-      height: 250,
-      panel: {
-        kind: 'options',
-        names: boroughNames,
-        selected: b,
-        onSelect: (index) => setFilter(chooseBorough(filter, index)),
-      },
-    },
+    boroughColumn(boroughs, b, (index) => setFilter(chooseBorough(filter, index))),
     rangeColumn('price'),
     rangeColumn('area'),
     {

@@ -9,7 +9,7 @@ import { renderInPage } from '@testing/renderInPage'
 import { server, signIn } from '@testing/standIn'
 import { ZozIvPortHousesListModel } from '../model/ZozIvPortHousesListModel'
 import { ZozIvPortHousesModel } from '../model/ZozIvPortHousesModel'
-import { commercialList, residentialList, xingfuliList, type PortCardMember } from '../page/portMembers'
+import { commercialList, residentialList, xingfuliList, type PortCardMember } from '../model/portMembers'
 import { useSubmitGuard } from '@ui/base/useSubmitGuard'
 import { PortHouseItemView, type PortHouseItemViewProps } from './PortHouseItemView'
 

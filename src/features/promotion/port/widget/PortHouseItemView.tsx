@@ -2,7 +2,7 @@ import { NavigatorUtil } from '@core/routes/NavigatorUtil'
 import type { SubmitGuard } from '@ui/base/useSubmitGuard'
 import { ListingCard } from '@ui/rows/ListingCard'
 import type { ZozIvPortHousesListModel } from '../model/ZozIvPortHousesListModel'
-import type { PortCardMember } from '../page/portMembers'
+import type { PortCardMember } from '../model/portMembers'
 import './PortHouseItemView.css'
 import { useShelfAction } from './useShelfAction'
 

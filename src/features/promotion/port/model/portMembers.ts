@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/http/json'
 import type { Params } from '@core/http/HttpUtil'
 import { UserManager } from '@core/user/UserManager'
-import type { ZozIvPortHousesListModel } from '../model/ZozIvPortHousesListModel'
+import type { ZozIvPortHousesListModel } from './ZozIvPortHousesListModel'
 import { ZozIvApi } from '../../api/ZozIvApi'
 
 /** What a tab hands each side's pane. */
@@ -101,12 +101,6 @@ export interface PortCardMember {
   mark: (row: Row, up: boolean) => void
 }
 
-const zozivCard = (type: 1 | 2): Omit<PortCardMember, 'facts' | 'unit' | 'action' | 'mark'> => ({
-  texts: { up: '上架zu端口房源', down: '下架zu端口房源' },
-  send: (row, houseType, up) =>
-    ZozIvApi.zozivSetPortHouse({ ...agentBody(), cid: row.cid ?? 0, type, status: up ? 1 : 2, house_type: houseType }),
-})
-
 /** How the three port list pages differ. */
 export interface PortListMember {
   /** "cpt_type" of the list request, also the "type" of its filter conditions. */
@@ -121,44 +115,47 @@ export interface PortListMember {
   reloadOnShow: boolean
 }
 
-const zozivOneKey = (type: 1 | 2) => async (houseType: number, status: 1 | 2) =>
-  (await ZozIvApi.zozivSetAllPortHouse({ ...agentBody(), type, status, house_type: houseType })).message
-
-export const residentialList: PortListMember = {
-  cptType: 3,
-  boroughHouseType: 1,
-  highlight: '#1A66FF',
-  card: {
-    ...zozivCard(1),
-    facts: listingFacts,
-    unit: saleOrRentUnit,
-    action: (row) => shelvesAction(row.geo_residence_shelves),
-    mark: (row, up) => {
-      row.geo_residence_shelves = up ? 2 : 1
-      row.geo_residence_status = up ? 1 : 0
+/** A zu port's list (type 1 residential, 2 commercial): its cards read and mark the port's "…_shelves" and "…_status". */
+function zozivList(
+  type: 1 | 2,
+  port: 'geo_residence' | 'geo_office',
+  card: Pick<PortCardMember, 'facts' | 'unit'>,
+): PortListMember {
+  const shelvesKey = `${port}_shelves` as const
+  const statusKey = `${port}_status` as const
+  return {
+    cptType: type === 1 ? 3 : 4,
+    boroughHouseType: type,
+    highlight: '#1A66FF',
+    card: {
+      ...card,
+      texts: { up: '上架zu端口房源', down: '下架zu端口房源' },
+      send: (row, houseType, up) =>
+        ZozIvApi.zozivSetPortHouse({
+          ...agentBody(),
+          cid: row.cid ?? 0,
+          type,
+          status: up ? 1 : 2,
+          house_type: houseType,
+        }),
+      action: (row) => shelvesAction(row[shelvesKey]),
+      mark: (row, up) => {
+        row[shelvesKey] = up ? 2 : 1
+        row[statusKey] = up ? 1 : 0
+      },
     },
-  },
-  oneKey: zozivOneKey(1),
-  reloadOnShow: true,
+    oneKey: async (houseType, status) =>
+      (await ZozIvApi.zozivSetAllPortHouse({ ...agentBody(), type, status, house_type: houseType })).message,
+    reloadOnShow: true,
+  }
 }
 
-export const commercialList: PortListMember = {
-  cptType: 4,
-  boroughHouseType: 2,
-  highlight: '#1A66FF',
-  card: {
-    ...zozivCard(2),
-    facts: officeFacts,
-    unit: (row) => row.house_price_unit ?? '',
-    action: (row) => shelvesAction(row.geo_office_shelves),
-    mark: (row, up) => {
-      row.geo_office_shelves = up ? 2 : 1
-      row.geo_office_status = up ? 1 : 0
-    },
-  },
-  oneKey: zozivOneKey(2),
-  reloadOnShow: true,
-}
+export const residentialList = zozivList(1, 'geo_residence', { facts: listingFacts, unit: saleOrRentUnit })
+
+export const commercialList = zozivList(2, 'geo_office', {
+  facts: officeFacts,
+  unit: (row) => row.house_price_unit ?? '',
+})
 
 export const xingfuliList: PortListMember = {
   cptType: 5,
