@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Container } from './Container'
-import { flush, liveNames, nativeWindow } from './containerTestBed'
+import { flush, liveNames, nativeWindow } from '@testing/containerTestBed'
 
 describe('module pages', () => {
   let c: Container

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Container } from './Container'
-import { flush, liveNames, nativeWindow } from './containerTestBed'
+import { flush, liveNames, nativeWindow } from '@testing/containerTestBed'
 
 describe('modal layers', () => {
   it('the newest open modal takes the back action, of the native host and of the browser, and the page stays', async () => {

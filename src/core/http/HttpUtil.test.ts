@@ -5,7 +5,7 @@ import { settleQueued } from '@testing/settles'
 import { container } from '../container/Container'
 import { holdForFirstFrame } from '../frame/firstFrame'
 import { HttpUtil } from './HttpUtil'
-import { answer, base, failure, hook, installHttpTestBed, path, toasts } from './httpTestBed'
+import { answer, base, failure, hook, installHttpTestBed, path, toasts } from '@testing/httpTestBed'
 import { logger } from './logger'
 
 installHttpTestBed()

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpFailure } from './BaseResponse'
 import { HttpUtil, receiveTimeoutMs } from './HttpUtil'
-import { answer, base, hook, installHttpTestBed, path, toasts } from './httpTestBed'
+import { answer, base, hook, installHttpTestBed, path, toasts } from '@testing/httpTestBed'
 
 installHttpTestBed()
 

@@ -1,9 +1,9 @@
 import { http } from 'msw'
 import { afterEach, beforeEach, expect, vi } from 'vitest'
 import { server } from '@mock/node'
-import { LoadingUtil } from '../feedback/LoadingUtil'
-import { HttpFailure } from './BaseResponse'
-import { HttpUtil } from './HttpUtil'
+import { LoadingUtil } from '@core/feedback/LoadingUtil'
+import { HttpFailure } from '@core/http/BaseResponse'
+import { HttpUtil } from '@core/http/HttpUtil'
 
 // The client's tests: one address, the toasts shown and the status hook's calls, reset per test.
 

@@ -1,5 +1,5 @@
-import { Container } from './Container'
-import { RouteUtil } from './RouteUtil'
+import { Container } from '@core/container/Container'
+import { RouteUtil } from '@core/container/RouteUtil'
 
 // The container's tests: the pages they open, and a native host that records what the module posts.
 
