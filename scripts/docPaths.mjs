@@ -3,16 +3,9 @@
 // folder or an import alias, and relative link targets. Placeholders (`<feature>`, `*`) are skipped.
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
+import { aliases } from './aliases.mjs'
 
 const roots = ['src/', 'e2e/', 'mock/', 'scripts/', 'docs/']
-const aliases = {
-  '@core/': 'src/core/',
-  '@ui/': 'src/ui/',
-  '@features/': 'src/features/',
-  '@routing/': 'src/routing/',
-  '@testing/': 'src/testing/',
-  '@mock/': 'mock/',
-}
 const codeExtensions = ['', '.ts', '.tsx', '.mjs', '/index.ts', '/index.tsx']
 
 const docs = [

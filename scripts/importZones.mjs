@@ -5,15 +5,8 @@
 import { execSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
+import { aliases } from './aliases.mjs'
 
-const aliases = {
-  '@core/': 'src/core/',
-  '@ui/': 'src/ui/',
-  '@features/': 'src/features/',
-  '@routing/': 'src/routing/',
-  '@testing/': 'src/testing/',
-  '@mock/': 'mock/',
-}
 // Feature files that other features may import: house-manage's client and its model classes.
 const sharedFeatureFiles = [/^src\/features\/house-manage\/api\//, /^src\/features\/house-manage\/model\/[A-Z]\w*\.ts$/]
 // The floors of core, lowest first; folders on one floor do not import each other.
