@@ -50,9 +50,8 @@ test('cancels the account through the four pages with the SMS code', async ({ pa
   expect(page.url()).not.toContain(cancelSmsCode)
 })
 
-test('a cancellation tapped again right after its answer sends nothing more: one request, one result page', async ({
-  page,
-}) => {
+/** From the SMS code page to the cancellation's confirmation, counting the "/broker/cancel" requests. */
+async function openCancelConfirmation(page: Page) {
   const cancels: string[] = []
   page.on('request', (r) => r.url().endsWith('/broker/cancel') && cancels.push(r.method()))
   await page.goto(routeUrl('/accountConfirmPage'))
@@ -61,7 +60,13 @@ test('a cancellation tapped again right after its answer sends nothing more: one
   await expect(code.getByText(/^重新发送\(\d+\)s$/)).toBeVisible()
   await code.getByLabel('验证码').fill(cancelSmsCode)
   await code.getByRole('button', { name: '提交' }).click()
-  const confirm = at(page, '/accountCancelConfirmPage')
+  return { cancels, confirm: at(page, '/accountCancelConfirmPage') }
+}
+
+test('a cancellation tapped again right after its answer sends nothing more: one request, one result page', async ({
+  page,
+}) => {
+  const { cancels, confirm } = await openCancelConfirmation(page)
   // Still found once the result page covers it (a covered page leaves the accessibility tree).
   const cancel = confirm.getByRole('button', { name: '确定注销', includeHidden: true })
   await expect(cancel).toBeVisible()
@@ -90,15 +95,7 @@ test('a cancellation tapped again right after its answer sends nothing more: one
 })
 
 test('back from "注销成功", "确定注销" looks unavailable and sends nothing', async ({ page }) => {
-  const cancels: string[] = []
-  page.on('request', (r) => r.url().endsWith('/broker/cancel') && cancels.push(r.method()))
-  await page.goto(routeUrl('/accountConfirmPage'))
-  const code = at(page, '/accountConfirmPage')
-  await code.getByRole('button', { name: '获取验证码' }).click()
-  await expect(code.getByText(/^重新发送\(\d+\)s$/)).toBeVisible()
-  await code.getByLabel('验证码').fill(cancelSmsCode)
-  await code.getByRole('button', { name: '提交' }).click()
-  const confirm = at(page, '/accountCancelConfirmPage')
+  const { cancels, confirm } = await openCancelConfirmation(page)
   const cancel = confirm.getByRole('button', { name: '确定注销' })
   await stackAtRest(page)
   const opacity = () => cancel.evaluate((b) => getComputedStyle(b).opacity)
